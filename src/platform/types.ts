@@ -1,0 +1,163 @@
+// The platform services that the app calls, one type per port. Each port has a file per target
+// (`name.ts` for Android and iOS on the real library, `name.web.ts` for the browser), each checked
+// against its type here; tests hand in the in-memory fakes from test/fakes.
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | JsonValue[] | { [member: string]: JsonValue };
+export type JsonObject = { [member: string]: JsonValue };
+
+export type Unsubscribe = () => void;
+
+/** Text values under text keys, kept across restarts. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type HttpRequestOptions = {
+  headers?: Record<string, string>;
+  /** Milliseconds until the request is given up; no limit when absent. */
+  timeoutMs?: number;
+};
+
+export type HttpResponse = {
+  status: number;
+  /**
+   * The body read as JSON. A successful reply (200 to 299) whose body is not JSON rejects instead;
+   * for any other status an unreadable body is `undefined`.
+   */
+  body: JsonValue | undefined;
+};
+
+/**
+ * HTTP GET of JSON. Every failure to reach the server, a timeout included, rejects with an Error
+ * whose message is exactly NETWORK_FAILURE_MESSAGE, on every target.
+ */
+export type HttpClient = {
+  getJson(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+};
+
+export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
+/** Permission of the local notification service: −1 not determined, 0 denied, 1 authorised, 2 provisional. */
+export type PermissionStatus = -1 | 0 | 1 | 2;
+
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  description: string;
+  /** Android importance; 4 is high. */
+  importance: number;
+  sound: string;
+  vibration: boolean;
+};
+
+export type NotificationContent = {
+  id?: string;
+  title?: string;
+  body?: string;
+  android?: {
+    channelId: string;
+    smallIcon?: string;
+    pressAction?: { id: string };
+  };
+};
+
+export type ScheduledNotification = {
+  notification: NotificationContent & { id: string };
+  /** Milliseconds since the epoch at which the system shows it. */
+  timestamp: number;
+};
+
+export type LocalNotifications = {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows a notification at once. */
+  displayNotification(notification: NotificationContent): Promise<void>;
+  /** Schedules a notification at a timestamp; it fires while the device idles and the app is closed. */
+  createTimestampNotification(
+    notification: NotificationContent & { id: string },
+    timestamp: number,
+  ): Promise<void>;
+  cancelNotification(id: string): Promise<void>;
+  /** The app's scheduled notifications that have not been shown yet. */
+  getScheduledNotifications(): Promise<ScheduledNotification[]>;
+  /** Prompts where no decision has been made yet and gives the resulting status. */
+  requestPermission(): Promise<PermissionStatus>;
+  getPermissionStatus(): Promise<PermissionStatus>;
+};
+
+export type PushMessage = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+};
+
+export type PushMessaging = {
+  getToken(): Promise<string>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(handler: (message: PushMessage) => void | Promise<void>): Unsubscribe;
+  /** Messages that arrive while the app is in the background or closed; register once, at load. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+};
+
+/** One value of the remote configuration, readable either way. */
+export type RemoteConfigEntry = {
+  asBoolean(): boolean;
+  asString(): string;
+};
+
+export type RemoteConfigService = {
+  /** Asks the service for the current values; fetched values are readable once it resolves. */
+  fetch(): Promise<void>;
+  /** Every key that the service has a value for. */
+  getAll(): Promise<Record<string, RemoteConfigEntry>>;
+  /** Changes announced by the service. */
+  onConfigUpdated(listener: () => void): Unsubscribe;
+};
+
+export type AppVersion = {
+  /** The installed version as a dotted text; rejects when the platform cannot tell. */
+  getVersion(): Promise<string>;
+};
+
+export type AddressOpener = {
+  openUrl(url: string): Promise<void>;
+  /** The app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
+};
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type Alerts = {
+  /** A modal alert; with no buttons it has the platform's single confirming button. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+};
+
+export type Log = {
+  info(...parts: unknown[]): void;
+  warn(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+};
+
+export type OperatingSystem = 'android' | 'ios' | 'web';
+
+/** Everything the app's services need from the platform. */
+export type Platform = {
+  os: OperatingSystem;
+  store: KeyValueStore;
+  http: HttpClient;
+  notifications: LocalNotifications;
+  push: PushMessaging;
+  remoteConfig: RemoteConfigService;
+  appVersion: AppVersion;
+  opener: AddressOpener;
+  alerts: Alerts;
+  log: Log;
+};

@@ -1,0 +1,5 @@
+// Official Jest mocks of the native libraries; the app's own ports are replaced by the fakes in
+// test/fakes, which each test hands in.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
