@@ -3,8 +3,9 @@
 // against its type here; tests hand in the in-memory fakes from test/fakes.
 
 export type JsonPrimitive = string | number | boolean | null;
-export type JsonValue = JsonPrimitive | JsonValue[] | { [member: string]: JsonValue };
-export type JsonObject = { [member: string]: JsonValue };
+export type JsonValue = JsonPrimitive | JsonValue[] | JsonObject;
+// A member that is undefined is left out when written, as JSON.stringify does.
+export type JsonObject = { [member: string]: JsonValue | undefined };
 
 export type Unsubscribe = () => void;
 
@@ -39,6 +40,9 @@ export type HttpClient = {
 };
 
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
+/** The rejection of a successful reply (200 to 299) whose body is not JSON. */
+export const INVALID_JSON_MESSAGE = 'Odpověď serveru není platný JSON';
 
 /** Permission of the local notification service: −1 not determined, 0 denied, 1 authorised, 2 provisional. */
 export type PermissionStatus = -1 | 0 | 1 | 2;

@@ -1,0 +1,40 @@
+// Turns SVG markup into image files with sharp.
+
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+const written = [];
+
+/**
+ * Renders `svg` and writes it to `file`; the format follows the file's extension.
+ * `resize` draws the picture at another size than the SVG's own.
+ */
+export async function writeSvg(file, svg, options = {}) {
+  const { resize, quality = 80, palette = false, colours = 256, dither = 0.6, effort } = options;
+  await mkdir(path.dirname(file), { recursive: true });
+  let image = sharp(Buffer.from(svg), { density: options.density ?? 72 });
+  if (resize) image = image.resize(resize.width, resize.height, { fit: 'fill' });
+  const extension = path.extname(file).toLowerCase();
+  if (extension === '.png') {
+    image = palette
+      ? image.png({ palette: true, colours, dither, compressionLevel: 9, effort: effort ?? 10 })
+      : image.png({ compressionLevel: 9, adaptiveFiltering: true });
+  } else if (extension === '.webp') {
+    image = image.webp({ quality, effort: effort ?? 6, smartSubsample: true });
+  } else if (extension === '.jpg') {
+    image = image.flatten({ background: '#000000' }).jpeg({
+      quality,
+      mozjpeg: true,
+      chromaSubsampling: '4:2:0',
+    });
+  } else {
+    throw new Error(`Unknown image type: ${file}`);
+  }
+  const info = await image.toFile(file);
+  written.push({ file, bytes: info.size, width: info.width, height: info.height });
+  return info;
+}
+
+export const writtenFiles = () => [...written];

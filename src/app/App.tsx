@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteConfigProvider } from '../config/RemoteConfigProvider';
+import { AppContent } from './AppContent';
+import type { Services } from './services';
+import { ServicesProvider } from './ServicesContext';
+
+export function App({ services }: { services: Services }) {
+  return (
+    <View style={styles.root}>
+      <ServicesProvider services={services}>
+        <RemoteConfigProvider>
+          <AppContent />
+        </RemoteConfigProvider>
+      </ServicesProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

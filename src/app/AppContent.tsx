@@ -1,0 +1,76 @@
+// Runs the start-up sequence and decides, gate by gate, what fills the screen: the splash while a
+// run is under way, the start-up error with its retry, the forced-update screen, or the app.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRemoteConfig } from '../config/RemoteConfigProvider';
+import { UpdateRequiredScreen } from '../config/UpdateRequiredScreen';
+import type { Unsubscribe } from '../platform/types';
+import { initializeApp } from './initializeApp';
+import { MainView } from './MainView';
+import { useServices } from './ServicesContext';
+import { SplashView } from './SplashView';
+import { colors } from './theme';
+import { ErrorRetryView } from './ui/ErrorRetryView';
+
+export function AppContent() {
+  const { platform, festival, notificationSetup } = useServices();
+  const remoteConfig = useRemoteConfig();
+  const [isStarting, setIsStarting] = useState(true);
+  const [startupError, setStartupError] = useState('');
+  const hasStartedRef = useRef(false);
+  const foregroundHandleRef = useRef<Unsubscribe | undefined>(undefined);
+  // The readiness check follows the live flag, so a retry waits for a fetch that is under way.
+  const isConfigLoadingRef = useRef(remoteConfig.isLoading);
+  isConfigLoadingRef.current = remoteConfig.isLoading;
+
+  const runStartup = useCallback(async () => {
+    // A retry replaces the foreground handler of the run before it, so a message shows once.
+    foregroundHandleRef.current?.();
+    foregroundHandleRef.current = undefined;
+    const outcome = await initializeApp({
+      log: platform.log,
+      alerts: platform.alerts,
+      os: platform.os,
+      isRemoteConfigLoading: () => isConfigLoadingRef.current,
+      setupNotifications: () => notificationSetup.setupNotifications(),
+      loadFestivalData: () => festival.loadFestivalData(),
+    });
+    foregroundHandleRef.current = outcome.foregroundHandle;
+    setStartupError(outcome.error ?? '');
+    setIsStarting(false);
+  }, [platform, festival, notificationSetup]);
+
+  useEffect(() => {
+    if (hasStartedRef.current) return;
+    hasStartedRef.current = true;
+    void runStartup();
+  }, [runStartup]);
+
+  const retry = useCallback(() => {
+    setStartupError('');
+    setIsStarting(true);
+    void runStartup();
+  }, [runStartup]);
+
+  if (isStarting) return <SplashView />;
+  if (startupError !== '') {
+    return (
+      <ErrorRetryView
+        message={startupError}
+        onRetry={retry}
+        backgroundColor={colors.startupError}
+        testID="startup-error"
+      />
+    );
+  }
+  if (remoteConfig.updateRequired) {
+    return (
+      <UpdateRequiredScreen
+        minRequiredVersion={remoteConfig.minRequiredVersion}
+        app_update_url_android={remoteConfig.app_update_url_android}
+      />
+    );
+  }
+  return <MainView />;
+}

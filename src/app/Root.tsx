@@ -1,0 +1,6 @@
+import { App } from './App';
+import { appServices } from './appServices';
+
+export function Root() {
+  return <App services={appServices} />;
+}

@@ -1,0 +1,29 @@
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from './theme';
+
+const splashIcon = require('../../assets/splash-icon.png') as number;
+
+export function SplashView() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={splashIcon}
+        resizeMode="contain"
+        style={{ width: width * 0.8, height: height * 0.8 }}
+      />
+      <ActivityIndicator size="large" color={colors.white} style={styles.indicator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicator: { marginTop: 20 },
+});

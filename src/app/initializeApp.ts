@@ -1,0 +1,90 @@
+// One run of the start-up sequence: wait for the remote configuration (at most 5000 ms), the
+// notification phase, then the festival data. It never throws; its outcome says what to show.
+
+import { messageOf } from '../data/errors';
+import type { FestivalData } from '../data/records';
+import type { Alerts, Log, OperatingSystem, Unsubscribe } from '../platform/types';
+
+export const REMOTE_CONFIG_WAIT_MS = 5000;
+export const REMOTE_CONFIG_RECHECK_MS = 100;
+
+const APNS_TOKEN_FAILURE = 'No APNS token specified before fetching FCM Token';
+
+export type StartupDeps = {
+  log: Log;
+  alerts: Alerts;
+  os: OperatingSystem;
+  /** The remote configuration's loading flag as it stands now. */
+  isRemoteConfigLoading: () => boolean;
+  setupNotifications: () => Promise<Unsubscribe | undefined>;
+  loadFestivalData: () => Promise<FestivalData | null | undefined>;
+};
+
+export type StartupOutcome = {
+  /** The message that ended the run, or null when the app may go on. */
+  error: string | null;
+  /** The foreground message handler that this run registered, if it got that far. */
+  foregroundHandle?: Unsubscribe;
+};
+
+export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> {
+  const { log } = deps;
+  let foregroundHandle: Unsubscribe | undefined;
+  try {
+    log.info('🚀 [AppContent] Začínám inicializaci aplikace...');
+    await waitForRemoteConfig(deps);
+    log.info('✅ [AppContent] Remote config část dokončena');
+
+    foregroundHandle = await deps.setupNotifications();
+
+    log.info('🚀 [AppContent] Začínám načítat festivalová data...');
+    const data = await deps.loadFestivalData();
+    if (!data || !data.artists || !data.program) {
+      throw new Error('Nepodařilo se načíst festivalová data');
+    }
+
+    log.info('✅ [AppContent] Inicializace dokončena, nastavuji isLoading na false');
+    return { error: null, foregroundHandle };
+  } catch (failure) {
+    log.error('❌ [AppContent] Chyba při inicializaci aplikace:', failure);
+    const message = messageOf(failure);
+    if (message.includes(APNS_TOKEN_FAILURE)) {
+      log.warn('⚠️ [AppContent] APNS token chyba, pokračuji...');
+      if (deps.os === 'ios') {
+        deps.alerts.alert(
+          'Notifikace nejsou dostupné',
+          'Push notifikace nejsou na tomto zařízení povoleny nebo nejsou správně nastaveny. Aplikace bude fungovat dál, ale bez notifikací.',
+        );
+      }
+      return { error: null, foregroundHandle };
+    }
+    log.error('❌ [AppContent] Kritická chyba, nastavuji error:', message);
+    return { error: message, foregroundHandle };
+  }
+}
+
+/**
+ * Re-checks the live loading flag every 100 ms until it is false, or until 5000 ms have passed.
+ * The timer is not cancelled when the check wins: it still writes its line, and changes nothing.
+ */
+function waitForRemoteConfig({ log, isRemoteConfigLoading }: StartupDeps): Promise<void> {
+  return new Promise((resolve) => {
+    let isTimedOut = false;
+    setTimeout(() => {
+      isTimedOut = true;
+      log.warn('⚠️ [AppContent] Remote config timeout, pokračuji bez něj');
+      resolve();
+    }, REMOTE_CONFIG_WAIT_MS);
+
+    const check = () => {
+      if (isTimedOut) return;
+      if (!isRemoteConfigLoading()) {
+        log.info('✅ [AppContent] Remote config načten, pokračuji...');
+        resolve();
+        return;
+      }
+      setTimeout(check, REMOTE_CONFIG_RECHECK_MS);
+    };
+    check();
+  });
+}

@@ -1,0 +1,46 @@
+import { DEFAULT_ANDROID_UPDATE_URL, DEFAULT_CHAT_URL } from './settings';
+
+export const REMOTE_CONFIG_KEYS = {
+  CHAT_ICON_ALLOWED: 'chat_icon_allowed',
+  CHAT_URL: 'chat_url',
+  MIN_REQUIRED_VERSION: 'min_required_version',
+  UPDATE_REQUIRED: 'update_required',
+  APP_UPDATE_URL_ANDROID: 'app_update_url_android',
+} as const;
+
+export type RemoteConfigValues = {
+  chat_icon_allowed: boolean;
+  chat_url: string;
+  min_required_version: string;
+  update_required: boolean;
+  /** Absent until the first fetch has ended. */
+  app_update_url_android?: string;
+};
+
+export type RemoteConfigState = RemoteConfigValues & {
+  /** Runs a fetch now; completes when it has ended and never fails. */
+  refreshRemoteConfig: () => Promise<void>;
+  isLoading: boolean;
+  /** Message of the last failed fetch; cleared when a fetch starts. */
+  error?: string;
+  /** Whether the installed version is below the minimum, worked out after each successful fetch. */
+  updateRequired: boolean;
+  /** The minimum for which `updateRequired` was worked out. */
+  minRequiredVersion: string;
+};
+
+export const POLLING_INTERVAL_MS = 3600000;
+
+/** The values before the first fetch has ended. */
+export const INITIAL_REMOTE_CONFIG_VALUES: RemoteConfigValues = {
+  chat_icon_allowed: true,
+  chat_url: DEFAULT_CHAT_URL,
+  min_required_version: '1.0.0',
+  update_required: false,
+};
+
+/** The values after a failed fetch. */
+export const FAILED_FETCH_REMOTE_CONFIG_VALUES: RemoteConfigValues = {
+  ...INITIAL_REMOTE_CONFIG_VALUES,
+  app_update_url_android: DEFAULT_ANDROID_UPDATE_URL,
+};

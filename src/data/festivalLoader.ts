@@ -1,0 +1,168 @@
+// Gives the app the programme and the line-up: from the stored bundle whenever it is complete,
+// otherwise downloaded (programme, then line-up, then FAQ) and stored as a new bundle. When the
+// network cannot be reached it tries the stored bundle once more.
+
+import { API_BASE } from '../config/settings';
+import type { HttpClient, JsonValue, KeyValueStore, Log } from '../platform/types';
+import { NETWORK_FAILURE_MESSAGE } from '../platform/types';
+import type { CacheStore } from './cacheStore';
+import { isSuccessStatus, messageOf } from './errors';
+import type { ArtistRecord, FestivalData, ProgramData, StoredFestivalBundle } from './records';
+import { CACHE_CONFIG, FESTIVAL_DATA } from './storageKeys';
+import { isList, isRecord, isSet } from './valueRules';
+
+export const MAIN_DOWNLOAD_TIMEOUT_MS = 30000;
+// A slow FAQ reply holds up the whole load, so it gets a limit of its own.
+export const FAQ_DOWNLOAD_TIMEOUT_MS = 15000;
+
+const MAIN_DOWNLOAD_HEADERS = {
+  Accept: 'application/json',
+  'User-Agent': 'FestivalApp/1.0',
+};
+
+export type LoadFestivalDataOptions = {
+  /** "artists", when set, becomes the new bundle's "last_update". */
+  last_updates?: { artists?: string };
+  /** Accepted from callers that ask for fresh data; a complete stored bundle is served all the same. */
+  forceRefresh?: boolean;
+};
+
+export type FestivalLoader = {
+  loadFestivalData(options?: LoadFestivalDataOptions): Promise<FestivalData>;
+  /** Removes the keys of earlier app versions; passes a store failure on. */
+  clearCache(): Promise<void>;
+};
+
+type LoaderDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
+
+export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): FestivalLoader {
+  async function clearCache(): Promise<void> {
+    const removals = await Promise.allSettled(
+      Object.values(CACHE_CONFIG.KEYS).map((key) => store.removeItem(key)),
+    );
+    const failed = removals.find((removal) => removal.status === 'rejected');
+    if (failed) {
+      log.error('❌ [clearCache] Chyba při čištění cache:', failed.reason);
+      throw failed.reason;
+    }
+  }
+
+  async function downloadMain(path: string): Promise<JsonValue | undefined> {
+    const response = await http.getJson(`${API_BASE}/${path}`, {
+      headers: MAIN_DOWNLOAD_HEADERS,
+      timeoutMs: MAIN_DOWNLOAD_TIMEOUT_MS,
+    });
+    if (!isSuccessStatus(response.status)) {
+      throw new Error(`HTTP error! status: ${response.status}`);
+    }
+    return response.body;
+  }
+
+  async function downloadStep(path: string, failurePrefix: string): Promise<JsonValue | undefined> {
+    try {
+      return await downloadMain(path);
+    } catch (failure) {
+      throw new Error(failurePrefix + messageOf(failure));
+    }
+  }
+
+  async function downloadFaq(): Promise<JsonValue | undefined> {
+    try {
+      const response = await http.getJson(`${API_BASE}/faq.php`, {
+        timeoutMs: FAQ_DOWNLOAD_TIMEOUT_MS,
+      });
+      if (!isSuccessStatus(response.status)) {
+        throw new Error(`Chyba při načítání FAQ: ${response.status}`);
+      }
+      return response.body;
+    } catch (failure) {
+      log.error('❌ [loadFestivalData] Chyba při načítání FAQ:', failure);
+      return undefined;
+    }
+  }
+
+  /** Checks the stored bundle; an invalid one clears the legacy keys and gives null. */
+  async function completeStoredBundle(): Promise<StoredFestivalBundle | null> {
+    const stored = await cache.loadFromCache(FESTIVAL_DATA);
+    if (stored === null) return null;
+    const bundle: StoredFestivalBundle = isRecord(stored) ? stored : {};
+    let problem: string | null = null;
+    if (!isSet(bundle.artists) || !isSet(bundle.program)) {
+      problem = '⚠️ [loadFestivalData] Data v cache nejsou validní:';
+    } else if (!isList(bundle.artists)) {
+      problem = '⚠️ [loadFestivalData] Interpreti v cache nejsou pole';
+    } else if (!isRecord(bundle.program) || !isList(bundle.program.events)) {
+      problem = '⚠️ [loadFestivalData] Program v cache nemá validní strukturu';
+    }
+    if (problem === null) return bundle;
+    log.warn(problem, stored);
+    await clearCache();
+    return null;
+  }
+
+  async function downloadBundle(options?: LoadFestivalDataOptions): Promise<StoredFestivalBundle> {
+    const program = await downloadStep('timeline.php', 'Nepodařilo se načíst program: ');
+    const lineUp = await downloadStep('artists.php', 'Nepodařilo se načíst interprety: ');
+
+    if (!isSet(lineUp)) throw new Error('Neplatná data interpretů z API');
+    if (!isRecord(program) || !isList(program.events)) {
+      throw new Error('Neplatná data programu z API');
+    }
+    const artists = isRecord(lineUp) && isSet(lineUp.records) ? lineUp.records : lineUp;
+    // A line-up that yields no list would be stored, crash the screens and be thrown away by the
+    // next load, so it is rejected here like a missing one.
+    if (!isList(artists)) throw new Error('Neplatná data interpretů z API');
+
+    const requestedUpdate = options?.last_updates?.artists;
+    const bundle: StoredFestivalBundle = {
+      artists,
+      program,
+      categories: isRecord(lineUp) && isSet(lineUp.categories) ? lineUp.categories : [],
+      last_update: isSet(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
+    };
+    const faq = await downloadFaq();
+    if (faq !== undefined) bundle.faq = faq;
+    return bundle;
+  }
+
+  async function loadFestivalData(options?: LoadFestivalDataOptions): Promise<FestivalData> {
+    try {
+      const stored = await completeStoredBundle();
+      if (stored) return resultOf(stored);
+
+      const bundle = await downloadBundle(options);
+      await cache.saveToCache(FESTIVAL_DATA, bundle);
+      await cache.setLastUpdate('artists', String(bundle.last_update));
+      log.info('✅ [loadFestivalData] Data úspěšně uložena do cache');
+      return resultOf(bundle);
+    } catch (failure) {
+      log.error('❌ [loadFestivalData] Chyba při načítání festivalových dat:', failure);
+      const message = messageOf(failure);
+      if (message.includes(NETWORK_FAILURE_MESSAGE)) {
+        const fallback = await cache.loadFromCache(FESTIVAL_DATA);
+        if (isUsableOffline(fallback)) return resultOf(fallback);
+      }
+      throw new Error(`Nepodařilo se načíst festivalová data: ${message}`);
+    }
+  }
+
+  return { loadFestivalData, clearCache };
+}
+
+/** Offline, a stored bundle is served as long as it has a line-up, a programme and an event member. */
+function isUsableOffline(stored: JsonValue | null): stored is StoredFestivalBundle {
+  if (!isRecord(stored) || !isSet(stored.artists) || !isSet(stored.program)) return false;
+  const program = stored.program;
+  return isRecord(program) && program.events !== undefined && program.events !== null;
+}
+
+// The offline fallback may serve a bundle whose line-up or event list is not a list: callers that
+// walk them check their shape.
+function resultOf(bundle: StoredFestivalBundle): FestivalData {
+  const lastUpdate = bundle.last_update;
+  return {
+    artists: bundle.artists as ArtistRecord[],
+    program: bundle.program as ProgramData,
+    last_update: isSet(lastUpdate) ? String(lastUpdate) : new Date().toISOString(),
+  };
+}

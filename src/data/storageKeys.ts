@@ -1,0 +1,24 @@
+// Every key that the app keeps in the device's key-value store.
+
+export const FESTIVAL_DATA = 'cachedFestivalData';
+export const NEWS = 'cachedNews';
+export const PARTNERS = 'cachedPartners';
+
+/** JSON list of the favourite performers' identifiers. */
+export const FAVORITE_ARTISTS = 'myArtists';
+/** Bare text "true" or "false". */
+export const NOTIFICATIONS_ENABLED = 'notifications_enabled';
+/** Bare text "true" or "false": the diagnostics screen's record of its topic presses. */
+export const SUBSCRIBED_TO_ALL_TOPIC = 'subscribed_to_all_topic';
+
+/** Bare texts under "lastUpdate_" + a name. */
+export const LAST_UPDATE_PREFIX = 'lastUpdate_';
+
+/** Keys of earlier versions of the app, which nothing reads any more; the loader clears them. */
+export const CACHE_CONFIG = {
+  KEYS: {
+    PROGRAM: 'cachedProgramData',
+    ARTISTS: 'cachedArtists',
+    LAST_UPDATED: 'lastDataUpdate',
+  },
+} as const;
