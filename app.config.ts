@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_NAME } from './src/app/appName';
+// The same record as src/app/appName.ts (the config loader cannot import app modules); a test
+// keeps the two equal.
+const APP_NAME = { name: 'quorvale', displayName: 'QUORVALE' } as const;
 
 // The Firebase files are build-time settings and never committed. Without them a development
 // build still prebuilds, against placeholder files that cannot reach any Firebase project.
@@ -54,7 +56,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#002239',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#002239' },
   ios: {
     bundleIdentifier: PACKAGE_ID,
     supportsTablet: false,

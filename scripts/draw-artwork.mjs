@@ -5,12 +5,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { drawBackgrounds } from './artwork/backgrounds.mjs';
 import { drawBrandImages } from './artwork/brandImages.mjs';
+import { drawFaqIcons } from './artwork/faqIcons.mjs';
+import { drawPerformers } from './artwork/performers.mjs';
 import { writtenFiles } from './artwork/output.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const steps = [drawBrandImages];
+const steps = [drawBrandImages, drawBackgrounds, drawFaqIcons, drawPerformers];
 const only = process.argv.slice(2);
 
 for (const step of steps) {
@@ -22,6 +25,8 @@ for (const step of steps) {
 let total = 0;
 for (const { file, bytes, width, height } of writtenFiles()) {
   total += bytes;
-  console.log(`${path.relative(root, file).padEnd(48)} ${String(width).padStart(5)}×${height}  ${(bytes / 1024).toFixed(1)} KB`);
+  console.log(
+    `${path.relative(root, file).padEnd(48)} ${String(width).padStart(5)}×${height}  ${(bytes / 1024).toFixed(1)} KB`,
+  );
 }
 console.log(`${writtenFiles().length} files, ${(total / 1024).toFixed(1)} KB`);

@@ -9,7 +9,11 @@ export function parseHex(hex) {
 
 export function toHex([r, g, b]) {
   return `#${[r, g, b]
-    .map((channel) => Math.round(clamp(channel, 0, 255)).toString(16).padStart(2, '0'))
+    .map((channel) =>
+      Math.round(clamp(channel, 0, 255))
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')
     .toUpperCase()}`;
 }

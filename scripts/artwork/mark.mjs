@@ -16,39 +16,43 @@ export function festivalMark({ id, cx, cy, size, detail = true, barColour = bran
       ringId,
       [
         [0, brand.secondary],
-        [0.55, '#7F7FA8'],
+        [0.5, '#7C86AE'],
         [1, brand.accent],
       ],
-      { x1: -40, y1: -30, x2: 40, y2: 35, units: 'userSpaceOnUse' },
+      { x1: -28, y1: -30, x2: 14, y2: 32, units: 'userSpaceOnUse' },
     ),
     linearGradient(
       tailId,
       [
-        [0, '#F27A98'],
-        [1, brand.accent],
+        [0, brand.accent],
+        [1, '#F58AA5'],
       ],
-      { x1: 14, y1: 14, x2: 44, y2: 44, units: 'userSpaceOnUse' },
+      { x1: 10, y1: 30, x2: 50, y2: 42, units: 'userSpaceOnUse' },
     ),
   ].join('');
 
-  // Open ring: from just past the tail (about 60°, clockwise from the x axis) round to about 30°.
+  // One stroke: the ring runs from the right side over the top and round to the bottom,
+  // then flicks out to the lower right as a tapering tail, so the ring reads as a "Q".
   const radius = 33;
-  const start = (62 * Math.PI) / 180;
-  const end = (28 * Math.PI) / 180;
+  const start = (22 * Math.PI) / 180;
+  const end = (72 * Math.PI) / 180;
+  const endPoint = [Math.cos(end) * radius, Math.sin(end) * radius];
   const ring = el('path', {
     d:
       `M${n(Math.cos(start) * radius)},${n(Math.sin(start) * radius)}` +
-      `A${radius},${radius} 0 1 1 ${n(Math.cos(end) * radius)},${n(Math.sin(end) * radius)}`,
+      `A${radius},${radius} 0 1 0 ${n(endPoint[0])},${n(endPoint[1])}`,
     fill: 'none',
     stroke: `url(#${ringId})`,
     'stroke-width': 11,
     'stroke-linecap': 'round',
   });
   const tail = el('path', {
-    d: 'M17,17L41,41',
-    stroke: `url(#${tailId})`,
-    'stroke-width': 11,
-    'stroke-linecap': 'round',
+    d: taperedStroke(
+      [endPoint, [endPoint[0] + 12, endPoint[1] - 4.4], [34, 30], [49, 41]],
+      11,
+      1.5,
+    ),
+    fill: `url(#${tailId})`,
   });
   const heights = [11, 22, 32, 21, 12];
   const bars = heights
@@ -59,8 +63,7 @@ export function festivalMark({ id, cx, cy, size, detail = true, barColour = bran
         width: 5,
         height,
         rx: 2.5,
-        fill: i === 2 ? brand.white : barColour,
-        opacity: i === 2 ? 1 : 0.92,
+        fill: barColour,
       }),
     )
     .join('');
@@ -89,6 +92,35 @@ export function festivalMark({ id, cx, cy, size, detail = true, barColour = bran
 
 // Centre lines of the letters, cap height from y=10 to y=90, drawn with a 20-unit stroke,
 // so every letter fills 0..100 vertically. `width` is the inked width.
+/** A filled outline around a cubic Bézier whose width shrinks from `from` to `to`. */
+function taperedStroke([p0, p1, p2, p3], from, to, steps = 24) {
+  const point = (t) => {
+    const u = 1 - t;
+    return [0, 1].map(
+      (axis) =>
+        u * u * u * p0[axis] +
+        3 * u * u * t * p1[axis] +
+        3 * u * t * t * p2[axis] +
+        t * t * t * p3[axis],
+    );
+  };
+  const left = [];
+  const right = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const t = i / steps;
+    const [x, y] = point(t);
+    const [ax, ay] = point(Math.max(0, t - 0.01));
+    const [bx, by] = point(Math.min(1, t + 0.01));
+    const length = Math.hypot(bx - ax, by - ay) || 1;
+    const normal = [-(by - ay) / length, (bx - ax) / length];
+    const half = (from + (to - from) * t) / 2;
+    left.push([x + normal[0] * half, y + normal[1] * half]);
+    right.push([x - normal[0] * half, y - normal[1] * half]);
+  }
+  const outline = [...left, ...right.reverse()];
+  return `M${outline.map(([x, y]) => `${n(x)},${n(y)}`).join('L')}Z`;
+}
+
 const letters = {
   Q: { width: 100, d: 'M50,10A40,40 0 1 1 49.9,10Z', tail: 'M62,64L90,92' },
   U: { width: 96, d: 'M10,10V52A38,38 0 0 0 86,52V10' },
@@ -103,7 +135,10 @@ const letters = {
 const letterGap = 16;
 
 export function wordmarkWidth(word) {
-  return [...word].reduce((sum, letter) => sum + letters[letter].width, 0) + letterGap * (word.length - 1);
+  return (
+    [...word].reduce((sum, letter) => sum + letters[letter].width, 0) +
+    letterGap * (word.length - 1)
+  );
 }
 
 /** The word drawn with its top-left corner at (x, y) and a cap height of `height`. */

@@ -35,7 +35,11 @@ export const el = (name, properties = {}, children = '') =>
 export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const stopTags = stops
     .map(([offset, color, opacity = 1]) =>
-      el('stop', { offset, 'stop-color': color, 'stop-opacity': opacity === 1 ? undefined : opacity }),
+      el('stop', {
+        offset,
+        'stop-color': color,
+        'stop-opacity': opacity === 1 ? undefined : opacity,
+      }),
     )
     .join('');
   return el('linearGradient', { id, x1, y1, x2, y2, gradientUnits: units }, stopTags);
@@ -44,7 +48,11 @@ export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, unit
 export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy, units } = {}) {
   const stopTags = stops
     .map(([offset, color, opacity = 1]) =>
-      el('stop', { offset, 'stop-color': color, 'stop-opacity': opacity === 1 ? undefined : opacity }),
+      el('stop', {
+        offset,
+        'stop-color': color,
+        'stop-opacity': opacity === 1 ? undefined : opacity,
+      }),
     )
     .join('');
   return el('radialGradient', { id, cx, cy, r, fx, fy, gradientUnits: units }, stopTags);
@@ -54,17 +62,14 @@ export const escapeText = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export function text(content, properties) {
-  return el(
-    'text',
-    { 'font-family': 'DejaVu Sans', ...properties },
-    escapeText(content),
-  );
+  return el('text', { 'font-family': 'DejaVu Sans', ...properties }, escapeText(content));
 }
 
 /** A smooth closed path through the points (Catmull-Rom turned into cubic Béziers). */
 export function smoothPath(points, { closed = true } = {}) {
   const count = points.length;
-  const at = (i) => (closed ? points[(i + count) % count] : points[Math.max(0, Math.min(count - 1, i))]);
+  const at = (i) =>
+    closed ? points[(i + count) % count] : points[Math.max(0, Math.min(count - 1, i))];
   let d = `M${n(points[0][0])},${n(points[0][1])}`;
   const last = closed ? count : count - 1;
   for (let i = 0; i < last; i += 1) {

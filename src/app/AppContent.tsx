@@ -22,7 +22,9 @@ export function AppContent() {
   const foregroundHandleRef = useRef<Unsubscribe | undefined>(undefined);
   // The readiness check follows the live flag, so a retry waits for a fetch that is under way.
   const isConfigLoadingRef = useRef(remoteConfig.isLoading);
-  isConfigLoadingRef.current = remoteConfig.isLoading;
+  useEffect(() => {
+    isConfigLoadingRef.current = remoteConfig.isLoading;
+  }, [remoteConfig.isLoading]);
 
   const runStartup = useCallback(async () => {
     // A retry replaces the foreground handler of the run before it, so a message shows once.

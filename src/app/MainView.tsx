@@ -9,7 +9,8 @@ import { colors } from './theme';
 export function MainView() {
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" backgroundColor={colors.background} />
+      {/* Edge to edge: the bar is drawn over the tree's own background colour. */}
+      <StatusBar style="light" />
       <View style={styles.screen} testID="main-view">
         <Text style={styles.text}>QUORVALE</Text>
       </View>

@@ -2,7 +2,10 @@
 
 import { type CacheStore, createCacheStore } from '../data/cacheStore';
 import { createFestivalLoader, type FestivalLoader } from '../data/festivalLoader';
-import { createNotificationSetup, type NotificationSetup } from '../notifications/notificationSetup';
+import {
+  createNotificationSetup,
+  type NotificationSetup,
+} from '../notifications/notificationSetup';
 import type { Platform } from '../platform/types';
 
 export type Services = {

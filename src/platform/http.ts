@@ -19,7 +19,11 @@ function readJson(text: string): { isJson: true; value: JsonValue } | { isJson: 
   }
 }
 
-async function request(url: string, headers: Record<string, string> | undefined, signal: AbortSignal) {
+async function request(
+  url: string,
+  headers: Record<string, string> | undefined,
+  signal: AbortSignal,
+) {
   try {
     const response = await fetch(url, { method: 'GET', headers, signal });
     const reply: Reply = { status: response.status, text: await response.text() };

@@ -1,8 +1,9 @@
 // Android and iOS: the native host asks for the component by its registered name.
 
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export function registerRoot(name: string, component: ComponentType): void {
+import type { RegisterRoot } from './types';
+
+export const registerRoot: RegisterRoot = (name, component) => {
   AppRegistry.registerComponent(name, () => component);
-}
+};

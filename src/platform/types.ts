@@ -2,6 +2,8 @@
 // (`name.ts` for Android and iOS on the real library, `name.web.ts` for the browser), each checked
 // against its type here; tests hand in the in-memory fakes from test/fakes.
 
+import type { ComponentType } from 'react';
+
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonValue[] | JsonObject;
 // A member that is undefined is left out when written, as JSON.stringify does.
@@ -165,3 +167,6 @@ export type Platform = {
   alerts: Alerts;
   log: Log;
 };
+
+/** Registers the root component under its name and, where nothing else would, starts it. */
+export type RegisterRoot = (name: string, component: ComponentType) => void;

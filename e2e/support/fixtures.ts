@@ -1,0 +1,70 @@
+// The browser tests' fixtures: the local festival site's test controls, reset before every test.
+import { test as base } from '@playwright/test';
+
+type Fault =
+  | { type: 'unreachable' }
+  | { type: 'status'; status: number }
+  | { type: 'delay'; ms: number }
+  | { type: 'malformed' };
+
+export type FaultEndpoint =
+  'timeline' | 'artists' | 'faq' | 'news' | 'partners' | 'remote-config' | 'push' | 'media' | 'api';
+
+export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
+
+export class SiteControl {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__control/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} /__control/${route}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  reset() {
+    return this.call('POST', 'reset');
+  }
+
+  fault(endpoint: FaultEndpoint, fault: Fault) {
+    return this.call('POST', 'faults', { endpoint, fault });
+  }
+
+  clearFaults() {
+    return this.call('DELETE', 'faults');
+  }
+
+  setRemoteConfig(values: Record<string, boolean | string>) {
+    return this.call('POST', 'remote-config', { values });
+  }
+
+  async push(message: { notification: { title: string; body: string } }): Promise<number> {
+    const answer = (await this.call('POST', 'push', { topic: 'all', ...message })) as {
+      delivered: number;
+    };
+    return answer.delivered;
+  }
+
+  async requests(): Promise<SeenRequest[]> {
+    return (await this.call('GET', 'requests')) as SeenRequest[];
+  }
+}
+
+export const test = base.extend<{ site: SiteControl }>({
+  site: async ({}, use) => {
+    const origin = process.env.E2E_ORIGIN;
+    if (!origin) throw new Error('E2E_ORIGIN is set by the global set-up');
+    const site = new SiteControl(origin);
+    await site.reset();
+    await use(site);
+  },
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_ORIGIN);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,52 @@
+// Builds the web export against a local festival site on a free port, then serves both from that
+// one origin for the whole run.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = path.join(ROOT, 'dist-web');
+const ORIGIN_MARK = path.join(DIST, '.site-origin');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function buildWebExport(origin: string): void {
+  // E2E_REUSE_BUILD=1 keeps an export that was built for the same origin (for quick local reruns).
+  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(ORIGIN_MARK)) {
+    if (fs.readFileSync(ORIGIN_MARK, 'utf8') === origin) return;
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin, EXPO_NO_TELEMETRY: '1' },
+  });
+  fs.writeFileSync(ORIGIN_MARK, origin);
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  buildWebExport(origin);
+
+  const { startSite } = (await import(path.join(ROOT, 'site', 'server.mjs'))) as {
+    startSite: (options: {
+      port: number;
+      host: string;
+      appDir: string;
+    }) => Promise<{ origin: string; close: () => Promise<void> }>;
+  };
+  const site = await startSite({ port, host: '127.0.0.1', appDir: DIST });
+  process.env.E2E_ORIGIN = origin;
+  return () => site.close();
+}

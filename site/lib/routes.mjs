@@ -1,0 +1,196 @@
+// Request routing of the local festival site.
+
+import path from 'node:path';
+
+import { handleControl } from './control.mjs';
+import { playFault } from './faults.mjs';
+import { apiEndpointOf } from './fixtures.mjs';
+import {
+  applyCors,
+  requestOrigin,
+  send,
+  sendHtml,
+  sendJson,
+  sendJsonText,
+  sendPlain,
+  splitTarget,
+} from './http.mjs';
+import { APK_STAND_IN, CHAT_PAGE, FALLBACK_CHAT_PAGE, landingPage } from './pages.mjs';
+import { topicsOf } from './pushStream.mjs';
+import {
+  APP_TYPES,
+  contentTypeOf,
+  IMAGE_TYPES,
+  regularFileSize,
+  resolveInside,
+  streamFile,
+} from './staticFiles.mjs';
+
+/**
+ * @typedef {import('./control.mjs').SiteContext & { mediaDir: string, appDir: string | null }} RouteContext
+ * @typedef {import('node:http').IncomingMessage} Request
+ * @typedef {import('node:http').ServerResponse} Response
+ * @typedef {{
+ *   faultTarget: import('./faults.mjs').FaultTarget | null,
+ *   kind: 'json' | 'media' | 'push',
+ *   serve: (res: Response, origin: string) => Promise<void> | void,
+ * }} Route
+ */
+
+/** Paths of the site itself; the web export never answers below them. */
+const SITE_PREFIXES = ['/api', '/media', '/push', '/__control', '/download', '/chat'];
+
+/**
+ * @param {string} urlPath
+ * @param {string} prefix
+ */
+function isUnder(urlPath, prefix) {
+  return urlPath === prefix || urlPath.startsWith(`${prefix}/`);
+}
+
+/**
+ * @param {RouteContext} ctx
+ * @param {Request} req
+ * @param {string} urlPath
+ * @param {URLSearchParams} query
+ * @returns {Route}
+ */
+function routeFor(ctx, req, urlPath, query) {
+  const endpoint = apiEndpointOf(urlPath);
+  if (endpoint) {
+    return {
+      faultTarget: endpoint,
+      kind: 'json',
+      serve: (res, origin) => sendJsonText(res, 200, ctx.fixtures.body(endpoint, origin)),
+    };
+  }
+  if (urlPath === '/remote-config.json') {
+    return {
+      faultTarget: 'remote-config',
+      kind: 'json',
+      serve: (res, origin) => sendJson(res, 200, ctx.remoteConfig.values(origin)),
+    };
+  }
+  if (urlPath === '/push/events') {
+    return {
+      faultTarget: 'push',
+      kind: 'push',
+      serve: (res) => ctx.hub.connect(req, res, topicsOf(query)),
+    };
+  }
+  if (urlPath.startsWith('/media/')) {
+    return {
+      faultTarget: 'media',
+      kind: 'media',
+      serve: (res) => serveMedia(ctx.mediaDir, res, urlPath.slice('/media/'.length)),
+    };
+  }
+  return {
+    faultTarget: null,
+    kind: 'json',
+    serve: (res, origin) => servePage(ctx, res, urlPath, origin),
+  };
+}
+
+/**
+ * @param {string} mediaDir
+ * @param {Response} res
+ * @param {string} relative
+ */
+async function serveMedia(mediaDir, res, relative) {
+  const file = resolveInside(mediaDir, relative);
+  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
+  const type = contentTypeOf(IMAGE_TYPES, file);
+  const size = type ? await regularFileSize(file) : null;
+  if (!type || size === null) return sendPlain(res, 404, 'Soubor nenalezen');
+  streamFile(res, file, size, type);
+}
+
+/**
+ * The download, the chat pages, the web export and the landing page.
+ * @param {RouteContext} ctx
+ * @param {Response} res
+ * @param {string} urlPath
+ * @param {string} origin
+ */
+async function servePage(ctx, res, urlPath, origin) {
+  if (urlPath === '/download/quorvale-app.apk') {
+    return send(res, 200, APK_STAND_IN, {
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Disposition': 'attachment; filename="quorvale-app.apk"',
+    });
+  }
+  if (urlPath === '/chat/' || urlPath === '/chat') return sendHtml(res, CHAT_PAGE);
+  if (urlPath === '/chat/fallback.html') return sendHtml(res, FALLBACK_CHAT_PAGE);
+  if (isUnder(urlPath, '/api')) return sendJson(res, 404, { error: 'Neznámý endpoint' });
+  if (ctx.appDir) return serveApp(ctx.appDir, res, urlPath);
+  if (urlPath === '/') return sendHtml(res, landingPage(origin));
+  sendPlain(res, 404, 'Nenalezeno');
+}
+
+/**
+ * Serves the web export; a path without a file extension outside the site's own paths is a
+ * route of the app and gets index.html, so that reloading a deep link works.
+ * @param {string} appDir
+ * @param {Response} res
+ * @param {string} urlPath
+ */
+async function serveApp(appDir, res, urlPath) {
+  const file = resolveInside(appDir, urlPath === '/' ? 'index.html' : urlPath.slice(1));
+  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
+  const size = await regularFileSize(file);
+  if (size !== null) {
+    return streamFile(
+      res,
+      file,
+      size,
+      contentTypeOf(APP_TYPES, file) ?? 'application/octet-stream',
+    );
+  }
+  const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  const isAppRoute = !lastSegment.includes('.') && !SITE_PREFIXES.some((p) => isUnder(urlPath, p));
+  const index = path.join(appDir, 'index.html');
+  const indexSize = isAppRoute ? await regularFileSize(index) : null;
+  if (indexSize === null) return sendPlain(res, 404, 'Nenalezeno');
+  streamFile(res, index, indexSize, APP_TYPES['.html']);
+}
+
+/**
+ * @param {RouteContext} ctx
+ * @param {Request} req
+ * @param {Response} res
+ */
+async function handle(ctx, req, res) {
+  applyCors(res);
+  const { path: urlPath, query, search } = splitTarget(req.url ?? '/');
+  if (isUnder(urlPath, '/__control')) {
+    return handleControl(ctx, req, res, urlPath.slice('/__control'.length), query);
+  }
+  ctx.requestLog.record(req, urlPath, search);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+    return sendPlain(res, 405, 'Metoda není povolena');
+  }
+  const route = routeFor(ctx, req, urlPath, query);
+  const fault = ctx.faults.forTarget(route.faultTarget);
+  if (fault && (await playFault(fault, route.kind, req, res))) return;
+  await route.serve(res, requestOrigin(req, ctx.fallbackOrigin));
+}
+
+/**
+ * @param {RouteContext} ctx
+ * @returns {(req: Request, res: Response) => void}
+ */
+export function createRequestHandler(ctx) {
+  return (req, res) => {
+    handle(ctx, req, res).catch((error) => {
+      console.error('Festival site: request failed', req.method, req.url, error);
+      if (res.headersSent) res.destroy();
+      else sendPlain(res, 500, 'Interní chyba serveru');
+    });
+  };
+}

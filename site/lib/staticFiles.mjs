@@ -1,0 +1,99 @@
+// Files served from a folder (the artwork under /media, the web export of the app at /),
+// with the check that keeps every request inside its folder.
+
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+/** Content types of the pictures under /media; any other kind of file is not served there. */
+export const IMAGE_TYPES = {
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+};
+
+/** Content types of a web export. */
+export const APP_TYPES = {
+  ...IMAGE_TYPES,
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Resolves a request path (undecoded, relative to the folder) to a file path inside root,
+ * or null when it cannot be decoded or would lead outside root.
+ * @param {string} root absolute folder path
+ * @param {string} urlPath e.g. "performers/thumb/performer-07.webp"
+ * @returns {string | null}
+ */
+export function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  if (decoded.split('/').includes('..')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return full === root || full.startsWith(root + path.sep) ? full : null;
+}
+
+/**
+ * @param {string} file
+ * @returns {Promise<number | null>} the size of a regular file, null when there is none
+ */
+export async function regularFileSize(file) {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Streams a file that regularFileSize has found.
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} file
+ * @param {number} size
+ * @param {string} contentType
+ */
+export function streamFile(res, file, size, contentType) {
+  res.writeHead(200, {
+    'Content-Type': contentType,
+    'Content-Length': size,
+    // Revalidate every time, so that a fault switched on for media takes effect on reload.
+    'Cache-Control': 'no-cache',
+  });
+  if (res.req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/**
+ * @param {Record<string, string>} types
+ * @param {string} file
+ * @returns {string | undefined}
+ */
+export function contentTypeOf(types, file) {
+  const extension = path.extname(file).toLowerCase();
+  return Object.hasOwn(types, extension) ? types[extension] : undefined;
+}

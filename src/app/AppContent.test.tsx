@@ -1,0 +1,149 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { makeBundle, stored } from '../../test/factories';
+import { createFakePlatform } from '../../test/fakes';
+import { API_BASE } from '../config/settings';
+import type { PushMessage } from '../platform/types';
+import { App } from './App';
+import { createServices, type Services } from './services';
+
+const TIMELINE = `${API_BASE}/timeline.php`;
+const ARTISTS = `${API_BASE}/artists.php`;
+
+function setup() {
+  const fake = createFakePlatform();
+  const services = createServices(fake.platform);
+  return { ...fake, services };
+}
+
+function serveFestival(http: ReturnType<typeof setup>['fakes']['http']) {
+  const bundle = makeBundle();
+  http.route(TIMELINE, { body: bundle.program ?? null });
+  http.route(ARTISTS, { body: bundle.artists ?? null });
+}
+
+async function startApp(services: Services) {
+  render(<App services={services} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-06-11T08:00:00Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppContent gates', () => {
+  it('shows the splash while the run is under way, then the app', async () => {
+    const { services, fakes } = setup();
+    serveFestival(fakes.http);
+    fakes.http.route(TIMELINE, { body: makeBundle().program ?? null, delayMs: 2000 });
+
+    await startApp(services);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+  });
+
+  it('starts from a stored bundle without network', async () => {
+    const { services, fakes } = setup();
+    fakes.store.seed({ cachedFestivalData: stored(makeBundle()) });
+    fakes.http.unreachable = true;
+
+    await startApp(services);
+
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(fakes.http.requests).toEqual([]);
+  });
+
+  it('shows the loader message on the error view, and retry runs the start-up again', async () => {
+    const { services, fakes } = setup();
+    fakes.http.unreachable = true;
+
+    await startApp(services);
+    expect(
+      screen.getByText(
+        'Nepodařilo se načíst festivalová data: Nepodařilo se načíst program: Network request failed',
+      ),
+    ).toBeOnTheScreen();
+    expect(fakes.log.has('❌ [AppContent] Kritická chyba, nastavuji error:', 'error')).toBe(true);
+
+    fakes.http.unreachable = false;
+    serveFestival(fakes.http);
+    fakes.http.route(TIMELINE, { body: makeBundle().program ?? null, delayMs: 500 });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    await user.press(screen.getByText('Zkusit znovu'));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(fakes.http.requestsTo(TIMELINE)).toHaveLength(2);
+  });
+
+  it('writes the remote config timeout line at 5000 ms although start-up ended long before', async () => {
+    const { services, fakes } = setup();
+    fakes.store.seed({ cachedFestivalData: stored(makeBundle()) });
+
+    await startApp(services);
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(fakes.log.has('⚠️ [AppContent] Remote config timeout, pokračuji bez něj')).toBe(false);
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(fakes.log.has('⚠️ [AppContent] Remote config timeout, pokračuji bez něj')).toBe(true);
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+  });
+
+  it('keeps one foreground handler across failed runs and retries', async () => {
+    const { services, fakes } = setup();
+    const shown: PushMessage[] = [];
+    // A notification phase that registers its handler before the data load fails.
+    services.notificationSetup = {
+      setupNotifications: async () => fakes.push.onForegroundMessage((m) => void shown.push(m)),
+    };
+    fakes.http.unreachable = true;
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+
+    await startApp(services);
+    await user.press(screen.getByText('Zkusit znovu'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await user.press(screen.getByText('Zkusit znovu'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(fakes.push.foregroundHandlerCount).toBe(1);
+    await fakes.push.deliver({
+      notification: { title: 'Změna programu', body: 'Jelen hraje dřív.' },
+    });
+    expect(shown).toHaveLength(1);
+  });
+
+  it('goes on to the app after the APNS token failure, with an alert on iOS only', async () => {
+    const failing = (os: 'ios' | 'android') => {
+      const fake = createFakePlatform({ os });
+      const services = createServices(fake.platform);
+      services.notificationSetup = {
+        setupNotifications: async () => {
+          throw new Error('[messaging/unknown] No APNS token specified before fetching FCM Token');
+        },
+      };
+      return { services, fakes: fake.fakes };
+    };
+
+    const ios = failing('ios');
+    await startApp(ios.services);
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(ios.fakes.alerts.alerts.map((alert) => alert.title)).toEqual([
+      'Notifikace nejsou dostupné',
+    ]);
+    expect(ios.fakes.http.requests).toEqual([]);
+    screen.unmount();
+
+    const android = failing('android');
+    await startApp(android.services);
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(android.fakes.alerts.alerts).toEqual([]);
+  });
+});

@@ -1,0 +1,251 @@
+import { createBrowserNotifications, SCHEDULED_NOTIFICATIONS_KEY } from './notifications.web';
+import type { ScheduledNotification } from './types';
+
+type Shown = { title: string; body: string | undefined; tag: string | undefined };
+
+/** The browser's Notification API with a permission and a prompt answer that the test sets. */
+class StubNotification {
+  static permission: NotificationPermission = 'granted';
+  static answer: NotificationPermission = 'granted';
+  static prompts = 0;
+  static shown: Shown[] = [];
+  static closed: string[] = [];
+
+  static async requestPermission(): Promise<NotificationPermission> {
+    StubNotification.prompts += 1;
+    StubNotification.permission = StubNotification.answer;
+    return StubNotification.answer;
+  }
+
+  private readonly tag: string | undefined;
+
+  constructor(title: string, options: NotificationOptions = {}) {
+    this.tag = options.tag;
+    StubNotification.shown.push({ title, body: options.body, tag: options.tag });
+  }
+
+  close(): void {
+    StubNotification.closed.push(this.tag ?? '');
+  }
+}
+
+const NOW = new Date('2025-06-13T18:00:00+02:00').getTime();
+const MINUTE = 60_000;
+
+function reminder(id: string, title = 'Za chvíli to začne!') {
+  return { id, title, body: `${id} začíná za 15 minut na Hlavní stage.` };
+}
+
+function stored(): ScheduledNotification[] {
+  return JSON.parse(localStorage.getItem(SCHEDULED_NOTIFICATIONS_KEY) ?? '[]');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  localStorage.clear();
+  Object.assign(StubNotification, { permission: 'granted', answer: 'granted', prompts: 0 });
+  StubNotification.shown = [];
+  StubNotification.closed = [];
+  Object.defineProperty(globalThis, 'Notification', {
+    value: StubNotification,
+    configurable: true,
+    writable: true,
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('scheduled notifications in the browser', () => {
+  it('keeps them in localStorage and lists them, one per id', async () => {
+    const notifications = createBrowserNotifications();
+
+    await notifications.createTimestampNotification(reminder('artist-1'), NOW + 10 * MINUTE);
+    await notifications.createTimestampNotification(reminder('artist-2'), NOW + 20 * MINUTE);
+    await notifications.createTimestampNotification(reminder('artist-1'), NOW + 30 * MINUTE);
+
+    const expected = [
+      { notification: reminder('artist-2'), timestamp: NOW + 20 * MINUTE },
+      { notification: reminder('artist-1'), timestamp: NOW + 30 * MINUTE },
+    ];
+    await expect(notifications.getScheduledNotifications()).resolves.toEqual(expected);
+    expect(stored()).toEqual(expected);
+  });
+
+  it('shows each at its time and then no longer lists it', async () => {
+    const notifications = createBrowserNotifications();
+    await notifications.createTimestampNotification(reminder('artist-1'), NOW + 10 * MINUTE);
+    await notifications.createTimestampNotification(reminder('artist-2'), NOW + 20 * MINUTE);
+
+    jest.advanceTimersByTime(10 * MINUTE - 1);
+    expect(StubNotification.shown).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    expect(StubNotification.shown).toEqual([
+      { title: 'Za chvíli to začne!', body: reminder('artist-1').body, tag: 'artist-1' },
+    ]);
+    await expect(notifications.getScheduledNotifications()).resolves.toEqual([
+      { notification: reminder('artist-2'), timestamp: NOW + 20 * MINUTE },
+    ]);
+  });
+
+  it('shows nothing for a cancelled one', async () => {
+    const notifications = createBrowserNotifications();
+    await notifications.createTimestampNotification(reminder('artist-1'), NOW + MINUTE);
+
+    await notifications.cancelNotification('artist-1');
+    jest.advanceTimersByTime(2 * MINUTE);
+
+    expect(StubNotification.shown).toEqual([]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('refuses a time that is not in the future', async () => {
+    const notifications = createBrowserNotifications();
+
+    await expect(
+      notifications.createTimestampNotification(reminder('artist-1'), NOW),
+    ).rejects.toThrow();
+    expect(stored()).toEqual([]);
+  });
+
+  it('waits for a reminder weeks ahead instead of firing it at once', async () => {
+    const notifications = createBrowserNotifications();
+    const inFiftyDays = NOW + 50 * 24 * 60 * MINUTE;
+    await notifications.createTimestampNotification(reminder('artist-1'), inFiftyDays);
+
+    jest.advanceTimersByTime(49 * 24 * 60 * MINUTE);
+    expect(StubNotification.shown).toEqual([]);
+
+    jest.advanceTimersByTime(24 * 60 * MINUTE);
+    expect(StubNotification.shown).toHaveLength(1);
+  });
+});
+
+describe('notifications stored by an earlier visit', () => {
+  function storeFromEarlierVisit(entries: ScheduledNotification[]): void {
+    localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, JSON.stringify(entries));
+  }
+
+  it('drops the ones whose time passed while the page was closed, without showing them', async () => {
+    storeFromEarlierVisit([
+      { notification: reminder('artist-past'), timestamp: NOW - MINUTE },
+      { notification: reminder('artist-future'), timestamp: NOW + MINUTE },
+    ]);
+    const notifications = createBrowserNotifications();
+
+    await expect(notifications.getScheduledNotifications()).resolves.toEqual([
+      { notification: reminder('artist-future'), timestamp: NOW + MINUTE },
+    ]);
+    expect(stored()).toHaveLength(1);
+    expect(StubNotification.shown).toEqual([]);
+  });
+
+  it('fires the pending ones once the app has started using notifications', async () => {
+    storeFromEarlierVisit([{ notification: reminder('artist-1'), timestamp: NOW + MINUTE }]);
+    const notifications = createBrowserNotifications();
+
+    await notifications.createChannel({
+      id: 'default',
+      name: 'Festival Notifications',
+      description: 'Notifikace pro festivalové události',
+      importance: 4,
+      sound: 'default',
+      vibration: true,
+    });
+    jest.advanceTimersByTime(MINUTE);
+
+    expect(StubNotification.shown.map((shown) => shown.tag)).toEqual(['artist-1']);
+  });
+
+  it.each(['not json', '{"a":1}', '[{"timestamp":"soon"}]'])(
+    'reads an unreadable store (%s) as empty',
+    async (text) => {
+      localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, text);
+
+      await expect(createBrowserNotifications().getScheduledNotifications()).resolves.toEqual([]);
+    },
+  );
+});
+
+describe('showing at once', () => {
+  it('shows the title and body, tagged with the id', async () => {
+    await createBrowserNotifications().displayNotification({
+      id: 'push-1',
+      title: 'Změna programu',
+      body: 'Koncert začne o hodinu později.',
+      android: { channelId: 'default' },
+    });
+
+    expect(StubNotification.shown).toEqual([
+      { title: 'Změna programu', body: 'Koncert začne o hodinu později.', tag: 'push-1' },
+    ]);
+  });
+
+  it('shows an empty title for a message without one', async () => {
+    await createBrowserNotifications().displayNotification({ android: { channelId: 'default' } });
+
+    expect(StubNotification.shown).toEqual([{ title: '', body: undefined, tag: undefined }]);
+  });
+
+  it.each<NotificationPermission>(['default', 'denied'])(
+    'shows nothing while the permission is %s',
+    async (permission) => {
+      StubNotification.permission = permission;
+
+      await createBrowserNotifications().displayNotification({ title: 'Změna programu' });
+
+      expect(StubNotification.shown).toEqual([]);
+    },
+  );
+
+  it('closes a shown notification that is cancelled', async () => {
+    const notifications = createBrowserNotifications();
+    await notifications.displayNotification({ id: 'push-1', title: 'Změna programu' });
+
+    await notifications.cancelNotification('push-1');
+
+    expect(StubNotification.closed).toEqual(['push-1']);
+  });
+});
+
+describe('permission', () => {
+  it.each<[NotificationPermission, number]>([
+    ['default', -1],
+    ['denied', 0],
+    ['granted', 1],
+  ])('reads "%s" as %i', async (permission, status) => {
+    StubNotification.permission = permission;
+
+    await expect(createBrowserNotifications().getPermissionStatus()).resolves.toBe(status);
+  });
+
+  it.each<[NotificationPermission, number]>([
+    ['granted', 1],
+    ['denied', 0],
+    ['default', -1],
+  ])('prompts while undecided and gives the answer "%s" as %i', async (answer, status) => {
+    StubNotification.permission = 'default';
+    StubNotification.answer = answer;
+
+    await expect(createBrowserNotifications().requestPermission()).resolves.toBe(status);
+    expect(StubNotification.prompts).toBe(1);
+  });
+
+  it('does not prompt again once decided', async () => {
+    StubNotification.permission = 'denied';
+
+    await expect(createBrowserNotifications().requestPermission()).resolves.toBe(0);
+    expect(StubNotification.prompts).toBe(0);
+  });
+
+  it('counts a browser without the Notification API as denied', async () => {
+    Reflect.deleteProperty(globalThis, 'Notification');
+    const notifications = createBrowserNotifications();
+
+    await expect(notifications.getPermissionStatus()).resolves.toBe(0);
+    await expect(notifications.requestPermission()).resolves.toBe(0);
+    await expect(notifications.displayNotification({ title: 'x' })).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,182 @@
+// Web: notifications kept in localStorage and shown with the Notification API while the page is open.
+
+import type {
+  LocalNotifications,
+  NotificationContent,
+  PermissionStatus,
+  ScheduledNotification,
+} from './types';
+
+export const SCHEDULED_NOTIFICATIONS_KEY = 'quorvale.web.scheduledNotifications';
+
+// setTimeout fires at once for longer delays, so a far reminder waits in steps of at most this.
+const LONGEST_TIMER_MS = 2_147_483_647;
+
+function hasNotificationApi(): boolean {
+  return typeof Notification !== 'undefined';
+}
+
+function toPermissionStatus(permission: NotificationPermission): PermissionStatus {
+  switch (permission) {
+    case 'default':
+      return -1;
+    case 'granted':
+      return 1;
+    default:
+      return 0;
+  }
+}
+
+function isScheduledNotification(value: unknown): value is ScheduledNotification {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { notification, timestamp } = value as Partial<ScheduledNotification>;
+  return typeof timestamp === 'number' && typeof notification?.id === 'string';
+}
+
+function readStored(): ScheduledNotification[] {
+  const text = localStorage.getItem(SCHEDULED_NOTIFICATIONS_KEY);
+  if (text === null) {
+    return [];
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter(isScheduledNotification) : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeStored(scheduled: ScheduledNotification[]): void {
+  localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, JSON.stringify(scheduled));
+}
+
+/**
+ * The notifications of one page. Timers for the stored ones are set on the first call of any
+ * operation (the app creates its channel as soon as it loads), so reminders scheduled in an
+ * earlier visit fire too. Several open tabs each fire them; the shared tag lets the browser
+ * show one.
+ */
+export function createBrowserNotifications(): LocalNotifications {
+  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  const shown = new Map<string, Notification>();
+  let areStoredTimersSet = false;
+
+  function show({ id, title, body }: NotificationContent): void {
+    if (!hasNotificationApi() || Notification.permission !== 'granted') {
+      return;
+    }
+    const notification = new Notification(title ?? '', { body, tag: id });
+    if (id !== undefined) {
+      shown.set(id, notification);
+    }
+  }
+
+  /** Drops what fell due while no page was open: the system would have shown it then. */
+  function readPending(): ScheduledNotification[] {
+    const stored = readStored();
+    const pending = stored.filter(
+      (entry) => entry.timestamp > Date.now() || timers.has(entry.notification.id),
+    );
+    if (pending.length !== stored.length) {
+      writeStored(pending);
+    }
+    return pending;
+  }
+
+  function removeStored(id: string): void {
+    const stored = readStored();
+    const kept = stored.filter((entry) => entry.notification.id !== id);
+    if (kept.length !== stored.length) {
+      writeStored(kept);
+    }
+  }
+
+  function clearTimer(id: string): void {
+    clearTimeout(timers.get(id));
+    timers.delete(id);
+  }
+
+  function setTimer(entry: ScheduledNotification): void {
+    const { id } = entry.notification;
+    const delay = entry.timestamp - Date.now();
+    timers.set(
+      id,
+      delay > LONGEST_TIMER_MS
+        ? setTimeout(() => setTimer(entry), LONGEST_TIMER_MS)
+        : setTimeout(() => fire(entry), Math.max(0, delay)),
+    );
+  }
+
+  function fire(entry: ScheduledNotification): void {
+    timers.delete(entry.notification.id);
+    removeStored(entry.notification.id);
+    show(entry.notification);
+  }
+
+  function setStoredTimers(): void {
+    if (areStoredTimersSet) {
+      return;
+    }
+    areStoredTimersSet = true;
+    readPending().forEach(setTimer);
+  }
+
+  return {
+    async createChannel() {
+      // Browsers have no notification channels; every notification shows the same way.
+      setStoredTimers();
+    },
+
+    async displayNotification(notification) {
+      setStoredTimers();
+      show(notification);
+    },
+
+    async createTimestampNotification(notification, timestamp) {
+      setStoredTimers();
+      if (timestamp <= Date.now()) {
+        throw new Error('Čas notifikace musí ležet v budoucnosti');
+      }
+      const entry: ScheduledNotification = { notification: { ...notification }, timestamp };
+      const others = readPending().filter((stored) => stored.notification.id !== notification.id);
+      writeStored([...others, entry]);
+      clearTimer(notification.id);
+      setTimer(entry);
+    },
+
+    async cancelNotification(id) {
+      setStoredTimers();
+      clearTimer(id);
+      removeStored(id);
+      shown.get(id)?.close();
+      shown.delete(id);
+    },
+
+    async getScheduledNotifications() {
+      setStoredTimers();
+      return readPending();
+    },
+
+    async requestPermission() {
+      setStoredTimers();
+      if (!hasNotificationApi()) {
+        return 0;
+      }
+      if (Notification.permission !== 'default') {
+        return toPermissionStatus(Notification.permission);
+      }
+      // Older Safari answers through a callback and returns nothing; the property then tells.
+      const answer: NotificationPermission | undefined = await Notification.requestPermission();
+      return toPermissionStatus(answer ?? Notification.permission);
+    },
+
+    async getPermissionStatus() {
+      setStoredTimers();
+      return hasNotificationApi() ? toPermissionStatus(Notification.permission) : 0;
+    },
+  };
+}
+
+export const localNotifications: LocalNotifications = createBrowserNotifications();

@@ -1,0 +1,19 @@
+// Web: addresses open in a new tab; a page cannot open the system settings.
+
+import type { AddressOpener } from './types';
+
+export const opener: AddressOpener = {
+  async openUrl(url) {
+    // Not `window.open(url, '_blank', 'noopener')`: with "noopener" the browser always returns
+    // null, so a blocked pop-up could not be told from an opened one. The opener link is cut
+    // right after instead.
+    const opened = window.open(url, '_blank');
+    if (opened === null) {
+      throw new Error(`Prohlížeč nedovolil otevřít adresu ${url}`);
+    }
+    opened.opener = null;
+  },
+  async openAppSettings() {
+    throw new Error('Nastavení aplikace nelze v prohlížeči otevřít');
+  },
+};

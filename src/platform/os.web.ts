@@ -1,0 +1,5 @@
+// Web: the browser build.
+
+import type { OperatingSystem } from './types';
+
+export const os: OperatingSystem = 'web';

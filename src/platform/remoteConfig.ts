@@ -1,0 +1,54 @@
+// Android and iOS: Firebase Remote Config through React Native Firebase's modular API.
+
+import {
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+  onConfigUpdate,
+  type RemoteConfig,
+} from '@react-native-firebase/remote-config';
+
+import { log } from './log';
+import type { RemoteConfigEntry, RemoteConfigService } from './types';
+
+let configured: RemoteConfig | undefined;
+
+/** Development builds fetch on every request, so that a value changed in the console shows at once. */
+function remoteConfig(): RemoteConfig {
+  if (configured === undefined) {
+    configured = getRemoteConfig();
+    if (__DEV__) {
+      configured.settings = {
+        fetchTimeoutMillis: configured.settings.fetchTimeoutMillis,
+        minimumFetchIntervalMillis: 0,
+      };
+    }
+  }
+  return configured;
+}
+
+export const remoteConfigService: RemoteConfigService = {
+  async fetch() {
+    // Fetched values reach the getters only once activated; the app reads them right after.
+    await fetchAndActivate(remoteConfig());
+  },
+
+  async getAll() {
+    const values = getAll(remoteConfig());
+    const entries: Record<string, RemoteConfigEntry> = {};
+    for (const [key, value] of Object.entries(values)) {
+      entries[key] = { asBoolean: () => value.asBoolean(), asString: () => value.asString() };
+    }
+    return entries;
+  },
+
+  onConfigUpdated(listener) {
+    return onConfigUpdate(remoteConfig(), {
+      next: () => listener(),
+      // The realtime connection retries by itself; the hourly poll covers the gap meanwhile.
+      error: (error) =>
+        log.warn('⚠️ [RemoteConfig] Naslouchání změnám konfigurace selhalo:', error),
+      complete: () => undefined,
+    });
+  },
+};

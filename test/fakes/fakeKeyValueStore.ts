@@ -1,0 +1,54 @@
+// An in-memory key-value store that can be made to fail per operation.
+
+import type { KeyValueStore } from '../../src/platform/types';
+import { FailureSwitch } from './failureSwitch';
+
+export type KeyValueOperation = keyof KeyValueStore;
+
+export class FakeKeyValueStore implements KeyValueStore {
+  private readonly values = new Map<string, string>();
+  private readonly failures = new FailureSwitch<KeyValueOperation>('store');
+
+  constructor(initial: Record<string, string> = {}) {
+    this.seed(initial);
+  }
+
+  /** Writes the entries directly, as if an earlier run of the app had stored them. */
+  seed(entries: Record<string, string>): void {
+    for (const [key, value] of Object.entries(entries)) {
+      this.values.set(key, value);
+    }
+  }
+
+  /** The stored contents as a plain object. */
+  dump(): Record<string, string> {
+    return Object.fromEntries(this.values);
+  }
+
+  failNext(operation: KeyValueOperation, error?: Error): void {
+    this.failures.failNext(operation, error);
+  }
+
+  failAll(operation: KeyValueOperation, error?: Error): void {
+    this.failures.failAll(operation, error);
+  }
+
+  stopFailing(operation?: KeyValueOperation): void {
+    this.failures.stopFailing(operation);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.failures.check('getItem');
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.failures.check('setItem');
+    this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.failures.check('removeItem');
+    this.values.delete(key);
+  }
+}

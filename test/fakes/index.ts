@@ -1,0 +1,56 @@
+// The in-memory platform for tests: every port a fake that behaves like the service.
+
+import type { OperatingSystem, Platform } from '../../src/platform/types';
+import { FakeAddressOpener } from './fakeAddressOpener';
+import { FakeAlerts } from './fakeAlerts';
+import { FakeAppVersion } from './fakeAppVersion';
+import { FakeHttpClient } from './fakeHttpClient';
+import { FakeKeyValueStore } from './fakeKeyValueStore';
+import { FakeLocalNotifications } from './fakeLocalNotifications';
+import { FakePushMessaging } from './fakePushMessaging';
+import { FakeRemoteConfig } from './fakeRemoteConfig';
+import { MemoryLog } from './memoryLog';
+
+export { FakeAddressOpener } from './fakeAddressOpener';
+export { FakeAlerts, type RecordedAlert } from './fakeAlerts';
+export { FakeAppVersion } from './fakeAppVersion';
+export { type FakeReply, FakeHttpClient, type RecordedRequest } from './fakeHttpClient';
+export { FakeKeyValueStore } from './fakeKeyValueStore';
+export { FakeLocalNotifications } from './fakeLocalNotifications';
+export { FakePushMessaging } from './fakePushMessaging';
+export { FakeRemoteConfig } from './fakeRemoteConfig';
+export { type LogLevel, type LogLine, MemoryLog } from './memoryLog';
+
+export type FakePorts = {
+  store: FakeKeyValueStore;
+  http: FakeHttpClient;
+  notifications: FakeLocalNotifications;
+  push: FakePushMessaging;
+  remoteConfig: FakeRemoteConfig;
+  appVersion: FakeAppVersion;
+  opener: FakeAddressOpener;
+  alerts: FakeAlerts;
+  log: MemoryLog;
+};
+
+export type FakePlatform = { platform: Platform; fakes: FakePorts };
+
+/** A fresh fake per port unless the test hands in its own; the system is Android unless told. */
+export function createFakePlatform(
+  overrides: Partial<FakePorts> & { os?: OperatingSystem } = {},
+): FakePlatform {
+  const { os = 'android', ...given } = overrides;
+  const fakes: FakePorts = {
+    store: new FakeKeyValueStore(),
+    http: new FakeHttpClient(),
+    notifications: new FakeLocalNotifications(),
+    push: new FakePushMessaging(),
+    remoteConfig: new FakeRemoteConfig(),
+    appVersion: new FakeAppVersion(),
+    opener: new FakeAddressOpener(),
+    alerts: new FakeAlerts(),
+    log: new MemoryLog(),
+    ...given,
+  };
+  return { platform: { os, ...fakes }, fakes };
+}
