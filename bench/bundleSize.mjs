@@ -17,7 +17,7 @@ function jsFiles(dir) {
 
 export function measureBundle({ build = true } = {}) {
   if (build) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'], {
       cwd: ROOT,
       stdio: 'ignore',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

@@ -21,7 +21,7 @@ function run(command, args, env = {}) {
 }
 
 run(process.execPath, ['site/server.mjs', '--port', SITE_PORT, '--host', '127.0.0.1']);
-run('npx', ['expo', 'start', '--web', '--port', APP_PORT], {
+run('npx', ['expo', 'start', '--web', '--clear', '--port', APP_PORT], {
   EXPO_PUBLIC_SITE_ORIGIN: origin,
   EXPO_NO_TELEMETRY: '1',
 });

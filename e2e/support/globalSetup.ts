@@ -6,7 +6,10 @@ import net from 'node:net';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-web');
+// E2E_DIST lets several checkouts' runs build side by side without overwriting one export.
+const DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(ROOT, 'dist-web');
 const ORIGIN_MARK = path.join(DIST, '.site-origin');
 
 function freePort(): Promise<number> {
@@ -26,7 +29,7 @@ function buildWebExport(origin: string): void {
   if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(ORIGIN_MARK)) {
     if (fs.readFileSync(ORIGIN_MARK, 'utf8') === origin) return;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin, EXPO_NO_TELEMETRY: '1' },

@@ -187,9 +187,9 @@ const draw = {
 
   guitar(random, f, paint) {
     const { cx, shoulderY, headR: r, side } = f;
-    const size = r * random.range(1.0, 1.15);
-    const gx = cx + side * r * 0.3;
-    const gy = shoulderY + r * 2.35;
+    const size = r * random.range(1.32, 1.5);
+    const gx = cx + side * r * 0.35;
+    const gy = shoulderY + r * 2.25;
     const rotation = side * random.range(40, 52);
     const body =
       el('circle', { cx: 0, cy: size * 0.35, r: size * 1.05 }) +
@@ -244,9 +244,9 @@ const draw = {
 
   bass(random, f, paint) {
     const { cx, shoulderY, headR: r, side } = f;
-    const size = r * random.range(0.95, 1.1);
-    const gx = cx - side * r * 0.2;
-    const gy = shoulderY + r * 2.4;
+    const size = r * random.range(1.25, 1.4);
+    const gx = cx - side * r * 0.25;
+    const gy = shoulderY + r * 2.3;
     const rotation = -side * random.range(38, 50);
     const outline = [
       [0, 1.1],
@@ -457,9 +457,10 @@ const draw = {
   },
 
   trumpet(random, f, paint) {
-    const { cx, headY, headR: r, side } = f;
-    const y = headY + r * 0.9 + random.range(-0.05, 0.1) * r;
-    const x0 = cx + side * r * 0.15;
+    const { cx, headY, headR, side } = f;
+    const r = headR * 1.4;
+    const y = headY + headR * 0.9 + random.range(-0.05, 0.1) * headR;
+    const x0 = cx + side * headR * 0.15;
     const x1 = x0 + side * r * 2.3;
     const tilt = side * random.range(-12, -4);
     const valves = [0, 1, 2]
@@ -643,9 +644,9 @@ const draw = {
 
   violin(random, f, paint) {
     const { cx, headY, headR: r, shoulderY, shoulderSpan: sw, side } = f;
-    const size = r * 0.62;
-    const vx = cx + side * sw * 0.5;
-    const vy = shoulderY + r * 0.25;
+    const size = r * 0.88;
+    const vx = cx + side * sw * 0.55;
+    const vy = shoulderY + r * 0.45;
     const rotation = side * -58;
     const body = el('path', {
       d: smoothPath(
@@ -675,8 +676,8 @@ const draw = {
         stroke: paint.hole,
         'stroke-width': size * 0.06,
       });
-    const bowStart = [cx - side * r * 0.9, shoulderY + r * 2.3];
-    const bowEnd = [cx + side * sw * 1.55, headY - r * 0.5];
+    const bowStart = [cx - side * r * 1.2, shoulderY + r * 2.6];
+    const bowEnd = [cx + side * sw * 1.75, headY - r * 0.9];
     return (
       `<g transform="translate(${n(vx)} ${n(vy)}) rotate(${n(rotation)})">` +
       outlined(body, 'url(#instrument-body)', paint.edge, r * 0.035) +

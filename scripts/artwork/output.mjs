@@ -38,3 +38,22 @@ export async function writeSvg(file, svg, options = {}) {
 }
 
 export const writtenFiles = () => [...written];
+
+const measured = new Map();
+
+/** The inked width and height of a line of SVG text, measured by rendering it. */
+export async function measureText(content, { size, family = 'DejaVu Sans', weight = 'bold', spacing = 0 }) {
+  const key = JSON.stringify([content, size, family, weight, spacing]);
+  if (measured.has(key)) return measured.get(key);
+  const escaped = content.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const width = Math.ceil(content.length * size * 1.2 + 40);
+  const height = Math.ceil(size * 2);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<text x="10" y="${size * 1.3}" font-family="${family}" font-weight="${weight}" font-size="${size}" ` +
+    `letter-spacing="${spacing}" fill="#000">${escaped}</text></svg>`;
+  const { info } = await sharp(Buffer.from(svg)).trim({ threshold: 1 }).toBuffer({ resolveWithObject: true });
+  const result = { width: info.width, height: info.height, left: -(info.trimOffsetLeft ?? 0) - 10 };
+  measured.set(key, result);
+  return result;
+}

@@ -73,9 +73,9 @@ function portrait(index) {
 
   const lowered = kind === 'drums' ? 90 : kind === 'headphones' || kind === 'keys' ? -50 : 0;
   const frame = figureFrame(random, {
-    cx: 600 + random.range(-90, 90),
-    headY: random.range(390, 450) + lowered,
-    headR: random.range(104, 126),
+    cx: 600 + random.range(-110, 110),
+    headY: random.range(380, 460) + lowered,
+    headR: random.range(96, 136),
   });
 
   // Light figures on dark backdrops now and then, dark backlit figures otherwise.
@@ -126,9 +126,9 @@ export async function drawPerformers(root) {
   for (let i = 0; i < performerCount; i += 1) {
     const name = `performer-${String(i + 1).padStart(2, '0')}.webp`;
     const body = portrait(i);
-    await writeSvg(`${folder}/${name}`, svgDocument(1200, 1200, body), { quality: 62 });
+    await writeSvg(`${folder}/${name}`, svgDocument(1200, 1200, body), { quality: 66 });
     await writeSvg(`${folder}/thumb/${name}`, svgDocument(400, 400, body, { viewWidth: 1200, viewHeight: 1200 }), {
-      quality: 74,
+      quality: 82,
     });
   }
   await writeSvg(
