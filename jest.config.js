@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // Component tests render the real navigators; the first one in a cold worker is slow.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -4,10 +4,13 @@ import type {
   ArtistRecord,
   DayWindow,
   FaqCategory,
+  NewsItem,
+  Partner,
   ProgramData,
   ProgramEvent,
   Stage,
   StoredFestivalBundle,
+  TimedFeedCache,
 } from '../src/data/records';
 import type { JsonValue } from '../src/platform/types';
 
@@ -96,4 +99,36 @@ export function makeBundle(overrides: Partial<StoredFestivalBundle> = {}): Store
 /** The stored text of a value, as the cache store writes it. */
 export function stored(value: JsonValue): string {
   return JSON.stringify(value);
+}
+
+export function makeNewsItem(overrides: Partial<NewsItem> = {}): NewsItem {
+  const id = overrides.id ?? 1;
+  return {
+    id,
+    title: `Novinka ${id}`,
+    date: '2027-05-20',
+    image_url: `https://festival.example/media/news/news-${id}.webp`,
+    text: '<p>Program je venku. <a href="/program">Prohlédněte si ho</a>.</p>',
+    ...overrides,
+  };
+}
+
+export function makePartner(overrides: Partial<Partner> = {}): Partner {
+  const id = overrides.id ?? 1;
+  return {
+    id,
+    name: `Partner ${id}`,
+    category: 'Partneři',
+    link: 'www.partner.example',
+    logo_url: `https://festival.example/media/partners/partner-${id}.png`,
+    ...overrides,
+  };
+}
+
+/** A stored news or partner feed, as the feeds write it. */
+export function makeFeedCache<Item extends JsonValue>(
+  items: Item[],
+  timestamp: number,
+): TimedFeedCache<Item> {
+  return { items, timestamp };
 }

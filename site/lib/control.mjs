@@ -1,7 +1,7 @@
 // The test control under /__control/: faults, remote values, push messages, request log.
 
-import { API_ENDPOINTS } from './fixtures.mjs';
 import { parseFault, parseFaultTarget } from './faults.mjs';
+import { API_ENDPOINTS } from './fixtures.mjs';
 import { BadRequestError, readJsonBody, requestOrigin, sendJson } from './http.mjs';
 
 /**

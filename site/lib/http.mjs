@@ -133,6 +133,15 @@ export function splitTarget(target) {
 }
 
 /**
+ * Whether a path is the prefix itself or lies below it ("/chat" covers "/chat/x", not "/chatx").
+ * @param {string} urlPath
+ * @param {string} prefix
+ */
+export function isUnder(urlPath, prefix) {
+  return urlPath === prefix || urlPath.startsWith(`${prefix}/`);
+}
+
+/**
  * @param {number} ms
  * @returns {Promise<void>}
  */

@@ -62,12 +62,11 @@ export class PushHub {
     /** @type {Subscriber} */
     const subscriber = { res, topics, heartbeat };
     this.#subscribers.add(subscriber);
-    const drop = () => {
+    // The response closes when the client goes away or the site shuts down.
+    res.on('close', () => {
       clearInterval(heartbeat);
       this.#subscribers.delete(subscriber);
-    };
-    req.on('close', drop);
-    res.on('close', drop);
+    });
   }
 
   /**

@@ -1,12 +1,11 @@
 // Request routing of the local festival site.
 
-import path from 'node:path';
-
 import { handleControl } from './control.mjs';
 import { playFault } from './faults.mjs';
 import { apiEndpointOf } from './fixtures.mjs';
 import {
   applyCors,
+  isUnder,
   requestOrigin,
   send,
   sendHtml,
@@ -17,14 +16,7 @@ import {
 } from './http.mjs';
 import { APK_STAND_IN, CHAT_PAGE, FALLBACK_CHAT_PAGE, landingPage } from './pages.mjs';
 import { topicsOf } from './pushStream.mjs';
-import {
-  APP_TYPES,
-  contentTypeOf,
-  IMAGE_TYPES,
-  regularFileSize,
-  resolveInside,
-  streamFile,
-} from './staticFiles.mjs';
+import { serveApp, serveMedia } from './staticFiles.mjs';
 
 /**
  * @typedef {import('./control.mjs').SiteContext & { mediaDir: string, appDir: string | null }} RouteContext
@@ -36,17 +28,6 @@ import {
  *   serve: (res: Response, origin: string) => Promise<void> | void,
  * }} Route
  */
-
-/** Paths of the site itself; the web export never answers below them. */
-const SITE_PREFIXES = ['/api', '/media', '/push', '/__control', '/download', '/chat'];
-
-/**
- * @param {string} urlPath
- * @param {string} prefix
- */
-function isUnder(urlPath, prefix) {
-  return urlPath === prefix || urlPath.startsWith(`${prefix}/`);
-}
 
 /**
  * @param {RouteContext} ctx
@@ -93,20 +74,6 @@ function routeFor(ctx, req, urlPath, query) {
 }
 
 /**
- * @param {string} mediaDir
- * @param {Response} res
- * @param {string} relative
- */
-async function serveMedia(mediaDir, res, relative) {
-  const file = resolveInside(mediaDir, relative);
-  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
-  const type = contentTypeOf(IMAGE_TYPES, file);
-  const size = type ? await regularFileSize(file) : null;
-  if (!type || size === null) return sendPlain(res, 404, 'Soubor nenalezen');
-  streamFile(res, file, size, type);
-}
-
-/**
  * The download, the chat pages, the web export and the landing page.
  * @param {RouteContext} ctx
  * @param {Response} res
@@ -126,33 +93,6 @@ async function servePage(ctx, res, urlPath, origin) {
   if (ctx.appDir) return serveApp(ctx.appDir, res, urlPath);
   if (urlPath === '/') return sendHtml(res, landingPage(origin));
   sendPlain(res, 404, 'Nenalezeno');
-}
-
-/**
- * Serves the web export; a path without a file extension outside the site's own paths is a
- * route of the app and gets index.html, so that reloading a deep link works.
- * @param {string} appDir
- * @param {Response} res
- * @param {string} urlPath
- */
-async function serveApp(appDir, res, urlPath) {
-  const file = resolveInside(appDir, urlPath === '/' ? 'index.html' : urlPath.slice(1));
-  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
-  const size = await regularFileSize(file);
-  if (size !== null) {
-    return streamFile(
-      res,
-      file,
-      size,
-      contentTypeOf(APP_TYPES, file) ?? 'application/octet-stream',
-    );
-  }
-  const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
-  const isAppRoute = !lastSegment.includes('.') && !SITE_PREFIXES.some((p) => isUnder(urlPath, p));
-  const index = path.join(appDir, 'index.html');
-  const indexSize = isAppRoute ? await regularFileSize(index) : null;
-  if (indexSize === null) return sendPlain(res, 404, 'Nenalezeno');
-  streamFile(res, index, indexSize, APP_TYPES['.html']);
 }
 
 /**

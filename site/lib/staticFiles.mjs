@@ -5,6 +5,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { isUnder, sendPlain } from './http.mjs';
+
 /** Content types of the pictures under /media; any other kind of file is not served there. */
 export const IMAGE_TYPES = {
   '.webp': 'image/webp',
@@ -96,4 +98,49 @@ export function streamFile(res, file, size, contentType) {
 export function contentTypeOf(types, file) {
   const extension = path.extname(file).toLowerCase();
   return Object.hasOwn(types, extension) ? types[extension] : undefined;
+}
+
+/** Paths of the site itself; the web export never answers below them. */
+const SITE_PREFIXES = ['/api', '/media', '/push', '/__control', '/download', '/chat'];
+
+/**
+ * @param {string} mediaDir
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} relative
+ */
+export async function serveMedia(mediaDir, res, relative) {
+  const file = resolveInside(mediaDir, relative);
+  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
+  const type = contentTypeOf(IMAGE_TYPES, file);
+  const size = type ? await regularFileSize(file) : null;
+  if (!type || size === null) return sendPlain(res, 404, 'Soubor nenalezen');
+  streamFile(res, file, size, type);
+}
+
+/**
+ * Serves the web export; a path without a file extension outside the site's own paths is a
+ * route of the app and gets index.html, so that reloading a deep link works.
+ * @param {string} appDir
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} urlPath
+ */
+export async function serveApp(appDir, res, urlPath) {
+  const file = resolveInside(appDir, urlPath === '/' ? 'index.html' : urlPath.slice(1));
+  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
+  const size = await regularFileSize(file);
+  if (size !== null) {
+    return streamFile(
+      res,
+      file,
+      size,
+      contentTypeOf(APP_TYPES, file) ?? 'application/octet-stream',
+    );
+  }
+  const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  const isAppRoute =
+    !lastSegment.includes('.') && !SITE_PREFIXES.some((prefix) => isUnder(urlPath, prefix));
+  const index = path.join(appDir, 'index.html');
+  const indexSize = isAppRoute ? await regularFileSize(index) : null;
+  if (indexSize === null) return sendPlain(res, 404, 'Nenalezeno');
+  streamFile(res, index, indexSize, APP_TYPES['.html']);
 }

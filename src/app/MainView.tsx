@@ -1,29 +1,25 @@
 // Gate 4: the app's main screens, shown once start-up has finished.
 
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootNavigator } from './navigation/RootNavigator';
+import type { ScreenRegistry } from './navigation/screenRegistry';
 import { colors } from './theme';
 
-export function MainView() {
+export function MainView({ screens }: { screens?: ScreenRegistry }) {
   return (
     <SafeAreaProvider>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}
       <StatusBar style="light" />
-      <View style={styles.screen} testID="main-view">
-        <Text style={styles.text}>QUORVALE</Text>
+      <View style={styles.tree} testID="main-view">
+        <RootNavigator screens={screens} />
       </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: colors.white, fontSize: 20, fontWeight: '800' },
+  tree: { flex: 1, backgroundColor: colors.background },
 });

@@ -85,6 +85,34 @@ export type FaqCategory = JsonObject & {
   faqs?: FaqEntry[];
 };
 
+/** One news article; `getNewsDetail` matches its "id" exactly. */
+export type NewsItem = JsonObject & {
+  id?: number | string;
+  title?: string;
+  /** ISO-8601 date or date-time of publication. */
+  date?: string;
+  image_url?: string;
+  /** The article body as HTML. */
+  text?: string;
+};
+
+export type Partner = JsonObject & {
+  id?: number | string;
+  name?: string;
+  /** Group heading, such as "Generální partneři". */
+  category?: string;
+  /** Address opened on a tap; may lack the scheme. */
+  link?: string;
+  logo_url?: string;
+};
+
+/** The stored form of the news and partner feeds: the records and when they were stored. */
+export type TimedFeedCache<Item extends JsonValue = JsonValue> = {
+  items: Item[];
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+};
+
 /** The bundle stored under "cachedFestivalData"; stored bundles may hold only some members. */
 export type StoredFestivalBundle = JsonObject & {
   artists?: JsonValue;

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { rawRequest, startTestSite } from './testkit.mjs';
+
+/** @type {Awaited<ReturnType<typeof startTestSite>>} */
+let site;
+before(async () => {
+  site = await startTestSite();
+});
+after(() => site.close());
+
+const ENDPOINTS = ['timeline', 'artists', 'faq', 'news', 'partners'];
+
+describe('API endpoints', () => {
+  for (const endpoint of ENDPOINTS) {
+    it(`${endpoint}.php answers JSON that is never cached, for any origin`, async () => {
+      const response = await fetch(`${site.origin}/api/mobile-app/${endpoint}.php`);
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+      assert.equal(response.headers.get('cache-control'), 'no-store');
+      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+      const text = await response.text();
+      assert.doesNotMatch(text, /\{\{ORIGIN\}\}/);
+      assert.ok(JSON.parse(text));
+    });
+  }
+
+  it('writes media addresses with the origin the client used', async () => {
+    const headers = { Host: 'festival.test:8080' };
+    const artists = JSON.parse(
+      (await rawRequest(site.port, '/api/mobile-app/artists.php', { headers })).body.toString(),
+    );
+    const partners = JSON.parse(
+      (await rawRequest(site.port, '/api/mobile-app/partners.php', { headers })).body.toString(),
+    );
+    assert.equal(
+      artists.records[0].fields.photo.url,
+      'http://festival.test:8080/media/performers/thumb/performer-01.webp',
+    );
+    assert.equal(partners[0].logo_url, 'http://festival.test:8080/media/partners/partner-01.png');
+  });
+
+  it('falls back to its own address when the Host header is not a host name', async () => {
+    const answer = await rawRequest(site.port, '/api/mobile-app/news.php', {
+      headers: { Host: 'evil"host' },
+    });
+    const news = JSON.parse(answer.body.toString());
+    assert.equal(news[0].image_url, `${site.origin}/media/news/news-01.jpg`);
+  });
+
+  it('answers an unknown API path with 404', async () => {
+    const response = await fetch(`${site.origin}/api/mobile-app/tickets.php`);
+    assert.equal(response.status, 404);
+  });
+});
+
+describe('cross-origin access', () => {
+  it('answers a preflight with 204 and the allowed headers and methods', async () => {
+    const response = await fetch(`${site.origin}/api/mobile-app/timeline.php`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    assert.equal(response.headers.get('access-control-allow-headers'), '*');
+    assert.equal(
+      response.headers.get('access-control-allow-methods'),
+      'GET, POST, DELETE, OPTIONS',
+    );
+  });
+
+  it('rejects methods that the site does not serve', async () => {
+    const response = await fetch(`${site.origin}/remote-config.json`, { method: 'DELETE' });
+    assert.equal(response.status, 405);
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('other pages of the site', () => {
+  it('serves remote configuration defaults that point back at the site', async () => {
+    const response = await fetch(`${site.origin}/remote-config.json`);
+    assert.equal(response.headers.get('cache-control'), 'no-store');
+    assert.deepEqual(await response.json(), {
+      chat_icon_allowed: true,
+      chat_url: `${site.origin}/chat/`,
+      min_required_version: '1.0.0',
+      update_required: false,
+      app_update_url_android: `${site.origin}/download/quorvale-app.apk`,
+    });
+  });
+
+  it('offers the Android package as a download', async () => {
+    const response = await fetch(`${site.origin}/download/quorvale-app.apk`);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/vnd.android.package-archive');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    assert.equal(bytes.subarray(0, 2).toString('latin1'), 'PK');
+  });
+
+  for (const path of ['/chat/', '/chat/fallback.html']) {
+    it(`serves the Czech chat page ${path}`, async () => {
+      const response = await fetch(`${site.origin}${path}`);
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await response.text(), /lang="cs"[\s\S]*Chat s pořadateli/);
+    });
+  }
+});

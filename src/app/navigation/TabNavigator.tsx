@@ -1,0 +1,98 @@
+// The four tabs. A tab button always opens its stack's first route, and the Interpreti, Program
+// and My programme tabs are discarded when left, so they start afresh on return.
+
+import { Ionicons } from '@expo/vector-icons';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../theme';
+import { discardTabStack } from './discardTabStack';
+import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from './routes';
+import type { ScreenRegistry } from './screenRegistry';
+import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+const TAB_LOOK: Record<TabName, { label: string; focused: GlyphName; unfocused: GlyphName }> = {
+  Home: { label: 'Home', focused: 'home', unfocused: 'home-outline' },
+  Interpreti: { label: 'Interpreti', focused: 'people', unfocused: 'people-outline' },
+  Program: { label: 'Program', focused: 'calendar', unfocused: 'calendar-outline' },
+  MyProgram: { label: 'Můj program', focused: 'heart', unfocused: 'heart-outline' },
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabOptions(tab: TabName): BottomTabNavigationOptions {
+  const look = TAB_LOOK[tab];
+  return {
+    headerShown: false,
+    tabBarLabel: look.label,
+    tabBarButtonTestID: `tab.${tab}`,
+    tabBarActiveTintColor: colors.accent,
+    tabBarInactiveTintColor: colors.inactiveTab,
+    tabBarStyle: styles.tabBar,
+    tabBarIcon: ({ focused, color, size }) => (
+      <Ionicons name={focused ? look.focused : look.unfocused} size={size} color={color} />
+    ),
+  };
+}
+
+/** Opens the tab with its stack's first route, going back to it when it is already in the stack. */
+function openTabAtFirstRoute(navigation: NavigationProp<TabParamList>, tab: TabName): void {
+  switch (tab) {
+    case 'Home':
+      return navigation.navigate('Home', { screen: 'HomeMain', pop: true });
+    case 'Interpreti':
+      return navigation.navigate('Interpreti', { screen: 'ArtistsList', pop: true });
+    case 'Program':
+      return navigation.navigate('Program', { screen: 'ProgramMain', pop: true });
+    case 'MyProgram':
+      return navigation.navigate('MyProgram', { screen: 'MyProgramMain', pop: true });
+  }
+}
+
+// The area around the tabs keeps the bottom system inset clear itself, so the bar adds none.
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+export function TabNavigator({ screens }: { screens: ScreenRegistry }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.area, { paddingBottom: insets.bottom }]}>
+      <Tab.Navigator
+        safeAreaInsets={NO_INSETS}
+        screenOptions={({ route }) => tabOptions(route.name)}
+        screenListeners={({ navigation, route }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            openTabAtFirstRoute(navigation, route.name);
+          },
+          blur: () => {
+            if (TABS_DISCARDED_WHEN_LEFT.has(route.name)) discardTabStack(navigation, route.key);
+          },
+        })}
+      >
+        <Tab.Screen name="Home">{() => <HomeStack screens={screens} />}</Tab.Screen>
+        <Tab.Screen name="Interpreti">{() => <ArtistsStack screens={screens} />}</Tab.Screen>
+        <Tab.Screen name="Program">{() => <ProgramStack screens={screens} />}</Tab.Screen>
+        <Tab.Screen name="MyProgram">{() => <MyProgramStack screens={screens} />}</Tab.Screen>
+      </Tab.Navigator>
+      {/* The chat overlay floats here, above every screen of every tab. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: 'transparent' },
+  tabBar: {
+    backgroundColor: colors.background,
+    borderTopColor: colors.card,
+    height: 60,
+    paddingBottom: 0,
+  },
+});

@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme';
+
+type Props = {
+  /** The diagnostics screen's form: wider, with the text "⬅️ Zpět" and no glyph. */
+  variant?: 'default' | 'diagnostics';
+};
+
+/** The way back on detail screens: a pill at the lower left that stays put while content scrolls. */
+export function FloatingBackButton({ variant = 'default' }: Props) {
+  const navigation = useNavigation();
+  const isDiagnostics = variant === 'diagnostics';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Zpět"
+      onPress={() => navigation.goBack()}
+      style={({ pressed }) => [
+        styles.pill,
+        isDiagnostics && styles.diagnosticsPill,
+        pressed && styles.pressed,
+      ]}
+      testID="back-button"
+    >
+      {isDiagnostics ? (
+        <Text style={styles.text}>⬅️ Zpět</Text>
+      ) : (
+        <>
+          <Ionicons name="arrow-back" size={20} color={colors.white} />
+          <Text style={[styles.text, styles.textAfterGlyph]}>Zpět</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    left: 20,
+    bottom: 20,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 30,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  diagnosticsPill: { paddingHorizontal: 20 },
+  pressed: { opacity: 0.85 },
+  text: { color: colors.white, fontWeight: '600', fontSize: 14 },
+  textAfterGlyph: { marginLeft: 8 },
+});

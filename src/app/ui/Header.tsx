@@ -1,0 +1,40 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+
+const band = require('../../../assets/background-top.png') as number;
+
+/** Titles longer than this many UTF-16 units are set smaller so they fit the band. */
+export const LONG_TITLE_LENGTH = 22;
+
+export function headerTitleSize(title: string): number {
+  return title.length > LONG_TITLE_LENGTH ? 22 : 31;
+}
+
+/** The band that opens every festival screen but Home: artwork, title and a divider. */
+export function Header({ title }: { title?: string }) {
+  return (
+    <ImageBackground source={band} resizeMode="cover" style={styles.band} testID="header">
+      <View style={styles.content}>
+        {title ? (
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: headerTitleSize(title) }]}
+            testID="header.title"
+          >
+            {title}
+          </Text>
+        ) : null}
+        <View style={styles.divider} testID="header.divider" />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: 130 },
+  // The first 60 points stay clear of the status bar, which the band runs under.
+  content: { flex: 1, marginTop: 60, marginHorizontal: 20, justifyContent: 'center' },
+  title: { color: colors.white, fontWeight: '800' },
+  divider: { height: 2, backgroundColor: colors.divider, marginVertical: 24, alignSelf: 'stretch' },
+});

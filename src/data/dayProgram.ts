@@ -1,0 +1,68 @@
+// One festival day cut out of the programme: the events that start inside the day's window,
+// earliest first, and the day's stages in their order.
+
+import dayjs from 'dayjs';
+
+import type { JsonValue } from '../platform/types';
+import type { DayWindow, ProgramData, ProgramEvent, Stage } from './records';
+import { isList, isRecord, isSet } from './valueRules';
+
+/** A festival day as callers give it; only the number 1 means the first day. */
+export type DayNumber = number | string;
+
+export type DayProgram = {
+  events: ProgramEvent[];
+  stages: Stage[];
+  config: DayWindow;
+};
+
+const DAY_ONE_STAGE_CLASS = 'day-one-stage';
+
+/** Milliseconds since the epoch of a festival time read as local time; NaN when it does not parse. */
+export function localTime(text: unknown): number {
+  if (typeof text !== 'string') return Number.NaN;
+  const time = dayjs(text);
+  return time.isValid() ? time.valueOf() : Number.NaN;
+}
+
+function isDayOneStage(stage: Stage): boolean {
+  return typeof stage.class === 'string' && stage.class.includes(DAY_ONE_STAGE_CLASS);
+}
+
+/** A stage without a numeric "sort" goes after the numbered ones, in delivered order. */
+function bySortOrder(a: Stage, b: Stage): number {
+  const left = typeof a.sort === 'number' ? a.sort : Number.POSITIVE_INFINITY;
+  const right = typeof b.sort === 'number' ? b.sort : Number.POSITIVE_INFINITY;
+  if (left === right) return 0;
+  return left < right ? -1 : 1;
+}
+
+function eventsInWindow(events: JsonValue[], window: DayWindow): ProgramEvent[] {
+  const from = localTime(window.start);
+  const until = localTime(window.end);
+  return (
+    events
+      .filter(isRecord)
+      .map((event: ProgramEvent) => ({ event, start: localTime(event.start) }))
+      // An unparseable start (NaN) fails both comparisons and is left out.
+      .filter(({ start }) => start >= from && start < until)
+      .sort((a, b) => a.start - b.start)
+      .map(({ event }) => event)
+  );
+}
+
+/** Passes on a programme without the day's window, events or stages as a failure. */
+export function selectDayProgram(program: ProgramData, day: DayNumber): DayProgram {
+  const isDayOne = day === 1;
+  const config = isRecord(program) && isRecord(program.config) ? program.config : {};
+  const window = isDayOne ? config.dayOne : config.dayTwo;
+  if (!isSet(window) || !isRecord(window)) throw new Error('Nenalezena konfigurace pro den');
+  if (!isList(program.events) || !isList(program.stages)) {
+    throw new Error('Neplatná struktura dat');
+  }
+  const stages = program.stages
+    .filter(isRecord)
+    .filter((stage: Stage) => isDayOneStage(stage) === isDayOne)
+    .sort(bySortOrder);
+  return { events: eventsInWindow(program.events, window), stages, config: window };
+}

@@ -1,0 +1,145 @@
+// The news, partner and FAQ feeds of the festival web site. News and partners are stored with the
+// time of their download and served from the device for 24 hours; the FAQ lives in the festival
+// bundle and does not expire. When a download fails, the stored feed is served whatever its age;
+// a news article asked for by its identifier has no such fallback.
+
+import { API_BASE } from '../config/settings';
+import type { HttpClient, JsonValue, Log } from '../platform/types';
+import type { CacheStore } from './cacheStore';
+import { isSuccessStatus } from './errors';
+import type { FaqCategory, NewsItem, Partner, StoredFestivalBundle } from './records';
+import { FESTIVAL_DATA, NEWS, PARTNERS } from './storageKeys';
+import { isFresh, storedItems, timedFeedCache } from './timedFeedCache';
+import { isList, isRecord, sameIdExactly } from './valueRules';
+
+/** A hung connection is given up after this long and treated like an unreachable server. */
+export const FEED_DOWNLOAD_TIMEOUT_MS = 15000;
+
+export type NewsId = number | string;
+
+export type Feeds = {
+  /** Fresh stored news, else downloaded; stored news of any age when the download fails. */
+  getNews(): Promise<NewsItem[]>;
+  /** The article whose "id" matches exactly, from the store or a new download; no fallback. */
+  getNewsDetail(id: NewsId): Promise<NewsItem>;
+  /** Fresh stored partners, else downloaded; stored partners of any age when the download fails. */
+  getPartners(): Promise<Partner[]>;
+  /** The FAQ of the festival bundle, else downloaded into it; passes a failure on with none stored. */
+  getFAQ(): Promise<FaqCategory[]>;
+};
+
+type FeedDeps = { cache: CacheStore; http: HttpClient; log: Log };
+
+type FeedDownload = {
+  path: string;
+  /** The failure of a reply outside 200 to 299. */
+  statusFailure: string;
+  /** The failure of a body that is not a list. */
+  shapeFailure: string;
+};
+
+const NEWS_DOWNLOAD: FeedDownload = {
+  path: 'news.php',
+  statusFailure: 'Nepodařilo se načíst novinky',
+  shapeFailure: 'Neplatná data novinek',
+};
+const NEWS_DETAIL_DOWNLOAD: FeedDownload = {
+  ...NEWS_DOWNLOAD,
+  statusFailure: 'Nepodařilo se načíst detail novinky',
+};
+const PARTNERS_DOWNLOAD: FeedDownload = {
+  path: 'partners.php',
+  statusFailure: 'Chyba při načítání partnerů',
+  shapeFailure: 'Neplatná data partnerů',
+};
+const FAQ_DOWNLOAD: FeedDownload = {
+  path: 'faq.php',
+  statusFailure: 'Nepodařilo se načíst FAQ',
+  shapeFailure: 'Neplatná data FAQ',
+};
+
+export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
+  // A body that is not a list fails like an unreachable server, so that it never replaces a
+  // stored feed that the screens can still show.
+  async function downloadList({ path, statusFailure, shapeFailure }: FeedDownload) {
+    const response = await http.getJson(`${API_BASE}/${path}`, {
+      timeoutMs: FEED_DOWNLOAD_TIMEOUT_MS,
+    });
+    if (!isSuccessStatus(response.status)) throw new Error(statusFailure);
+    if (!isList(response.body)) throw new Error(shapeFailure);
+    return response.body;
+  }
+
+  async function serveTimedFeed(
+    key: string,
+    download: FeedDownload,
+    logFailure: (failure: unknown) => void,
+  ): Promise<JsonValue[]> {
+    try {
+      const stored = await cache.loadFromCache(key);
+      const items = storedItems(stored);
+      if (items && isFresh(stored, Date.now())) return items;
+      const downloaded = await downloadList(download);
+      await cache.saveToCache(key, timedFeedCache(downloaded, Date.now()));
+      return downloaded;
+    } catch (failure) {
+      logFailure(failure);
+      const fallback = storedItems(await cache.loadFromCache(key));
+      if (fallback) return fallback;
+      throw failure;
+    }
+  }
+
+  async function getNews(): Promise<NewsItem[]> {
+    const items = await serveTimedFeed(NEWS, NEWS_DOWNLOAD, (failure) =>
+      log.error('Chyba při načítání novinek:', failure),
+    );
+    return items as NewsItem[];
+  }
+
+  async function getPartners(): Promise<Partner[]> {
+    // Partners fall back silently: the screens say what they show instead.
+    const items = await serveTimedFeed(PARTNERS, PARTNERS_DOWNLOAD, () => undefined);
+    return items as Partner[];
+  }
+
+  async function getNewsDetail(id: NewsId): Promise<NewsItem> {
+    const isWanted = (item: JsonValue) => isRecord(item) && sameIdExactly(item.id, id);
+    try {
+      const stored = storedItems(await cache.loadFromCache(NEWS));
+      const storedArticle = stored?.find(isWanted);
+      if (storedArticle) return storedArticle as NewsItem;
+      const downloaded = await downloadList(NEWS_DETAIL_DOWNLOAD);
+      const article = downloaded.find(isWanted);
+      if (!article) throw new Error('Novinka nebyla nalezena');
+      await cache.saveToCache(NEWS, timedFeedCache(downloaded, Date.now()));
+      return article as NewsItem;
+    } catch (failure) {
+      log.error('Chyba při načítání detailu novinky:', failure);
+      throw failure;
+    }
+  }
+
+  async function readBundle(): Promise<StoredFestivalBundle | null> {
+    const stored = await cache.loadFromCache(FESTIVAL_DATA);
+    return isRecord(stored) ? stored : null;
+  }
+
+  async function getFAQ(): Promise<FaqCategory[]> {
+    try {
+      const bundle = await readBundle();
+      if (bundle && isList(bundle.faq)) return bundle.faq as FaqCategory[];
+      const faq = await downloadList(FAQ_DOWNLOAD);
+      // With nothing stored this writes a bundle of the FAQ alone; the loader replaces it.
+      await cache.saveToCache(FESTIVAL_DATA, { ...bundle, faq });
+      return faq as FaqCategory[];
+    } catch (failure) {
+      log.error('❌ getFAQ: Chyba při načítání dat:', failure);
+      const bundle = await readBundle();
+      if (bundle && isList(bundle.faq)) return bundle.faq as FaqCategory[];
+      throw failure;
+    }
+  }
+
+  return { getNews, getNewsDetail, getPartners, getFAQ };
+}

@@ -1,0 +1,28 @@
+// Renders the app's navigation tree with the real providers on the in-memory platform. Screens
+// may be swapped for test screens by route name; navigation itself is real.
+
+import { render } from '@testing-library/react-native';
+
+import { MainView } from '../src/app/MainView';
+import { APP_SCREENS, type ScreenRegistry } from '../src/app/navigation/screenRegistry';
+import { createServices } from '../src/app/services';
+import { ServicesProvider } from '../src/app/ServicesContext';
+import { RemoteConfigProvider } from '../src/config/RemoteConfigProvider';
+import { createFakePlatform, type FakePlatform } from './fakes';
+
+type Options = {
+  platform?: FakePlatform;
+  screens?: Partial<ScreenRegistry>;
+};
+
+export function renderWithApp({ platform = createFakePlatform(), screens = {} }: Options = {}) {
+  const services = createServices(platform.platform);
+  const view = render(
+    <ServicesProvider services={services}>
+      <RemoteConfigProvider>
+        <MainView screens={{ ...APP_SCREENS, ...screens }} />
+      </RemoteConfigProvider>
+    </ServicesProvider>,
+  );
+  return { ...view, ...platform, services };
+}
