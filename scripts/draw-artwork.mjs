@@ -8,12 +8,23 @@ import { fileURLToPath } from 'node:url';
 import { drawBackgrounds } from './artwork/backgrounds.mjs';
 import { drawBrandImages } from './artwork/brandImages.mjs';
 import { drawFaqIcons } from './artwork/faqIcons.mjs';
-import { drawPerformers } from './artwork/performers.mjs';
+import { drawMaps } from './artwork/maps.mjs';
+import { drawNews } from './artwork/news.mjs';
 import { writtenFiles } from './artwork/output.mjs';
+import { drawPartners } from './artwork/partners.mjs';
+import { drawPerformers } from './artwork/performers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const steps = [drawBrandImages, drawBackgrounds, drawFaqIcons, drawPerformers];
+const steps = [
+  drawBrandImages,
+  drawBackgrounds,
+  drawFaqIcons,
+  drawPerformers,
+  drawPartners,
+  drawNews,
+  drawMaps,
+];
 const only = process.argv.slice(2);
 
 for (const step of steps) {

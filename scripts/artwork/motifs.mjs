@@ -179,8 +179,9 @@ export function crowd({ random, x1, x2, baseline, scale, colour, density = 1, ra
     shapes += el('path', {
       d:
         `M${n(x - shoulder)},${n(baseline + 2)}` +
-        `C${n(x - shoulder)},${n(headY + headR * 1.6)} ${n(x - shoulder * 0.6)},${n(headY + headR * 1.2)} ${n(x)},${n(headY + headR * 1.15)}` +
-        `C${n(x + shoulder * 0.6)},${n(headY + headR * 1.2)} ${n(x + shoulder)},${n(headY + headR * 1.6)} ${n(x + shoulder)},${n(baseline + 2)}Z`,
+        `C${n(x - shoulder)},${n(headY + headR * 1.9)} ${n(x - shoulder * 0.75)},${n(headY + headR * 1.3)} ${n(x - headR * 0.45)},${n(headY + headR * 1.2)}` +
+        `L${n(x - headR * 0.35)},${n(headY + headR * 0.6)}H${n(x + headR * 0.35)}L${n(x + headR * 0.45)},${n(headY + headR * 1.2)}` +
+        `C${n(x + shoulder * 0.75)},${n(headY + headR * 1.3)} ${n(x + shoulder)},${n(headY + headR * 1.9)} ${n(x + shoulder)},${n(baseline + 2)}Z`,
     });
     if (random.chance(raised)) {
       const side = random.sign();

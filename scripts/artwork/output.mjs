@@ -41,8 +41,11 @@ export const writtenFiles = () => [...written];
 
 const measured = new Map();
 
-/** The inked width and height of a line of SVG text, measured by rendering it. */
-export async function measureText(content, { size, family = 'DejaVu Sans', weight = 'bold', spacing = 0 }) {
+/** The inked size of a line of SVG text, measured by rendering it. */
+export async function measureText(
+  content,
+  { size, family = 'DejaVu Sans', weight = 'bold', spacing = 0 },
+) {
   const key = JSON.stringify([content, size, family, weight, spacing]);
   if (measured.has(key)) return measured.get(key);
   const escaped = content.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -52,8 +55,16 @@ export async function measureText(content, { size, family = 'DejaVu Sans', weigh
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<text x="10" y="${size * 1.3}" font-family="${family}" font-weight="${weight}" font-size="${size}" ` +
     `letter-spacing="${spacing}" fill="#000">${escaped}</text></svg>`;
-  const { info } = await sharp(Buffer.from(svg)).trim({ threshold: 1 }).toBuffer({ resolveWithObject: true });
-  const result = { width: info.width, height: info.height, left: -(info.trimOffsetLeft ?? 0) - 10 };
+  const { info } = await sharp(Buffer.from(svg))
+    .trim({ threshold: 1 })
+    .toBuffer({ resolveWithObject: true });
+  // `left` is the gap between the text's x and its first ink; `ascent` the ink above the baseline.
+  const result = {
+    width: info.width,
+    height: info.height,
+    left: -(info.trimOffsetLeft ?? 0) - 10,
+    ascent: size * 1.3 + (info.trimOffsetTop ?? 0),
+  };
   measured.set(key, result);
   return result;
 }

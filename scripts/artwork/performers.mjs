@@ -25,20 +25,40 @@ const palettes = [
   { bg1: '#0B1E3F', bg2: '#1FB5C9', glow: '#FF6FB5', rim: '#FFFFFF', figure: '#07122A' },
   { bg1: '#8FE0CF', bg2: '#D4F7EE', glow: '#FFFFFF', rim: '#FFFFFF', figure: '#0F3B3A' },
   { bg1: '#2B1300', bg2: '#D9650B', glow: '#FFB25B', rim: '#FFE6C7', figure: '#160A00' },
-  { bg1: brand.background, bg2: brand.card, glow: brand.accent, rim: brand.secondary, figure: '#00111D' },
+  {
+    bg1: brand.background,
+    bg2: brand.card,
+    glow: brand.accent,
+    rim: brand.secondary,
+    figure: '#00111D',
+  },
   { bg1: '#2C1F5E', bg2: '#7A4FC9', glow: '#F5C842', rim: '#FFF3C4', figure: '#150D33' },
   { bg1: '#120C3A', bg2: '#1F6FB2', glow: '#A75CF2', rim: '#E8D9FF', figure: '#0A0722' },
   { bg1: '#E98FA6', bg2: '#F7D2DC', glow: '#FFF0F4', rim: '#FFFFFF', figure: '#2E1033' },
 ];
 
-const isLightPalette = (palette) => palette.figure !== undefined && ['#FF8A7A', '#8FE0CF', '#E98FA6'].includes(palette.bg1);
+const isLightPalette = (palette) =>
+  palette.figure !== undefined && ['#FF8A7A', '#8FE0CF', '#E98FA6'].includes(palette.bg1);
 
 const instrumentPaints = {
   micStand: [['#EEF2F5', '#6F7A86']],
-  retroMic: [['#F4F6F8', '#7C8794'], ['#FBE3A0', '#B07A22']],
+  retroMic: [
+    ['#F4F6F8', '#7C8794'],
+    ['#FBE3A0', '#B07A22'],
+  ],
   handMic: [['#EEF2F5', '#5E6773']],
-  guitar: [['#F2A65A', '#8A3E12'], ['#F25C54', '#6B0F1A'], ['#F4F1EA', '#A7A29A'], ['#5FE0D0', '#137A74']],
-  bass: [['#F25C54', '#7A1020'], ['#4A4E5A', '#12141A'], ['#FFD45C', '#C17F00'], ['#6FA8FF', '#1D3E9A']],
+  guitar: [
+    ['#F2A65A', '#8A3E12'],
+    ['#F25C54', '#6B0F1A'],
+    ['#F4F1EA', '#A7A29A'],
+    ['#5FE0D0', '#137A74'],
+  ],
+  bass: [
+    ['#F25C54', '#7A1020'],
+    ['#4A4E5A', '#12141A'],
+    ['#FFD45C', '#C17F00'],
+    ['#6FA8FF', '#1D3E9A'],
+  ],
   headphones: [['#3A3F4C', '#0E1015']],
   saxophone: [['#FBE3A0', '#B07A22']],
   trumpet: [['#FBE3A0', '#A86F1A']],
@@ -86,10 +106,17 @@ function portrait(index) {
   const tilt = random.range(-4, 4);
   const rimShift = frame.side * -8;
 
-  const paint = paintFor(kind, random, palette, edge, isBrightFigure ? mix(palette.glow, palette.rim, 0.4) : palette.figure);
+  const paint = paintFor(
+    kind,
+    random,
+    palette,
+    edge,
+    isBrightFigure ? mix(palette.glow, palette.rim, 0.4) : palette.figure,
+  );
   const defs =
     paintDefs(paint) +
-    `<linearGradient id="figure-fill" x1="0" y1="0" x2="0" y2="1">` +
+    `<linearGradient id="figure-fill" gradientUnits="userSpaceOnUse" x1="0" ` +
+    `y1="${(frame.headY - frame.headR * 1.5).toFixed(1)}" x2="0" y2="1200">` +
     `<stop offset="0" stop-color="${palette.rim}"/><stop offset="1" stop-color="${palette.glow}"/></linearGradient>` +
     `<filter id="halo" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="28"/></filter>` +
     radialGradient('vignette', [
@@ -116,7 +143,19 @@ function placeholder() {
   frame.side = 1;
   return (
     el('rect', { width: 1200, height: 1200, fill: brand.card }) +
-    [1, 2, 3].map((i) => el('circle', { cx: 600, cy: 440, r: 180 + i * 110, fill: 'none', stroke: '#2A5878', 'stroke-width': 6, opacity: 0.5 - i * 0.1 })).join('') +
+    [1, 2, 3]
+      .map((i) =>
+        el('circle', {
+          cx: 600,
+          cy: 440,
+          r: 180 + i * 110,
+          fill: 'none',
+          stroke: '#2A5878',
+          'stroke-width': 6,
+          opacity: 0.5 - i * 0.1,
+        }),
+      )
+      .join('') +
     `<g fill="#3C6684">${silhouetteShapes(random, 'short', frame)}</g>`
   );
 }
@@ -127,9 +166,13 @@ export async function drawPerformers(root) {
     const name = `performer-${String(i + 1).padStart(2, '0')}.webp`;
     const body = portrait(i);
     await writeSvg(`${folder}/${name}`, svgDocument(1200, 1200, body), { quality: 66 });
-    await writeSvg(`${folder}/thumb/${name}`, svgDocument(400, 400, body, { viewWidth: 1200, viewHeight: 1200 }), {
-      quality: 82,
-    });
+    await writeSvg(
+      `${folder}/thumb/${name}`,
+      svgDocument(400, 400, body, { viewWidth: 1200, viewHeight: 1200 }),
+      {
+        quality: 86,
+      },
+    );
   }
   await writeSvg(
     `${folder}/thumb/placeholder.webp`,

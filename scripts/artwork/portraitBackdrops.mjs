@@ -100,7 +100,8 @@ const draw = {
       for (let x = gap / 2 + ((y / gap) % 2) * (gap / 2); x < size; x += gap) {
         const distance = Math.hypot(x - corner[0], y - corner[1]) / 1500;
         const radius = Math.max(0, (1 - distance) * gap * 0.46);
-        if (radius > 2) dots += `M${n(x - radius)},${n(y)}a${n(radius)},${n(radius)} 0 1 0 ${n(radius * 2)},0a${n(radius)},${n(radius)} 0 1 0 ${n(-radius * 2)},0`;
+        if (radius > 2)
+          dots += `M${n(x - radius)},${n(y)}a${n(radius)},${n(radius)} 0 1 0 ${n(radius * 2)},0a${n(radius)},${n(radius)} 0 1 0 ${n(-radius * 2)},0`;
       }
     }
     return verticalWash(p) + el('path', { d: dots, fill: p.glow, opacity: 0.5 });
@@ -138,7 +139,8 @@ const draw = {
       bands += el('rect', { x: f.cx - sunR, y, width: sunR * 2, height: 8 + i * 5, fill: p.bg1 });
     }
     let grid = '';
-    for (let i = -12; i <= 12; i += 1) grid += `M${n(600 + i * 30)},${horizon}L${n(600 + i * 260)},${size}`;
+    for (let i = -12; i <= 12; i += 1)
+      grid += `M${n(600 + i * 30)},${horizon}L${n(600 + i * 260)},${size}`;
     for (let i = 0; i < 7; i += 1) {
       const y = horizon + (size - horizon) * (i / 6) ** 1.8;
       grid += `M0,${n(y)}H${size}`;
@@ -164,12 +166,23 @@ const draw = {
       const length = random.range(380, 620);
       const phase = random.range(0, 6);
       let d = `M0,${size}`;
-      for (let x = 0; x <= size; x += 30) d += `L${x},${n(base + Math.sin(x / length * Math.PI * 2 + phase) * amplitude)}`;
+      for (let x = 0; x <= size; x += 30)
+        d += `L${x},${n(base + Math.sin((x / length) * Math.PI * 2 + phase) * amplitude)}`;
       d += `L${size},${size}Z`;
       parts += el('path', { d, fill: mix(p.bg2, p.glow, 0.15 + i * 0.12), opacity: 0.55 });
     }
     for (let i = 0; i < 4; i += 1) {
-      parts += soundWave({ x1: -50, x2: 1250, y: 220 + i * 40, amplitude: 70 - i * 12, wavelength: 300 + i * 60, phase: i, colour: p.rim, width: 5, opacity: 0.35 });
+      parts += soundWave({
+        x1: -50,
+        x2: 1250,
+        y: 220 + i * 40,
+        amplitude: 70 - i * 12,
+        wavelength: 300 + i * 60,
+        phase: i,
+        colour: p.rim,
+        width: 5,
+        opacity: 0.35,
+      });
     }
     return parts;
   },
@@ -178,10 +191,33 @@ const draw = {
     const dark = mix(p.bg1, '#000000', 0.1);
     return (
       el('rect', { width: size, height: size, fill: p.bg2 }) +
-      el('circle', { cx: f.cx + f.side * 120, cy: f.headY - 60, r: random.range(380, 460), fill: p.glow }) +
-      el('rect', { x: f.side > 0 ? 0 : 820, y: 0, width: 380, height: 620, fill: p.bg1, opacity: 0.85 }) +
-      el('path', { d: `M${f.side > 0 ? 1200 : 0},${n(random.range(760, 900))}L${f.side > 0 ? 760 : 440},1200H${f.side > 0 ? 1200 : 0}Z`, fill: dark, opacity: 0.7 }) +
-      el('circle', { cx: f.side > 0 ? 210 : 990, cy: 980, r: 120, fill: 'none', stroke: p.rim, 'stroke-width': 26 })
+      el('circle', {
+        cx: f.cx + f.side * 120,
+        cy: f.headY - 60,
+        r: random.range(380, 460),
+        fill: p.glow,
+      }) +
+      el('rect', {
+        x: f.side > 0 ? 0 : 820,
+        y: 0,
+        width: 380,
+        height: 620,
+        fill: p.bg1,
+        opacity: 0.85,
+      }) +
+      el('path', {
+        d: `M${f.side > 0 ? 1200 : 0},${n(random.range(760, 900))}L${f.side > 0 ? 760 : 440},1200H${f.side > 0 ? 1200 : 0}Z`,
+        fill: dark,
+        opacity: 0.7,
+      }) +
+      el('circle', {
+        cx: f.side > 0 ? 210 : 990,
+        cy: 980,
+        r: 120,
+        fill: 'none',
+        stroke: p.rim,
+        'stroke-width': 26,
+      })
     );
   },
 
@@ -196,7 +232,15 @@ const draw = {
     const barWidth = size / count;
     for (let i = 0; i < count; i += 1) {
       const height = random.range(250, 850) * (1 - Math.abs(i - count / 2) / count);
-      bars += el('rect', { x: i * barWidth + 8, y: size - height - 60, width: barWidth - 16, height: height + 100, rx: 20, fill: i % 2 === 0 ? p.glow : p.rim, opacity: 0.28 });
+      bars += el('rect', {
+        x: i * barWidth + 8,
+        y: size - height - 60,
+        width: barWidth - 16,
+        height: height + 100,
+        rx: 20,
+        fill: i % 2 === 0 ? p.glow : p.rim,
+        opacity: 0.28,
+      });
     }
     return verticalWash(p) + glowAt(f.cx, f.headY, 520, p.glow, 0.5) + bars;
   },
@@ -208,7 +252,15 @@ const draw = {
       el('rect', { width: size, height: size, fill: p.bg1 }) +
       el('path', { d: `M0,${n(y1)}L${size},${n(y2)}V${size}H0Z`, fill: p.bg2 }) +
       el('circle', { cx: f.cx, cy: f.headY, r: f.headR * 2.4, fill: p.glow, opacity: 0.85 }) +
-      el('circle', { cx: f.cx, cy: f.headY, r: f.headR * 3.1, fill: 'none', stroke: p.rim, 'stroke-width': 10, opacity: 0.6 })
+      el('circle', {
+        cx: f.cx,
+        cy: f.headY,
+        r: f.headR * 3.1,
+        fill: 'none',
+        stroke: p.rim,
+        'stroke-width': 10,
+        opacity: 0.6,
+      })
     );
   },
 };
