@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs,chromiumExecutable } from './e2e/support/chromium';
+import { chromiumArgs, chromiumExecutable } from './e2e/support/chromium';
 
 // The browser tests share one local festival site whose faults and remote values they switch,
 // so they run one at a time; each test still gets an empty browser profile.

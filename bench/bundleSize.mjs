@@ -17,11 +17,15 @@ function jsFiles(dir) {
 
 export function measureBundle({ build = true } = {}) {
   if (build) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    });
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      },
+    );
   }
   const files = jsFiles(path.join(OUT, '_expo'));
   let bytes = 0;

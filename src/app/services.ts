@@ -1,17 +1,27 @@
 // Builds the app's services on a platform: the real one in the app, the in-memory fakes in tests.
 
 import { type CacheStore, createCacheStore } from '../data/cacheStore';
+import { createFeeds, type Feeds } from '../data/feeds';
 import { createFestivalLoader, type FestivalLoader } from '../data/festivalLoader';
-import {
-  createNotificationSetup,
-  type NotificationSetup,
-} from '../notifications/notificationSetup';
+import { createFestivalQueries, type FestivalQueries } from '../data/festivalQueries';
+import type { Favorites } from '../notifications/favorites';
+import type { NotificationChannelService } from '../notifications/notificationChannel';
+import { createNotificationServices } from '../notifications/notificationServices';
+import type { NotificationSetup } from '../notifications/notificationSetup';
+import type { PushService } from '../notifications/pushMessaging';
+import type { Reminders } from '../notifications/reminders';
 import type { Platform } from '../platform/types';
 
 export type Services = {
   platform: Platform;
   cache: CacheStore;
   festival: FestivalLoader;
+  queries: FestivalQueries;
+  feeds: Feeds;
+  favorites: Favorites;
+  reminders: Reminders;
+  push: PushService;
+  notificationChannel: NotificationChannelService;
   notificationSetup: NotificationSetup;
 };
 
@@ -19,6 +29,8 @@ export function createServices(platform: Platform): Services {
   const { store, http, log } = platform;
   const cache = createCacheStore({ store, log });
   const festival = createFestivalLoader({ cache, store, http, log });
-  const notificationSetup = createNotificationSetup();
-  return { platform, cache, festival, notificationSetup };
+  const queries = createFestivalQueries({ cache, http, log });
+  const feeds = createFeeds({ cache, http, log });
+  const notifications = createNotificationServices(platform, cache);
+  return { platform, cache, festival, queries, feeds, ...notifications };
 }

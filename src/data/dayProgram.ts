@@ -1,9 +1,8 @@
 // One festival day cut out of the programme: the events that start inside the day's window,
 // earliest first, and the day's stages in their order.
 
-import dayjs from 'dayjs';
-
 import type { JsonValue } from '../platform/types';
+import { parseFestivalTime } from './festivalTime';
 import type { DayWindow, ProgramData, ProgramEvent, Stage } from './records';
 import { isList, isRecord, isSet } from './valueRules';
 
@@ -18,11 +17,8 @@ export type DayProgram = {
 
 const DAY_ONE_STAGE_CLASS = 'day-one-stage';
 
-/** Milliseconds since the epoch of a festival time read as local time; NaN when it does not parse. */
-export function localTime(text: unknown): number {
-  if (typeof text !== 'string') return Number.NaN;
-  const time = dayjs(text);
-  return time.isValid() ? time.valueOf() : Number.NaN;
+function localTime(text: unknown): number {
+  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
 }
 
 function isDayOneStage(stage: Stage): boolean {

@@ -1,6 +1,14 @@
 // The notification phase of the start-up: permission, the notification flag and push messaging.
 
-import type { Unsubscribe } from '../platform/types';
+import type {
+  Alerts,
+  LocalNotifications,
+  Log,
+  OperatingSystem,
+  Unsubscribe,
+} from '../platform/types';
+import type { SetupMessaging } from './messagingSetup';
+import type { Reminders } from './reminders';
 
 export type NotificationSetup = {
   /**
@@ -10,9 +18,40 @@ export type NotificationSetup = {
   setupNotifications(): Promise<Unsubscribe | undefined>;
 };
 
-export function createNotificationSetup(): NotificationSetup {
+export type NotificationSetupDeps = {
+  os: OperatingSystem;
+  notifications: LocalNotifications;
+  alerts: Alerts;
+  log: Log;
+  reminders: Pick<Reminders, 'enableNotifications'>;
+  setupMessaging: SetupMessaging;
+};
+
+export function createNotificationSetup({
+  os,
+  notifications,
+  alerts,
+  log,
+  reminders,
+  setupMessaging,
+}: NotificationSetupDeps): NotificationSetup {
   return {
     async setupNotifications() {
+      log.info('🔔 [AppContent] Začínám nastavování notifikací...');
+      // Authorised (1) and provisional (2) both count as granted.
+      const status = await notifications.requestPermission();
+      if (status >= 1) {
+        await reminders.enableNotifications();
+        return setupMessaging();
+      }
+      log.warn('⚠️ [AppContent] Notifikace nejsou povoleny');
+      // On iOS the system asks only once, so the app says why it goes on without notifications.
+      if (os === 'ios') {
+        alerts.alert(
+          'Notifikace nejsou povolené',
+          'Push notifikace nejsou na tomto zařízení povoleny. Aplikace bude fungovat dál, ale bez notifikací.',
+        );
+      }
       return undefined;
     },
   };

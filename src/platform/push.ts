@@ -17,8 +17,6 @@ function fromRemoteMessage(message: RemoteMessage): PushMessage {
   return toPushMessage(message) ?? {};
 }
 
-// The messaging instance is asked for on each call, not at load, so that merely importing the
-// platform (tests, the web type check) touches no native module.
 export const push: PushMessaging = {
   getToken: () => getToken(getMessaging()),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),

@@ -14,7 +14,7 @@ import { MemoryLog } from './memoryLog';
 export { FakeAddressOpener } from './fakeAddressOpener';
 export { FakeAlerts, type RecordedAlert } from './fakeAlerts';
 export { FakeAppVersion } from './fakeAppVersion';
-export { type FakeReply, FakeHttpClient, type RecordedRequest } from './fakeHttpClient';
+export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
 export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakePushMessaging } from './fakePushMessaging';

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const SHOTS = 'e2e/artifacts';
+
+type Shown = { title: string; body: string | undefined };
+
+type RecordingWindow = Window & { shownNotifications?: Shown[] };
+
+/**
+ * Runs in the page before the app: the browser's Notification, recording every notification that
+ * is actually constructed. The permission and its request stay the real browser's.
+ */
+function recordNotifications() {
+  const recording = window as RecordingWindow;
+  const RealNotification = window.Notification;
+  const shown: Shown[] = [];
+  recording.shownNotifications = shown;
+  class RecordingNotification extends RealNotification {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push({ title, body: options?.body });
+    }
+  }
+  Object.defineProperty(RecordingNotification, 'permission', {
+    get: () => RealNotification.permission,
+  });
+  Object.defineProperty(RecordingNotification, 'requestPermission', {
+    value: RealNotification.requestPermission.bind(RealNotification),
+  });
+  window.Notification = RecordingNotification;
+}
+
+/** The recorded notifications; null when the recording wrapper is not in place. */
+function shownNotifications(page: Page): Promise<Shown[] | null> {
+  return page.evaluate(() => (window as RecordingWindow).shownNotifications ?? null);
+}
+
+function mainView(page: Page) {
+  // The main view is becoming the tab bar; either form means start-up has finished.
+  return page
+    .getByTestId('main-view')
+    .or(page.getByText('Home', { exact: true }))
+    .first();
+}
+
+const programChange = { title: 'Změna programu', body: 'Jelen začíná o 30 minut později.' };
+const gateInfo = { title: 'Vstup', body: 'Brána B je otevřená.' };
+
+test.describe('with notifications allowed in the browser', () => {
+  test.beforeEach(async ({ context, page, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await page.addInitScript(recordNotifications);
+  });
+
+  test('start-up switches the flag on, subscribes to "all" and shows a pushed message once', async ({
+    page,
+    site,
+  }) => {
+    await page.goto('/');
+    await expect(mainView(page)).toBeVisible();
+
+    // AsyncStorage keeps the key in localStorage as it is, with the bare text.
+    expect(await page.evaluate(() => localStorage.getItem('notifications_enabled'))).toBe('true');
+
+    expect(await site.push({ notification: programChange })).toBe(1);
+    await expect.poll(() => shownNotifications(page)).toEqual([programChange]);
+    await page.screenshot({ path: `${SHOTS}/notifications-main-view.png` });
+
+    // Nothing else turns up later: the message was shown once.
+    await page.waitForTimeout(500);
+    expect(await shownNotifications(page)).toEqual([programChange]);
+  });
+
+  test('after a failed start-up and a retry a pushed message is still shown once', async ({
+    page,
+    site,
+  }) => {
+    await site.fault('api', { type: 'unreachable' });
+    await page.goto('/');
+    await expect(page.getByTestId('startup-error')).toBeVisible();
+
+    // The notification phase ran before the data failed: the open app already receives messages.
+    expect(await site.push({ notification: programChange })).toBe(1);
+    await expect.poll(() => shownNotifications(page)).toEqual([programChange]);
+
+    await site.clearFaults();
+    await page.getByText('Zkusit znovu').click();
+    await expect(mainView(page)).toBeVisible();
+
+    expect(await site.push({ notification: gateInfo })).toBe(1);
+    await expect.poll(() => shownNotifications(page)).toEqual([programChange, gateInfo]);
+    await page.waitForTimeout(500);
+    expect(await shownNotifications(page)).toEqual([programChange, gateInfo]);
+    await page.screenshot({ path: `${SHOTS}/notifications-after-retry.png` });
+  });
+});
+
+test('without notification permission the app starts, leaves the flag alone and does not subscribe', async ({
+  page,
+  site,
+}) => {
+  await page.addInitScript(recordNotifications);
+  await page.goto('/');
+  await expect(mainView(page)).toBeVisible();
+
+  expect(await page.evaluate(() => localStorage.getItem('notifications_enabled'))).toBeNull();
+  expect(await site.push({ notification: programChange })).toBe(0);
+  await page.waitForTimeout(500);
+  expect(await shownNotifications(page)).toEqual([]);
+});

@@ -1,0 +1,161 @@
+import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../test/factories';
+import { createFakePlatform } from '../../test/fakes';
+import { createCacheStore } from '../data/cacheStore';
+import type { ArtistId } from '../data/records';
+import type { JsonValue } from '../platform/types';
+import { createFavorites } from './favorites';
+import { createReminders } from './reminders';
+
+const NOW = new Date(2027, 5, 11, 12, 0);
+const LATER = new Date(2027, 5, 11, 20, 0).getTime();
+
+const FAILURE_ALERT = {
+  title: 'Chyba',
+  message: 'Nepodařilo se aktualizovat oblíbené',
+  buttons: [],
+};
+
+/** Performers 7 and 12 play tonight; 12 has a reminder from an earlier run. */
+function setup(storedText?: string) {
+  const { platform, fakes } = createFakePlatform();
+  const bundle = makeBundle({
+    artists: [makeArtist({ id: 7 }), makeArtist({ id: 12 })],
+    program: makeProgram({
+      events: [makeEvent({ interpret_id: 7 }), makeEvent({ interpret_id: 12 })],
+    }),
+  });
+  fakes.store.seed({ cachedFestivalData: stored(bundle), notifications_enabled: 'true' });
+  if (storedText !== undefined) fakes.store.seed({ myArtists: storedText });
+  fakes.notifications.seedScheduled({ id: 'artist-12' }, LATER);
+  const cache = createCacheStore(platform);
+  const reminders = createReminders({ ...platform, cache });
+  const favorites = createFavorites({ ...platform, reminders });
+  const storedList = () => fakes.store.dump().myArtists;
+  const scheduledIds = () =>
+    fakes.notifications
+      .allScheduled()
+      .map((s) => s.notification.id)
+      .sort();
+  return { ...fakes, favorites, storedList, scheduledIds };
+}
+
+/** Lets the reminder step that follows a list toggle finish. */
+const reminderStepDone = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toggleFavoriteFromList', () => {
+  it.each<[string, JsonValue[], ArtistId, boolean, JsonValue[], string[]]>([
+    ['adds to an empty list and schedules', [], 7, true, [7], ['artist-12', 'artist-7']],
+    ['adds with the flag off and schedules nothing', [], 7, false, [7], ['artist-12']],
+    ['removes every copy and cancels whatever the flag', [12, 7, 12], 12, false, [7], []],
+    ['compares exactly: "12" is not 12', ['12'], 12, false, ['12', 12], ['artist-12']],
+  ])('%s', async (_case, held, id, isFlagOn, expected, reminders) => {
+    const { favorites, storedList, scheduledIds } = setup();
+
+    const next = await favorites.toggleFavoriteFromList(held, id, isFlagOn);
+
+    expect(next).toEqual(expected);
+    expect(storedList()).toBe(JSON.stringify(expected));
+    await reminderStepDone();
+    expect(scheduledIds()).toEqual(reminders);
+  });
+
+  it('works on the held copy, not on what is stored', async () => {
+    const { favorites, storedList } = setup(stored([99, 12]));
+    await expect(favorites.toggleFavoriteFromList([7], 12, false)).resolves.toEqual([7, 12]);
+    expect(storedList()).toBe('[7,12]');
+  });
+
+  it('removing the last one stores the empty list', async () => {
+    const { favorites, storedList } = setup(stored([7]));
+    await favorites.toggleFavoriteFromList([7], 7, true);
+    expect(storedList()).toBe('[]');
+  });
+
+  it('keeps the held list and the reminders when the list cannot be stored', async () => {
+    const { favorites, store, log, storedList, scheduledIds } = setup(stored([12]));
+    store.failNext('setItem');
+
+    await expect(favorites.toggleFavoriteFromList([12], 12, true)).resolves.toEqual([12]);
+    await reminderStepDone();
+
+    expect(storedList()).toBe('[12]');
+    expect(scheduledIds()).toEqual(['artist-12']);
+    expect(log.has('❌ Error toggling favorite:', 'error')).toBe(true);
+  });
+});
+
+describe('toggleFavoriteFromDetail', () => {
+  // [case, stored text before, id, screen state S, flag, stored text after, reminders after]
+  it.each<[string, string | undefined, ArtistId, boolean, boolean, string, string[]]>([
+    [
+      'adds to a missing list and schedules',
+      undefined,
+      7,
+      false,
+      true,
+      '[7]',
+      ['artist-12', 'artist-7'],
+    ],
+    ['adds with the flag off and schedules nothing', '[]', 7, false, false, '[7]', ['artist-12']],
+    [
+      'adds a second copy when S says it is not there',
+      '[7]',
+      7,
+      false,
+      false,
+      '[7,7]',
+      ['artist-12'],
+    ],
+    [
+      'removes every exact copy and cancels whatever the flag',
+      '[12,7,12,"12"]',
+      12,
+      true,
+      false,
+      '[7,"12"]',
+      [],
+    ],
+    ['follows S, not the stored list', '[7]', 12, true, true, '[7]', []],
+    [
+      'treats text that is not JSON as the empty list',
+      '{oops',
+      7,
+      false,
+      false,
+      '[7]',
+      ['artist-12'],
+    ],
+  ])('%s', async (_case, before, id, isFavorite, isFlagOn, after, reminders) => {
+    const { favorites, alerts, storedList, scheduledIds } = setup(before);
+
+    await expect(favorites.toggleFavoriteFromDetail(id, isFavorite, isFlagOn)).resolves.toBe(true);
+
+    expect(storedList()).toBe(after);
+    expect(scheduledIds()).toEqual(reminders);
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the stored value is JSON but not a list', '{"12":true}', undefined],
+    ['the stored list cannot be read', '[12]', 'getItem' as const],
+    ['the new list cannot be stored', '[12]', 'setItem' as const],
+  ])('fails with the alert when %s, leaving list and reminders', async (_case, before, failing) => {
+    const { favorites, store, alerts, log, storedList, scheduledIds } = setup(before);
+    if (failing !== undefined) store.failNext(failing);
+
+    await expect(favorites.toggleFavoriteFromDetail(12, true, true)).resolves.toBe(false);
+
+    expect(storedList()).toBe(before);
+    expect(scheduledIds()).toEqual(['artist-12']);
+    expect(alerts.alerts).toEqual([FAILURE_ALERT]);
+    expect(log.has('❌ Error toggling favorite:', 'error')).toBe(true);
+  });
+});

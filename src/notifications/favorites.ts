@@ -1,0 +1,85 @@
+// The two ways a visitor marks or unmarks a favourite performer: a tile of the artist grid, which
+// works on the screen's held copy of the list, and the artist detail page, which reads the stored
+// list. Adding schedules the performer's reminder when the screen's flag is on; removing cancels
+// it whatever the flag says.
+
+import type { ArtistId } from '../data/records';
+import { sameIdExactly } from '../data/valueRules';
+import type { Alerts, KeyValueStore, Log } from '../platform/types';
+import { type FavoriteArtistIds, readFavorites, writeFavorites } from './favoritesStore';
+import type { Reminders } from './reminders';
+
+export type { FavoriteArtistIds } from './favoritesStore';
+
+export type Favorites = {
+  /**
+   * The new list for the screen to hold; the held list itself when the toggle failed (logged).
+   * It resolves once the list is stored; the reminder is scheduled or cancelled after that.
+   */
+  toggleFavoriteFromList(
+    heldList: FavoriteArtistIds,
+    id: ArtistId,
+    isNotificationFlagOn: boolean,
+  ): Promise<FavoriteArtistIds>;
+  /** True when stored, so the screen flips its state; on false the failure alert has been shown. */
+  toggleFavoriteFromDetail(
+    id: ArtistId,
+    isFavorite: boolean,
+    isNotificationFlagOn: boolean,
+  ): Promise<boolean>;
+};
+
+export type FavoritesDeps = {
+  store: KeyValueStore;
+  reminders: Pick<Reminders, 'scheduleNotificationForArtist' | 'cancelNotificationForArtist'>;
+  alerts: Alerts;
+  log: Log;
+};
+
+const TOGGLE_FAILURE_LOG = '❌ Error toggling favorite:';
+
+/** Every copy of the identifier goes, compared exactly: 12 and "12" are different performers. */
+function without(list: FavoriteArtistIds, id: ArtistId): FavoriteArtistIds {
+  return list.filter((element) => !sameIdExactly(element, id));
+}
+
+export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps): Favorites {
+  async function updateReminder(id: ArtistId, wasRemoved: boolean, isFlagOn: boolean) {
+    if (wasRemoved) await reminders.cancelNotificationForArtist(id);
+    else if (isFlagOn) await reminders.scheduleNotificationForArtist(id);
+  }
+
+  return {
+    async toggleFavoriteFromList(heldList, id, isNotificationFlagOn) {
+      let next: FavoriteArtistIds;
+      const isMember = heldList.some((element) => sameIdExactly(element, id));
+      try {
+        next = isMember ? without(heldList, id) : [...heldList, id];
+        await writeFavorites(store, next);
+      } catch (error) {
+        log.error(TOGGLE_FAILURE_LOG, error);
+        return heldList;
+      }
+      // The screen takes the new list now; the reminder follows without holding up its heart.
+      updateReminder(id, isMember, isNotificationFlagOn).catch((error: unknown) =>
+        log.error(TOGGLE_FAILURE_LOG, error),
+      );
+      return next;
+    },
+
+    async toggleFavoriteFromDetail(id, isFavorite, isNotificationFlagOn) {
+      try {
+        const stored = await readFavorites(store, log);
+        // The branch follows the screen's state, not what the stored list holds: adding appends
+        // even when the identifier is already there.
+        await writeFavorites(store, isFavorite ? without(stored, id) : [...stored, id]);
+        await updateReminder(id, isFavorite, isNotificationFlagOn);
+        return true;
+      } catch (error) {
+        log.error(TOGGLE_FAILURE_LOG, error);
+        alerts.alert('Chyba', 'Nepodařilo se aktualizovat oblíbené');
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,43 @@
+// Builds the favourites, reminders, push messaging and the start-up's notification phase on a
+// platform, for the app's composition root.
+
+import type { CacheStore } from '../data/cacheStore';
+import type { Platform } from '../platform/types';
+import { createFavorites, type Favorites } from './favorites';
+import { createMessagingSetup } from './messagingSetup';
+import { createNotificationChannel, type NotificationChannelService } from './notificationChannel';
+import { createNotificationSetup, type NotificationSetup } from './notificationSetup';
+import { createPushService, type PushService } from './pushMessaging';
+import { createReminders, type Reminders } from './reminders';
+
+export type NotificationServices = {
+  favorites: Favorites;
+  reminders: Reminders;
+  push: PushService;
+  notificationChannel: NotificationChannelService;
+  notificationSetup: NotificationSetup;
+};
+
+export function createNotificationServices(
+  platform: Platform,
+  cache: CacheStore,
+): NotificationServices {
+  const { os, store, notifications, push: pushMessaging, alerts, log } = platform;
+  const reminders = createReminders({ store, cache, notifications, log });
+  const push = createPushService({ push: pushMessaging, notifications, log });
+  const setupMessaging = createMessagingSetup({ pushService: push, log });
+  return {
+    favorites: createFavorites({ store, reminders, alerts, log }),
+    reminders,
+    push,
+    notificationChannel: createNotificationChannel({ notifications, log }),
+    notificationSetup: createNotificationSetup({
+      os,
+      notifications,
+      alerts,
+      log,
+      reminders,
+      setupMessaging,
+    }),
+  };
+}

@@ -1,0 +1,82 @@
+// Push messages from the organisers, broadcast to every installation through the topic "all":
+// the token and topic operations, the foreground display and the background handler.
+
+import type {
+  LocalNotifications,
+  Log,
+  NotificationContent,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from '../platform/types';
+import { NOTIFICATION_CHANNEL_ID, OPEN_APP_PRESS_ACTION } from './notificationChannel';
+
+export const ALL_TOPIC = 'all';
+
+const TOKEN_PREVIEW_LENGTH = 8;
+
+export type PushService = {
+  /** This installation's push token; failures pass on. */
+  getPushToken(): Promise<string>;
+  /** Failures pass on; no time limit and no retry. */
+  subscribeToAllTopic(): Promise<void>;
+  /** Failures pass on. */
+  unsubscribeFromAllTopic(): Promise<void>;
+  /** Shows a message that arrived in the foreground at once; a failing display is dropped. */
+  showForegroundMessage(message: PushMessage): Promise<void>;
+  /** Registers `showForegroundMessage` for foreground messages; gives the removal handle. */
+  listenForForegroundMessages(): Unsubscribe;
+  /** Registers the handler for messages that arrive in the background; once, at load. */
+  registerBackgroundMessageHandler(): void;
+};
+
+/**
+ * The token identifies this device to the push service, so logs carry only its beginning:
+ * enough to tell two devices apart, too little to send to it.
+ */
+export function tokenPreview(token: string): string {
+  return token.length > TOKEN_PREVIEW_LENGTH ? `${token.slice(0, TOKEN_PREVIEW_LENGTH)}…` : '…';
+}
+
+/** Title and body of the message's notification part, each left out when the message has none. */
+export function foregroundNotificationOf(message: PushMessage): NotificationContent {
+  const content: NotificationContent = {
+    android: { channelId: NOTIFICATION_CHANNEL_ID, pressAction: { ...OPEN_APP_PRESS_ACTION } },
+  };
+  const { title, body } = message.notification ?? {};
+  if (title !== undefined) content.title = title;
+  if (body !== undefined) content.body = body;
+  return content;
+}
+
+export function createPushService({
+  push,
+  notifications,
+  log,
+}: {
+  push: PushMessaging;
+  notifications: LocalNotifications;
+  log: Log;
+}): PushService {
+  async function showForegroundMessage(message: PushMessage): Promise<void> {
+    try {
+      await notifications.displayNotification(foregroundNotificationOf(message));
+    } catch (error) {
+      log.error('❌ Zprávu se nepodařilo zobrazit:', error);
+    }
+  }
+
+  return {
+    getPushToken: () => push.getToken(),
+    subscribeToAllTopic: () => push.subscribeToTopic(ALL_TOPIC),
+    unsubscribeFromAllTopic: () => push.unsubscribeFromTopic(ALL_TOPIC),
+    showForegroundMessage,
+    listenForForegroundMessages: () => push.onForegroundMessage(showForegroundMessage),
+    registerBackgroundMessageHandler() {
+      // The system shows a background message by itself; the app only notes it.
+      push.setBackgroundMessageHandler(async (message) => {
+        log.info('Zpráva přijata na pozadí:', message);
+      });
+    },
+  };
+}

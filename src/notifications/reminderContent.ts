@@ -1,0 +1,72 @@
+// What a performance reminder says and when it fires, worked out from the stored festival bundle.
+
+import { parseFestivalTime } from '../data/festivalTime';
+import type { ArtistId, ArtistRecord, ProgramEvent } from '../data/records';
+import { idText, isRecord, isSet, sameIdAsText } from '../data/valueRules';
+import type { JsonValue, NotificationContent } from '../platform/types';
+import { NOTIFICATION_CHANNEL_ID, OPEN_APP_PRESS_ACTION } from './notificationChannel';
+
+/** A reminder fires this long before the performance starts. */
+export const REMINDER_LEAD_MS = 15 * 60 * 1000;
+
+export const REMINDER_TITLE = 'Za chvíli to začne!';
+const UNKNOWN_STAGE = 'neznámé stage';
+
+export type Reminder = NotificationContent & { id: string };
+
+/** "artist-" and the identifier's text form, so 12 and "12" share one reminder. */
+export function reminderId(id: ArtistId): string {
+  return `artist-${idText(id)}`;
+}
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isArtistId(value: unknown): value is ArtistId {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+/** The performer's display name, looked up by identifier compared as text. */
+export function getArtistNameById(artists: readonly JsonValue[], id: ArtistId): string {
+  const artist = artists.find(
+    (record): record is ArtistRecord => isRecord(record) && sameIdAsText(record.id, id),
+  );
+  const fieldsName = isRecord(artist?.fields) ? artist.fields.name : undefined;
+  if (isNonEmptyText(fieldsName)) return fieldsName;
+  if (isNonEmptyText(artist?.name)) return artist.name;
+  return `Neznámý interpret (${idText(id)})`;
+}
+
+/** The performer's first listed event; later performances do not count. */
+export function firstEventOf(events: readonly JsonValue[], id: ArtistId): ProgramEvent | undefined {
+  return events.find(
+    (event): event is ProgramEvent =>
+      isRecord(event) && isArtistId(event.interpret_id) && sameIdAsText(event.interpret_id, id),
+  );
+}
+
+/** When the event starts: "start", or "time_from" when "start" is empty; NaN when unreadable. */
+export function performanceTimeOf(event: ProgramEvent): number {
+  const text = isNonEmptyText(event.start) ? event.start : event.time_from;
+  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+}
+
+export function stageTextOf(event: ProgramEvent): string {
+  if (isSet(event.stage_name)) return String(event.stage_name);
+  if (isSet(event.stage)) return String(event.stage);
+  return UNKNOWN_STAGE;
+}
+
+export function buildReminder(id: ArtistId, artistName: string, stageText: string): Reminder {
+  return {
+    id: reminderId(id),
+    title: REMINDER_TITLE,
+    body: `${artistName} začíná za 15 minut na ${stageText} stage.`,
+    android: {
+      channelId: NOTIFICATION_CHANNEL_ID,
+      smallIcon: 'ic_launcher',
+      pressAction: { ...OPEN_APP_PRESS_ACTION },
+    },
+  };
+}
