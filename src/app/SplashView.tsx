@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './theme';
+import { centeredScreen, colors } from './theme';
 
 const splashIcon = require('../../assets/splash-icon.png') as number;
 
@@ -19,11 +19,6 @@ export function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  screen: centeredScreen,
   indicator: { marginTop: 20 },
 });

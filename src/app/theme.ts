@@ -9,3 +9,11 @@ export const colors = {
   inactiveTab: 'gray',
   busyBlue: '#2e86de',
 } as const;
+
+/** The whole screen in the background colour, its content centred. */
+export const centeredScreen = {
+  flex: 1,
+  backgroundColor: colors.background,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -2,7 +2,7 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { centeredScreen, colors } from '../app/theme';
 
 type Props = {
   minRequiredVersion: string;
@@ -19,13 +19,7 @@ export function UpdateRequiredScreen({ minRequiredVersion }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  screen: { ...centeredScreen, padding: 20 },
   title: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
   text: { color: '#B0BEC5', fontSize: 16, marginTop: 12 },
 });

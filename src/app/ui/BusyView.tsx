@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { centeredScreen, colors } from '../theme';
 
 /** The whole screen while it loads what it shows: a large indicator and an optional text. */
 export function BusyView({ color, text }: { color: string; text?: string }) {
@@ -13,11 +13,6 @@ export function BusyView({ color, text }: { color: string; text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  screen: centeredScreen,
   text: { color: colors.white, fontSize: 16, marginTop: 20, textAlign: 'center' },
 });
