@@ -48,6 +48,23 @@ module.exports = [
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one glyph set, e.g. '@expo/vector-icons/Ionicons': the root brings every set's glyph map into the web bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

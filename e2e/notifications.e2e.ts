@@ -38,11 +38,7 @@ function shownNotifications(page: Page): Promise<Shown[] | null> {
 }
 
 function mainView(page: Page) {
-  // The main view is becoming the tab bar; either form means start-up has finished.
-  return page
-    .getByTestId('main-view')
-    .or(page.getByText('Home', { exact: true }))
-    .first();
+  return page.getByTestId('main-view');
 }
 
 const programChange = { title: 'Změna programu', body: 'Jelen začíná o 30 minut později.' };

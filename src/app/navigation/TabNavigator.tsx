@@ -1,7 +1,7 @@
 // The four tabs. A tab button always opens its stack's first route, and the Interpreti, Program
 // and My programme tabs are discarded when left, so they start afresh on return.
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
