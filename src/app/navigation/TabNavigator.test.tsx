@@ -102,6 +102,16 @@ describe('TabNavigator', () => {
     expect(screen.getByText('HomeMain: 1')).toBeOnTheScreen();
   });
 
+  it('goes back one screen with the floating back button', async () => {
+    const { user } = setup();
+    await user.press(await screen.findByText('tap HomeMain'));
+    await user.press(screen.getByText('open News'));
+    await user.press(await screen.findByRole('button', { name: 'Zpět' }));
+
+    expect(await screen.findByText('HomeMain: 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.News')).toBeNull();
+  });
+
   it('opens the Program tab by name from Home, and Home is as it was on return', async () => {
     const { user, pressTab } = setup();
     await user.press(await screen.findByText('tap HomeMain'));
