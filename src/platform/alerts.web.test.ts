@@ -14,9 +14,9 @@ function scriptDialogs(confirmAnswer: boolean): Dialog[] {
   return shown;
 }
 
-function buttonsRecordingPresses(...specs: Omit<AlertButton, 'onPress'>[]) {
+function buttonsRecordingPresses(...looks: Omit<AlertButton, 'onPress'>[]) {
   const pressed: string[] = [];
-  const buttons = specs.map((spec) => ({ ...spec, onPress: () => pressed.push(spec.text) }));
+  const buttons = looks.map((look) => ({ ...look, onPress: () => pressed.push(look.text) }));
   return { buttons, pressed };
 }
 
