@@ -1,5 +1,7 @@
 import notifee, {
+  AlarmType,
   AndroidImportance,
+  AndroidNotificationSetting,
   AuthorizationStatus,
   type NotificationSettings,
   type TriggerNotification,
@@ -28,13 +30,29 @@ beforeEach(() => {
 });
 
 describe('localNotifications on notifee', () => {
-  it('schedules at the timestamp on an exact alarm allowed while the device idles', async () => {
+  it.each([
+    [
+      'on an exact alarm allowed while the device idles',
+      AndroidNotificationSetting.ENABLED,
+      { alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE } },
+    ],
+    [
+      'through WorkManager when exact alarms are not allowed',
+      AndroidNotificationSetting.DISABLED,
+      {},
+    ],
+  ])('schedules at the timestamp %s', async (_case, alarm, expected) => {
+    mocked.getNotificationSettings.mockResolvedValueOnce({
+      ...settingsWith(AuthorizationStatus.AUTHORIZED),
+      android: { alarm },
+    } as NotificationSettings);
+
     await localNotifications.createTimestampNotification(reminder, 1_750_000_000_000);
 
     expect(mocked.createTriggerNotification).toHaveBeenCalledWith(reminder, {
       type: TriggerType.TIMESTAMP,
       timestamp: 1_750_000_000_000,
-      alarmManager: { allowWhileIdle: true },
+      ...expected,
     });
   });
 

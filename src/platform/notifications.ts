@@ -1,7 +1,9 @@
 // Android and iOS: notifee, with reminders on exact Android alarms that fire while the device idles.
 
 import notifee, {
+  AlarmType,
   AndroidImportance,
+  AndroidNotificationSetting,
   AuthorizationStatus,
   type Notification,
   type TimestampTrigger,
@@ -79,6 +81,23 @@ function toScheduled({ notification, trigger }: TriggerNotification): ScheduledN
   return [{ notification: toContent({ ...notification, id }), timestamp: trigger.timestamp }];
 }
 
+/**
+ * An exact alarm allowed in Doze, so a reminder comes on time. Android 14 no longer grants exact
+ * alarms to new installs by default, and without the grant the system refuses them: the reminder
+ * then goes to WorkManager, notifee's default, which may show it somewhat late but does show it.
+ */
+async function timestampTrigger(timestamp: number): Promise<TimestampTrigger> {
+  const settings = await notifee.getNotificationSettings();
+  if (settings.android?.alarm === AndroidNotificationSetting.DISABLED) {
+    return { type: TriggerType.TIMESTAMP, timestamp };
+  }
+  return {
+    type: TriggerType.TIMESTAMP,
+    timestamp,
+    alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
+  };
+}
+
 export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
     await notifee.createChannel({
@@ -96,13 +115,10 @@ export const localNotifications: LocalNotifications = {
   },
 
   async createTimestampNotification(notification, timestamp) {
-    const trigger: TimestampTrigger = {
-      type: TriggerType.TIMESTAMP,
-      timestamp,
-      // An exact alarm allowed in Doze; WorkManager, notifee's default, may show it much later.
-      alarmManager: { allowWhileIdle: true },
-    };
-    await notifee.createTriggerNotification(toNotifee(notification), trigger);
+    await notifee.createTriggerNotification(
+      toNotifee(notification),
+      await timestampTrigger(timestamp),
+    );
   },
 
   async cancelNotification(id) {
