@@ -4,12 +4,10 @@ import { type CacheStore, createCacheStore } from '../data/cacheStore';
 import { createFeeds, type Feeds } from '../data/feeds';
 import { createFestivalLoader, type FestivalLoader } from '../data/festivalLoader';
 import { createFestivalQueries, type FestivalQueries } from '../data/festivalQueries';
-import type { Favorites } from '../notifications/favorites';
-import type { NotificationChannelService } from '../notifications/notificationChannel';
-import { createNotificationServices } from '../notifications/notificationServices';
-import type { NotificationSetup } from '../notifications/notificationSetup';
-import type { PushService } from '../notifications/pushMessaging';
-import type { Reminders } from '../notifications/reminders';
+import {
+  createNotificationServices,
+  type NotificationServices,
+} from '../notifications/notificationServices';
 import type { Platform } from '../platform/types';
 
 export type Services = {
@@ -18,12 +16,7 @@ export type Services = {
   festival: FestivalLoader;
   queries: FestivalQueries;
   feeds: Feeds;
-  favorites: Favorites;
-  reminders: Reminders;
-  push: PushService;
-  notificationChannel: NotificationChannelService;
-  notificationSetup: NotificationSetup;
-};
+} & NotificationServices;
 
 export function createServices(platform: Platform): Services {
   const { store, http, log } = platform;
