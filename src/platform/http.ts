@@ -1,23 +1,14 @@
 // All targets: GET of JSON on the global fetch, which React Native and the browser both provide.
 
+import { responseFromText } from './httpReply';
 import {
   type HttpClient,
   type HttpRequestOptions,
   type HttpResponse,
-  INVALID_JSON_MESSAGE,
-  type JsonValue,
   NETWORK_FAILURE_MESSAGE,
 } from './types';
 
 type Reply = { status: number; text: string };
-
-function readJson(text: string): { isJson: true; value: JsonValue } | { isJson: false } {
-  try {
-    return { isJson: true, value: JSON.parse(text) as JsonValue };
-  } catch {
-    return { isJson: false };
-  }
-}
 
 async function request(
   url: string,
@@ -60,11 +51,6 @@ function requestWithin(url: string, options: HttpRequestOptions): Promise<Reply>
 export const http: HttpClient = {
   async getJson(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     const { status, text } = await requestWithin(url, options);
-    const body = readJson(text);
-    const isSuccess = status >= 200 && status <= 299;
-    if (isSuccess && !body.isJson) {
-      throw new Error(INVALID_JSON_MESSAGE);
-    }
-    return { status, body: body.isJson ? body.value : undefined };
+    return responseFromText(status, text);
   },
 };

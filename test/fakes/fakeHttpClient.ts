@@ -1,10 +1,10 @@
 // An in-memory HTTP client: replies routed by URL, with hanging, slow and unreachable servers.
 
+import { responseFromText } from '../../src/platform/httpReply';
 import {
   type HttpClient,
   type HttpRequestOptions,
   type HttpResponse,
-  INVALID_JSON_MESSAGE,
   type JsonValue,
   NETWORK_FAILURE_MESSAGE,
 } from '../../src/platform/types';
@@ -42,15 +42,7 @@ function networkFailure(): Error {
 function toResponse(reply: FakeReply): HttpResponse {
   const status = reply.status ?? 200;
   const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-  let body: JsonValue | undefined;
-  try {
-    body = JSON.parse(text) as JsonValue;
-  } catch {
-    if (status >= 200 && status <= 299) {
-      throw new Error(INVALID_JSON_MESSAGE);
-    }
-  }
-  return { status, body };
+  return responseFromText(status, text);
 }
 
 export class FakeHttpClient implements HttpClient {
