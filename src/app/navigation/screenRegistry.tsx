@@ -3,7 +3,17 @@
 
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
+import { ArtistDetailScreen } from '../../screens/artistDetail/ArtistDetailScreen';
+import { ArtistsScreen } from '../../screens/artists/ArtistsScreen';
+import { FAQScreen } from '../../screens/faq/FAQScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { MapScreen } from '../../screens/map/MapScreen';
+import { MyProgramScreen } from '../../screens/myProgram/MyProgramScreen';
+import { NewsDetailScreen } from '../../screens/news/NewsDetailScreen';
+import { NewsScreen } from '../../screens/news/NewsScreen';
+import { NotificationDebugScreen } from '../../screens/notificationDebug/NotificationDebugScreen';
+import { PartnersScreen } from '../../screens/partners/PartnersScreen';
+import { ProgramScreen } from '../../screens/program/ProgramScreen';
 import type {
   ArtistsStackParamList,
   HomeStackParamList,
@@ -19,28 +29,16 @@ export type ScreenRouteName =
 
 export type ScreenRegistry = Record<ScreenRouteName, ComponentType>;
 
-function placeholder(
-  routeName: ScreenRouteName,
-  title?: string,
-  backButton?: 'default' | 'diagnostics',
-): ComponentType {
-  function Placeholder() {
-    return <RoutePlaceholder routeName={routeName} title={title} backButton={backButton} />;
-  }
-  Placeholder.displayName = `${routeName}Placeholder`;
-  return Placeholder;
-}
-
 export const APP_SCREENS: ScreenRegistry = {
-  HomeMain: placeholder('HomeMain'),
-  News: placeholder('News', 'NOVINKY', 'default'),
-  NewsDetail: placeholder('NewsDetail', 'NOVINKY', 'default'),
-  Partners: placeholder('Partners', 'PARTNEŘI', 'default'),
-  Map: placeholder('Map', 'Mapa'),
-  FAQ: placeholder('FAQ', 'ČASTÉ DOTAZY', 'default'),
-  NotificationDebug: placeholder('NotificationDebug', 'Debug Notifikací', 'diagnostics'),
-  ArtistsList: placeholder('ArtistsList', 'INTERPRETI'),
-  ArtistDetail: placeholder('ArtistDetail', 'Detail interpreta', 'default'),
-  ProgramMain: placeholder('ProgramMain', 'Program'),
-  MyProgramMain: placeholder('MyProgramMain', 'Můj program'),
+  HomeMain: HomeScreen,
+  News: NewsScreen,
+  NewsDetail: NewsDetailScreen,
+  Partners: PartnersScreen,
+  Map: MapScreen,
+  FAQ: FAQScreen,
+  NotificationDebug: NotificationDebugScreen,
+  ArtistsList: ArtistsScreen,
+  ArtistDetail: ArtistDetailScreen,
+  ProgramMain: ProgramScreen,
+  MyProgramMain: MyProgramScreen,
 };

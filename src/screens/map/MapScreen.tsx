@@ -1,0 +1,7 @@
+// Not built yet: stands in for the screen until its own view lands.
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+export function MapScreen() {
+  return <RoutePlaceholder routeName="Map" title="Mapa" />;
+}
