@@ -97,8 +97,8 @@ describe('getAllArtists', () => {
     await queries.getAllArtists();
 
     expect(http.requestsTo(ARTISTS)).toEqual([
-      { url: ARTISTS, headers: undefined, timeoutMs: undefined },
-      { url: ARTISTS, headers: undefined, timeoutMs: undefined },
+      { url: ARTISTS, headers: undefined, timeoutMs: 30000 },
+      { url: ARTISTS, headers: undefined, timeoutMs: 30000 },
     ]);
   });
 
