@@ -210,6 +210,92 @@ describe('showing at once', () => {
   });
 });
 
+/** A service worker registration that records what it shows. */
+class StubRegistration {
+  readonly shown: Shown[] = [];
+
+  async showNotification(title: string, options: NotificationOptions = {}): Promise<void> {
+    this.shown.push({ title, body: options.body, tag: options.tag });
+  }
+
+  async getNotifications(): Promise<Notification[]> {
+    return [];
+  }
+}
+
+function installServiceWorkers(controlled: boolean): StubRegistration {
+  const registration = new StubRegistration();
+  Object.defineProperty(navigator, 'serviceWorker', {
+    value: {
+      controller: controlled ? {} : null,
+      ready: Promise.resolve(registration),
+      getRegistration: async () => registration,
+    },
+    configurable: true,
+  });
+  return registration;
+}
+
+describe('showing through the service worker', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  const push = { id: 'push-1', title: 'Změna programu', body: 'Koncert začne později.' };
+  const expected = [{ title: 'Změna programu', body: 'Koncert začne později.', tag: 'push-1' }];
+
+  it('shows a message through the worker that controls the page, not the page', async () => {
+    const registration = installServiceWorkers(true);
+
+    await createBrowserNotifications().displayNotification(push);
+    await Promise.resolve();
+
+    expect(registration.shown).toEqual(expected);
+    expect(StubNotification.shown).toEqual([]);
+  });
+
+  it('shows a due reminder through the worker', async () => {
+    const registration = installServiceWorkers(true);
+    const notifications = createBrowserNotifications();
+    await notifications.createTimestampNotification(reminder('artist-1'), NOW + MINUTE);
+
+    jest.advanceTimersByTime(MINUTE);
+    await Promise.resolve();
+
+    const { title, body } = reminder('artist-1');
+    expect(registration.shown).toEqual([{ title, body, tag: 'artist-1' }]);
+  });
+
+  it('falls back to the worker where the page may not construct a notification', async () => {
+    const registration = installServiceWorkers(false);
+    class PageNotificationRefused extends StubNotification {
+      constructor() {
+        super('');
+        throw new TypeError('Illegal constructor');
+      }
+    }
+    Object.defineProperty(globalThis, 'Notification', {
+      value: PageNotificationRefused,
+      configurable: true,
+      writable: true,
+    });
+
+    await createBrowserNotifications().displayNotification(push);
+    await Promise.resolve();
+
+    expect(registration.shown).toEqual(expected);
+  });
+
+  it('uses the page while no worker controls it', async () => {
+    const registration = installServiceWorkers(false);
+
+    await createBrowserNotifications().displayNotification(push);
+
+    expect(StubNotification.shown).toEqual(expected);
+    expect(registration.shown).toEqual([]);
+  });
+});
+
 describe('permission', () => {
   it.each<[NotificationPermission, number]>([
     ['default', -1],

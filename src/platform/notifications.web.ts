@@ -1,4 +1,5 @@
-// Web: notifications kept in localStorage and shown with the Notification API while the page is open.
+// Web: notifications kept in localStorage and shown while a page of the app is open, by the
+// service worker where one controls the page, otherwise with the Notification API.
 
 import type {
   LocalNotifications,
@@ -14,6 +15,33 @@ const LONGEST_TIMER_MS = 2_147_483_647;
 
 function hasNotificationApi(): boolean {
   return typeof Notification !== 'undefined';
+}
+
+function serviceWorkers(): ServiceWorkerContainer | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+}
+
+/** Shown by the app's service worker, which also brings the app to the front on a click. */
+function showThroughWorker(
+  workers: ServiceWorkerContainer,
+  title: string,
+  options: NotificationOptions,
+): void {
+  workers.ready
+    .then((registration) => registration.showNotification(title, options))
+    .catch((error: unknown) =>
+      console.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error),
+    );
+}
+
+function closeShownByWorker(tag: string): void {
+  serviceWorkers()
+    ?.getRegistration()
+    .then((registration) => registration?.getNotifications({ tag }))
+    .then((notifications) => notifications?.forEach((notification) => notification.close()))
+    .catch(() => {
+      // Nothing shown by the worker, or no worker at all.
+    });
 }
 
 function toPermissionStatus(permission: NotificationPermission): PermissionStatus {
@@ -67,9 +95,28 @@ export function createBrowserNotifications(): LocalNotifications {
     if (!hasNotificationApi() || Notification.permission !== 'granted') {
       return;
     }
-    const notification = new Notification(title ?? '', { body, tag: id });
-    if (id !== undefined) {
-      shown.set(id, notification);
+    const options: NotificationOptions = { body, tag: id };
+    const workers = serviceWorkers();
+    if (workers?.controller) {
+      showThroughWorker(workers, title ?? '', options);
+      return;
+    }
+    try {
+      const notification = new Notification(title ?? '', options);
+      notification.onclick = () => {
+        window.focus();
+        notification.close();
+      };
+      if (id !== undefined) {
+        shown.set(id, notification);
+      }
+    } catch (error) {
+      // Chrome on Android has no page notifications; only the service worker can show one.
+      if (workers) {
+        showThroughWorker(workers, title ?? '', options);
+      } else {
+        console.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error);
+      }
     }
   }
 
@@ -152,6 +199,7 @@ export function createBrowserNotifications(): LocalNotifications {
       removeStored(id);
       shown.get(id)?.close();
       shown.delete(id);
+      closeShownByWorker(id);
     },
 
     async getScheduledNotifications() {
