@@ -8,6 +8,14 @@ export const colors = {
   divider: '#FFFFFF40',
   inactiveTab: 'gray',
   busyBlue: '#2e86de',
+  /** Lines under the FAQ's headings and questions. */
+  faqLine: '#264E64',
+  /** The faint fill behind an open FAQ answer. */
+  faqAnswerFill: '#ffffff10',
+  /** The outline of a partner's logo tile. */
+  partnerTileOutline: '#224259',
+  /** The fill of a map button that is not selected. */
+  mapButtonFill: '#1A3B5A',
 } as const;
 
 /** The whole screen in the background colour, its content centred. */
