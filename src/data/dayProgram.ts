@@ -12,7 +12,8 @@ export type DayNumber = number | string;
 export type DayProgram = {
   events: ProgramEvent[];
   stages: Stage[];
-  config: DayWindow;
+  /** The day's window as the programme holds it; one that is not an object frames no events. */
+  config: DayWindow | Exclude<JsonValue, null>;
 };
 
 const DAY_ONE_STAGE_CLASS = 'day-one-stage';
@@ -33,7 +34,8 @@ function bySortOrder(a: Stage, b: Stage): number {
   return left < right ? -1 : 1;
 }
 
-function eventsInWindow(events: JsonValue[], window: DayWindow): ProgramEvent[] {
+function eventsInWindow(events: JsonValue[], window: JsonValue): ProgramEvent[] {
+  if (!isRecord(window)) return [];
   const from = localTime(window.start);
   const until = localTime(window.end);
   return (
@@ -52,7 +54,9 @@ export function selectDayProgram(program: ProgramData, day: DayNumber): DayProgr
   const isDayOne = day === 1;
   const config = isRecord(program) && isRecord(program.config) ? program.config : {};
   const window = isDayOne ? config.dayOne : config.dayTwo;
-  if (!isSet(window) || !isRecord(window)) throw new Error('Nenalezena konfigurace pro den');
+  if (window === undefined || window === null || !isSet(window)) {
+    throw new Error('Nenalezena konfigurace pro den');
+  }
   if (!isList(program.events) || !isList(program.stages)) {
     throw new Error('Neplatná struktura dat');
   }

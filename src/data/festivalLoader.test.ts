@@ -75,6 +75,20 @@ describe('a complete stored bundle', () => {
     expect(result.last_update).toBe('2027-06-11T08:00:00.000Z');
     expect(store.dump().cachedFestivalData).toBe(before);
   });
+
+  it.each<[string, JsonValue, JsonValue]>([
+    ['a text as it stands', '2027-05-01T09:00:00.000Z', '2027-05-01T09:00:00.000Z'],
+    ['a number as a number', 1780304400000, 1780304400000],
+    ['an object as an object', { artists: '2027-05-01' }, { artists: '2027-05-01' }],
+    ['an empty list, which is set', [], []],
+    ['0, which is not set, as the current time', 0, '2027-06-11T08:00:00.000Z'],
+    ['the empty text as the current time', '', '2027-06-11T08:00:00.000Z'],
+    ['null as the current time', null, '2027-06-11T08:00:00.000Z'],
+  ])('gives a stored "last_update" that is %s', async (_case, storedUpdate, expected) => {
+    const { loader } = setup({ bundle: makeBundle({ last_update: storedUpdate }) });
+    const result = await loader.loadFestivalData();
+    expect(result.last_update).toEqual(expected);
+  });
 });
 
 describe('an invalid stored bundle', () => {

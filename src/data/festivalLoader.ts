@@ -163,6 +163,8 @@ function resultOf(bundle: StoredFestivalBundle): FestivalData {
   return {
     artists: bundle.artists as ArtistRecord[],
     program: bundle.program as ProgramData,
-    last_update: isSet(lastUpdate) ? String(lastUpdate) : new Date().toISOString(),
+    // A stored time is handed on exactly as stored, whatever its JSON type.
+    last_update:
+      isSet(lastUpdate) && lastUpdate !== undefined ? lastUpdate : new Date().toISOString(),
   };
 }

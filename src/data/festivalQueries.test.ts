@@ -15,7 +15,7 @@ import { createCacheStore } from './cacheStore';
 import { messageOf } from './errors';
 import { createFestivalLoader } from './festivalLoader';
 import { createFestivalQueries } from './festivalQueries';
-import type { ArtistRecord } from './records';
+import type { ArtistRecord, DayWindow } from './records';
 import { FESTIVAL_DATA } from './storageKeys';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
@@ -175,7 +175,15 @@ describe('getArtistById', () => {
   const seven = makeArtist({ id: 7, show_on_website: 0, fields: { name: 'Sedm', id: 99 } });
   const textSeven = makeArtist({ id: '8', fields: { name: 'Osm' } });
   const bare: ArtistRecord = { id: 9, name: 'Bez polí', show_on_website: 1 };
-  const bundle = makeBundle({ artists: [makeArtist({ id: 1 }), seven, textSeven, bare] });
+  const zeroFields: JsonValue = { id: 13, name: 'Nula', fields: 0 };
+  const oddFields: JsonValue[] = [
+    { id: 10, name: 'Text', fields: 'jméno' },
+    { id: 11, name: 'Seznam', fields: ['jméno'] },
+    { id: 12, name: 'Pravda', fields: true },
+  ];
+  const bundle = makeBundle({
+    artists: [makeArtist({ id: 1 }), seven, textSeven, bare, ...oddFields, zeroFields],
+  });
 
   it.each([
     [
@@ -185,6 +193,10 @@ describe('getArtistById', () => {
     ],
     ['the number 8 for the text "8"', 8, { name: 'Osm', id: '8' }],
     ['a record without "fields", as it stands', 9, bare],
+    ['a record whose "fields" is a text, flat', 10, { id: 10 }],
+    ['a record whose "fields" is a list, flat', 11, { id: 11 }],
+    ['a record whose "fields" is true, flat', 12, { id: 12 }],
+    ['a record whose "fields" is 0 (not set), as it stands', 13, zeroFields],
   ])('finds %s', async (_case, id, expected) => {
     const { queries, http } = setup({ bundle });
     expect(await queries.getArtistById(id)).toEqual(expected);
@@ -365,6 +377,28 @@ describe('getProgramForDay', () => {
     const event = makeEvent({ start });
     const { events } = await dayFor([event]).getProgramForDay(1);
     expect(events).toEqual(isIncluded ? [event] : []);
+  });
+
+  // A window that is set but not an object frames no events; the day's stages are still given.
+  it.each<[string, JsonValue]>([
+    ['a text', 'pátek'],
+    ['a number', 5],
+    ['true', true],
+    ['a list', ['2027-06-11T14:00:00', '2027-06-12T04:00:00']],
+  ])('gives a day without events for a window that is %s', async (_case, window) => {
+    const stage = makeStage({ class: 'day-one-stage', sort: 1 });
+    const program = makeProgram({
+      events: [makeEvent({ start: '2027-06-11T18:00:00' })],
+      stages: [stage, makeStage({ class: 'stage', sort: 2 })],
+      config: { dayOne: window as DayWindow, dayTwo },
+    });
+    const { queries } = setup({ bundle: makeBundle({ program }) });
+
+    await expect(queries.getProgramForDay(1)).resolves.toEqual({
+      events: [],
+      stages: [stage],
+      config: window,
+    });
   });
 
   it('sorts the events by start and keeps the delivered order of equal starts', async () => {

@@ -140,9 +140,9 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       return null;
     }
     const { fields } = artist;
-    // Only an object of fields can be flattened; anything else leaves the record as it is.
-    if (isSet(fields) && isRecord(fields)) return { ...fields, id: artist.id };
-    return artist;
+    if (!isSet(fields)) return artist;
+    // "fields" of another shape has no members to lift: the flat artist is then its "id" alone.
+    return { ...(isRecord(fields) ? fields : {}), id: artist.id };
   }
 
   async function getArtistCategories(): Promise<CategoryOption[]> {

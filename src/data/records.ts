@@ -126,5 +126,6 @@ export type StoredFestivalBundle = JsonObject & {
 export type FestivalData = {
   artists: ArtistRecord[];
   program: ProgramData;
-  last_update: string;
+  /** A text when this app stored the bundle; a stored value of another type is handed on as is. */
+  last_update: JsonValue;
 };

@@ -3,7 +3,7 @@ import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
 import type { JsonValue } from '../platform/types';
-import { createFavorites } from './favorites';
+import { createFavorites, type FavoriteArtistIds } from './favorites';
 import { createReminders } from './reminders';
 
 const NOW = new Date(2027, 5, 11, 12, 0);
@@ -86,6 +86,23 @@ describe('toggleFavoriteFromList', () => {
     await expect(favorites.toggleFavoriteFromList([12], 12, true)).resolves.toEqual([12]);
     await reminderStepDone();
 
+    expect(storedList()).toBe('[12]');
+    expect(scheduledIds()).toEqual(['artist-12']);
+    expect(log.has('❌ Error toggling favorite:', 'error')).toBe(true);
+  });
+
+  // What a screen may hold after reading a stored value that is JSON but not a list.
+  it.each<[string, JsonValue]>([
+    ['null', null],
+    ['an object', { '12': true }],
+    ['a text', '12'],
+  ])('with %s as the held list logs, resolves to it and touches nothing', async (_case, held) => {
+    const { favorites, log, storedList, scheduledIds } = setup(stored([12]));
+
+    const next = await favorites.toggleFavoriteFromList(held as FavoriteArtistIds, 12, true);
+    await reminderStepDone();
+
+    expect(next).toEqual(held);
     expect(storedList()).toBe('[12]');
     expect(scheduledIds()).toEqual(['artist-12']);
     expect(log.has('❌ Error toggling favorite:', 'error')).toBe(true);

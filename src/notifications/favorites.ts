@@ -52,8 +52,11 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
   return {
     async toggleFavoriteFromList(heldList, id, isNotificationFlagOn) {
       let next: FavoriteArtistIds;
-      const isMember = heldList.some((element) => sameIdExactly(element, id));
+      let isMember: boolean;
+      // The held list may be whatever the screen read from the store, so even the membership test
+      // runs inside the failure handling.
       try {
+        isMember = heldList.some((element) => sameIdExactly(element, id));
         next = isMember ? without(heldList, id) : [...heldList, id];
         await writeFavorites(store, next);
       } catch (error) {

@@ -403,6 +403,23 @@ describe('scheduleNotificationsForAllFavorites', () => {
     expect(scheduledIds()).toEqual(['artist-2']);
     expect(log.has('❌ Chyba při plánování notifikace pro null:', 'error')).toBe(true);
   });
+
+  it.each<[string, JsonValue]>([
+    ['null', null],
+    ['an object', { id: 1 }],
+    ['a list', [1]],
+    ['true', true],
+  ])('with the flag off passes %s by without an error line', async (_case, element) => {
+    const { reminders, notifications, log, scheduledIds } = setup({
+      bundle: twoPerformers,
+      favorites: [element, 1],
+      flag: 'false',
+    });
+    seedReminder(notifications, 'artist-7');
+    await reminders.scheduleNotificationsForAllFavorites();
+    expect(scheduledIds()).toEqual([]);
+    expect(log.lines('error')).toEqual([]);
+  });
 });
 
 describe('failures of the store', () => {

@@ -175,8 +175,13 @@ export function createReminders({ store, cache, notifications, log }: RemindersD
       }
       for (const element of favorites) {
         try {
-          if (!isArtistId(element)) throw new Error('Oblíbený interpret nemá platný identifikátor');
-          await scheduleNotificationForArtist(element);
+          if (isArtistId(element)) {
+            await scheduleNotificationForArtist(element);
+          } else if (await areNotificationsEnabled()) {
+            // Only with the flag on is an element that is no identifier worth a complaint: with
+            // it off, scheduling stops before it would look at the element.
+            throw new Error('Oblíbený interpret nemá platný identifikátor');
+          }
         } catch (error) {
           log.error(`❌ Chyba při plánování notifikace pro ${describeElement(element)}:`, error);
         }
