@@ -1,7 +1,45 @@
-// Not built yet: stands in for the screen until its own view lands.
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { colors } from '../../app/theme';
+import { BusyView } from '../../app/ui/BusyView';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { FaqSection } from './FaqSection';
+import { useFaq } from './useFaq';
 
 export function FAQScreen() {
-  return <RoutePlaceholder routeName="FAQ" title="ČASTÉ DOTAZY" backButton="default" />;
+  const { sections, isLoading, openQuestion, toggleQuestion } = useFaq();
+
+  return (
+    <View style={styles.screen} testID="screen.FAQ">
+      {isLoading ? (
+        <BusyView color={colors.busyBlue} />
+      ) : (
+        <>
+          <TranslucentStatusBar />
+          <ScrollView bounces={false} overScrollMode="never">
+            <Header title="ČASTÉ DOTAZY" />
+            <View style={styles.sections}>
+              {sections.map((section, index) => (
+                <FaqSection
+                  key={index}
+                  section={section}
+                  openQuestion={openQuestion}
+                  onQuestionPressed={toggleQuestion}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <FloatingBackButton />
+        </>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // The bottom space keeps the last answer clear of the floating back button.
+  sections: { paddingHorizontal: 20, paddingBottom: 100, gap: 32 },
+});
