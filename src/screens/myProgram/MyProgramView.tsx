@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { BusyView } from '../../app/ui/BusyView';
+import { ErrorRetryView } from '../../app/ui/ErrorRetryView';
+import { Header } from '../../app/ui/Header';
+import { InlineMessage } from '../../app/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { NotificationButton } from './NotificationButton';
+import type { ProgramCard } from './programCards';
+import { ProgramCardView } from './ProgramCardView';
+import type { MyProgramState } from './useMyProgram';
+
+export const NO_FAVORITES_TEXT = 'Nemáš zatím uložené žádné interprety.';
+
+type Props = MyProgramState & { onOpenArtist: (artistId: number) => void };
+
+function Body(props: Props) {
+  const { cards, failedPhotos, isNotificationOn, markPhotoFailed, onOpenArtist } = props;
+  const renderCard = useCallback<ListRenderItem<ProgramCard>>(
+    ({ item }) => (
+      <ProgramCardView
+        card={item}
+        hasPhotoFailed={failedPhotos.has(item.performerKey)}
+        onOpen={onOpenArtist}
+        onPhotoFailed={markPhotoFailed}
+      />
+    ),
+    [failedPhotos, onOpenArtist, markPhotoFailed],
+  );
+
+  return (
+    <FlatList
+      data={cards}
+      keyExtractor={(card) => card.key}
+      renderItem={renderCard}
+      extraData={failedPhotos}
+      ListHeaderComponent={
+        <>
+          <Header title="Můj program" />
+          <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
+        </>
+      }
+      ListEmptyComponent={<InlineMessage text={NO_FAVORITES_TEXT} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export function MyProgramView(props: Props) {
+  const { isBusy, errorText, retry } = props;
+  return (
+    <View style={styles.screen} testID="screen.MyProgramMain">
+      {isBusy ? (
+        <BusyView color={colors.accent} text="Načítám program..." />
+      ) : errorText !== null ? (
+        <ErrorRetryView message={errorText} onRetry={retry} />
+      ) : (
+        <>
+          <TranslucentStatusBar />
+          <Body {...props} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { ProgramCard } from './programCards';
+
+const fallbackPhoto = require('../../../assets/icon.png') as number;
+
+export const CLASH_PREFIX = 'Souběh: ';
+
+type Props = {
+  card: ProgramCard;
+  hasPhotoFailed: boolean;
+  onOpen: (artistId: number) => void;
+  onPhotoFailed: (performerKey: string) => void;
+};
+
+function spokenText({ name, stageLine, timeLine, clashNames }: ProgramCard): string {
+  const clash = clashNames.length > 0 ? `${CLASH_PREFIX}${clashNames.join(', ')}` : null;
+  return [name, stageLine, timeLine, clash].filter((part) => part !== null).join(', ');
+}
+
+/** One performance of a favourite: photo, name, stage, time and what else is on then. */
+export const ProgramCardView = memo(function ProgramCardView({
+  card,
+  hasPhotoFailed,
+  onOpen,
+  onPhotoFailed,
+}: Props) {
+  const photo = card.photoUrl !== null && !hasPhotoFailed ? { uri: card.photoUrl } : fallbackPhoto;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenText(card)}
+      onPress={() => onOpen(card.artistId)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="myProgram.card"
+    >
+      <Image
+        source={photo}
+        resizeMode="cover"
+        style={styles.photo}
+        onError={() => onPhotoFailed(card.performerKey)}
+        testID="myProgram.card.photo"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{card.name}</Text>
+        {card.stageLine !== null ? <Text style={styles.stage}>{card.stageLine}</Text> : null}
+        {card.timeLine !== null ? <Text style={styles.accent}>{card.timeLine}</Text> : null}
+        {card.clashNames.length > 0 ? (
+          <Text style={[styles.accent, styles.clash]} testID="myProgram.card.clash">
+            {`${CLASH_PREFIX}${card.clashNames.join(', ')}`}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginBottom: 12,
+    padding: 12,
+  },
+  pressed: { opacity: 0.8 },
+  photo: { width: 60, height: 60, borderRadius: 8 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  stage: { color: colors.white, fontSize: 14, marginTop: 2 },
+  accent: { color: colors.accent, fontSize: 14, marginTop: 2 },
+  clash: { fontWeight: '600' },
+});

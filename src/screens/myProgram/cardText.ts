@@ -1,0 +1,63 @@
+// The texts of a My programme card: the performer's name, the stage and the time line.
+
+import { parseFestivalTime } from '../../data/festivalTime';
+import type { ProgramEvent, Stage } from '../../data/records';
+import { sameIdAsText } from '../../data/valueRules';
+
+/** Names longer than this many UTF-16 units are cut and followed by "...". */
+export const NAME_LIMIT = 100;
+
+// Indexed by the local day of the week, Sunday first.
+const WEEKDAYS = ['Neděle', 'Pondělí', 'Úterý', 'Středa', 'Čtvrtek', 'Pátek', 'Sobota'] as const;
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+/** The first 100 units and "..."; a character whose pair the cut would split goes whole. */
+export function cutName(name: string): string {
+  if (name.length <= NAME_LIMIT) return name;
+  const cut = name.slice(0, NAME_LIMIT);
+  const whole = isHighSurrogate(cut.charCodeAt(NAME_LIMIT - 1)) ? cut.slice(0, -1) : cut;
+  return `${whole}...`;
+}
+
+/** The clock part of a festival time as delivered: after the first "T", up to a further "T". */
+export function clockTextOf(dateTime: unknown): string {
+  if (typeof dateTime !== 'string') return '';
+  return dateTime.split('T')[1] ?? '';
+}
+
+/** The Czech weekday of a festival time's local date; empty when the time cannot be read. */
+export function weekdayOf(dateTime: unknown): string {
+  if (typeof dateTime !== 'string') return '';
+  const time = parseFestivalTime(dateTime);
+  return Number.isNaN(time) ? '' : WEEKDAYS[new Date(time).getDay()];
+}
+
+/**
+ * "Sobota 18:30 - 19:15". Without an end the line stops after the start; without a start it
+ * reads "do" and the end; with neither there is no line.
+ */
+export function timeLineOf(event: ProgramEvent): string | null {
+  const from = [weekdayOf(event.start), clockTextOf(event.start)].filter(isNonEmptyText).join(' ');
+  const until = clockTextOf(event.end);
+  if (from !== '' && until !== '') return `${from} - ${until}`;
+  if (from !== '') return from;
+  return until !== '' ? `do ${until}` : null;
+}
+
+/**
+ * "Lesní stage". An event delivered without "stage_name" takes the name of its stage from the
+ * programme's stage list; with neither there is no stage line.
+ */
+export function stageLineOf(event: ProgramEvent, stages: readonly Stage[]): string | null {
+  if (isNonEmptyText(event.stage_name)) return `${event.stage_name} stage`;
+  if (event.stage === undefined) return null;
+  const stage = stages.find((candidate) => sameIdAsText(candidate.stage, event.stage));
+  return isNonEmptyText(stage?.stage_name) ? `${stage.stage_name} stage` : null;
+}

@@ -1,0 +1,83 @@
+// The cards of My programme, worked out once per load: sorted by start, with their texts, photo
+// and the other favourites that play at the same time.
+
+import { parseFestivalTime } from '../../data/festivalTime';
+import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
+import { idText, isRecord, sameIdAsText } from '../../data/valueRules';
+import { getArtistNameById } from '../../notifications/reminderContent';
+import { cutName, stageLineOf, timeLineOf } from './cardText';
+import { findClashes } from './clashes';
+import { artistIdAsInteger } from './favoriteEvents';
+
+export type ProgramCard = {
+  key: string;
+  /** The performer's "interpret_id" in text form: the key of the failed photos. */
+  performerKey: string;
+  /** What the performer page is opened with. */
+  artistId: number;
+  name: string;
+  stageLine: string | null;
+  timeLine: string | null;
+  photoUrl: string | null;
+  /** Names of the other performers on at the same time, in the order of their start. */
+  clashNames: string[];
+};
+
+type Listed = { event: ProgramEvent; artistId: number; start: number; end: number };
+
+function timeOf(text: unknown): number {
+  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+}
+
+/** Start ascending; equal starts keep programme order, unreadable starts go last. */
+function byStart(a: Listed, b: Listed): number {
+  const aKnown = !Number.isNaN(a.start);
+  const bKnown = !Number.isNaN(b.start);
+  if (aKnown && bKnown) return a.start - b.start;
+  return Number(bKnown) - Number(aKnown);
+}
+
+function photoUrlOf(artist: ArtistRecord | undefined): string | null {
+  const photo = isRecord(artist?.fields) ? artist.fields.photo : undefined;
+  const url = isRecord(photo) ? photo.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** Events whose identifier has no integer are left out: they cannot be opened. */
+export function buildProgramCards(
+  events: readonly ProgramEvent[],
+  artists: readonly ArtistRecord[],
+  stages: readonly Stage[],
+): ProgramCard[] {
+  const listed = events
+    .flatMap((event): Listed[] => {
+      const artistId = artistIdAsInteger(event.interpret_id);
+      if (artistId === null) return [];
+      return [{ event, artistId, start: timeOf(event.start), end: timeOf(event.end) }];
+    })
+    .sort(byStart);
+
+  const names = listed.map(({ event }) =>
+    cutName(getArtistNameById(artists, event.interpret_id ?? '')),
+  );
+  const clashes = findClashes(
+    listed.map(({ artistId, start, end }) => ({ performer: String(artistId), start, end })),
+  );
+
+  return listed.map(({ event, artistId }, index) => {
+    const performerKey = idText(event.interpret_id);
+    const artist = artists.find(
+      (record) => isRecord(record) && sameIdAsText(record.id, event.interpret_id),
+    );
+    return {
+      key: `${index}-${performerKey}-${String(event.start)}`,
+      performerKey,
+      artistId,
+      name: names[index],
+      stageLine: stageLineOf(event, stages),
+      timeLine: timeLineOf(event),
+      photoUrl: photoUrlOf(artist),
+      clashNames: [...new Set(clashes[index].map((other) => names[other]))],
+    };
+  });
+}

@@ -1,0 +1,110 @@
+// The state of My programme: the favourites' performances, loaded on every focus, and the
+// screen's copy of the notification flag with the runs that change it.
+
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useServices } from '../../app/ServicesContext';
+import { messageOf } from '../../data/errors';
+import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
+import { FAVORITE_ARTISTS } from '../../data/storageKeys';
+import { isList } from '../../data/valueRules';
+import { selectFavoriteEvents } from './favoriteEvents';
+import { checkSystemPermission, toggleNotificationsFromScreen } from './notificationSwitch';
+import { buildProgramCards, type ProgramCard } from './programCards';
+
+type Loaded = { events: ProgramEvent[]; artists: ArtistRecord[]; stages: Stage[] };
+
+const NOTHING_LOADED: Loaded = { events: [], artists: [], stages: [] };
+
+export type MyProgramState = {
+  isBusy: boolean;
+  errorText: string | null;
+  cards: ProgramCard[];
+  isNotificationOn: boolean;
+  failedPhotos: ReadonlySet<string>;
+  retry: () => void;
+  toggleNotifications: () => void;
+  markPhotoFailed: (performerKey: string) => void;
+};
+
+export function useMyProgram(): MyProgramState {
+  const services = useServices();
+  const { cache, festival, reminders, platform } = services;
+  const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
+  const [isBusy, setIsBusy] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [isNotificationOn, setIsNotificationOn] = useState(false);
+  const [failedPhotos, setFailedPhotos] = useState<ReadonlySet<string>>(new Set());
+  // Only the latest load may set the state: an earlier one can end after it.
+  const latestLoad = useRef(0);
+
+  useEffect(() => {
+    let isShown = true;
+    reminders.areNotificationsEnabled().then((isOn) => {
+      if (isShown) setIsNotificationOn(isOn);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [reminders]);
+
+  const loadData = useCallback(async () => {
+    const load = ++latestLoad.current;
+    const isLatest = () => load === latestLoad.current;
+    setErrorText(null);
+    setIsBusy(true);
+    try {
+      const favorites = await cache.loadFromCache(FAVORITE_ARTISTS);
+      let next = NOTHING_LOADED;
+      if (isList(favorites) && favorites.length > 0) {
+        const data = await festival.loadFestivalData();
+        const { events, stages } = data.program;
+        next = {
+          events: selectFavoriteEvents(isList(events) ? events : [], favorites),
+          artists: isList(data.artists) ? data.artists : [],
+          stages: isList(stages) ? stages : [],
+        };
+      }
+      if (isLatest()) setLoaded(next);
+    } catch (error) {
+      platform.log.error('❌ [MyProgramScreen] Chyba při načítání programu:', error);
+      if (isLatest()) setErrorText(messageOf(error));
+    } finally {
+      if (isLatest()) setIsBusy(false);
+    }
+  }, [cache, festival, platform]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkSystemPermission(services, setIsNotificationOn);
+      void loadData();
+    }, [services, loadData]),
+  );
+
+  const toggleNotifications = useCallback(() => {
+    void toggleNotificationsFromScreen(services, isNotificationOn, setIsNotificationOn);
+  }, [services, isNotificationOn]);
+
+  const markPhotoFailed = useCallback((performerKey: string) => {
+    setFailedPhotos((failed) =>
+      failed.has(performerKey) ? failed : new Set([...failed, performerKey]),
+    );
+  }, []);
+
+  const cards = useMemo(
+    () => buildProgramCards(loaded.events, loaded.artists, loaded.stages),
+    [loaded],
+  );
+
+  return {
+    isBusy,
+    errorText,
+    cards,
+    isNotificationOn,
+    failedPhotos,
+    retry: loadData,
+    toggleNotifications,
+    markPhotoFailed,
+  };
+}
