@@ -16,6 +16,8 @@ export const colors = {
   partnerTileOutline: '#224259',
   /** The fill of a map button that is not selected. */
   mapButtonFill: '#1A3B5A',
+  /** Failure lines on the diagnostics screen. */
+  diagnosticsError: '#FF6B6B',
 } as const;
 
 /** The whole screen in the background colour, its content centred. */
