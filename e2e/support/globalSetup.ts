@@ -29,11 +29,16 @@ function buildWebExport(origin: string): void {
   if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(ORIGIN_MARK)) {
     if (fs.readFileSync(ORIGIN_MARK, 'utf8') === origin) return;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin, EXPO_NO_TELEMETRY: '1' },
-  });
+  // The same build as `npm run build:web`: the export with its manifest and service worker.
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'scripts', 'build-web.mjs'), '--output-dir', DIST],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin },
+    },
+  );
   fs.writeFileSync(ORIGIN_MARK, origin);
 }
 
@@ -51,5 +56,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   const site = await startSite({ port, host: '127.0.0.1', appDir: DIST });
   process.env.E2E_ORIGIN = origin;
+  process.env.E2E_DIST_DIR = DIST;
   return () => site.close();
 }

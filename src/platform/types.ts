@@ -91,7 +91,18 @@ export type LocalNotifications = {
   /** Prompts where no decision has been made yet and gives the resulting status. */
   requestPermission(): Promise<PermissionStatus>;
   getPermissionStatus(): Promise<PermissionStatus>;
+  /** Whether reminders may use exact alarms; see ExactAlarmStatus. */
+  getExactAlarmStatus(): Promise<ExactAlarmStatus>;
+  /** Opens the system page where the visitor allows exact alarms ("Alarms & reminders"). */
+  openAlarmPermissionSettings(): Promise<void>;
 };
+
+/**
+ * Exact alarms, which Android 12 and later grant per app (Android 14 denies them to new installs):
+ * "allowed" or "denied" there; "unsupported" where the system has no such setting (iOS, older
+ * Android, the browser), so there is nothing to ask for.
+ */
+export type ExactAlarmStatus = 'allowed' | 'denied' | 'unsupported';
 
 export type PushMessage = {
   messageId?: string;
@@ -154,6 +165,24 @@ export type Log = {
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
+export type WebPageProps = {
+  /** Shown only when it is an http or https address; the view stays empty otherwise. */
+  url: string;
+  /** Called once the page has loaded, or has failed to load and shows its failure. */
+  onLoadEnd?: () => void;
+  /** The page's name for assistive technology. */
+  title: string;
+  testID?: string;
+};
+
+/**
+ * A web page embedded in the app, with scripts and page storage on. It loads web addresses only:
+ * no files, no other schemes, and no new windows.
+ */
+export type WebViewPort = {
+  WebPage: ComponentType<WebPageProps>;
+};
+
 /** Everything the app's services need from the platform. */
 export type Platform = {
   os: OperatingSystem;
@@ -166,7 +195,11 @@ export type Platform = {
   opener: AddressOpener;
   alerts: Alerts;
   log: Log;
+  webView: WebViewPort;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */
 export type RegisterRoot = (name: string, component: ComponentType) => void;
+
+/** Lets the web build open offline; does nothing where an installed app does so by itself. */
+export type RegisterServiceWorker = () => void;

@@ -1,0 +1,28 @@
+// `npm run build:web`: the static web export, made installable and able to open offline.
+//   node scripts/build-web.mjs [--output-dir dist-web]
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { writeAppShell } from './webExport/appShell.mjs';
+import { writeServiceWorker } from './webExport/serviceWorker.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+export async function buildWebExport(outDir, env = process.env) {
+  // --clear: Metro's cache would keep the EXPO_PUBLIC_SITE_ORIGIN of an earlier build.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...env, EXPO_NO_TELEMETRY: '1' },
+  });
+  await writeAppShell(outDir);
+  return writeServiceWorker(outDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const flag = process.argv.indexOf('--output-dir');
+  const outDir = path.resolve(ROOT, flag > 0 ? process.argv[flag + 1] : 'dist-web');
+  const { count, size, warnings } = await buildWebExport(outDir);
+  for (const warning of warnings) console.warn(warning);
+  console.log(`service worker: ${count} files precached, ${size} bytes`);
+}

@@ -1,0 +1,92 @@
+// The installable side of the web export: icons in the sizes browsers ask for, the web app
+// manifest, and the links to both in index.html.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const BACKGROUND = '#002239';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+
+/** Every icon the manifest names, and the Apple touch icon that index.html names. */
+export const ICONS = [
+  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
+  { file: 'icons/maskable-512.png', size: 512, purpose: 'maskable' },
+];
+const APPLE_TOUCH_ICON = { file: 'icons/apple-touch-icon.png', size: 180 };
+
+async function drawPlainIcon(outDir, { file, size }) {
+  await sharp(path.join(ROOT, 'assets', 'icon.png'))
+    .resize(size, size)
+    .png()
+    .toFile(path.join(outDir, file));
+}
+
+// A maskable icon is cropped to a circle or squircle by the launcher: the mark must sit inside
+// the middle 80 %, on a background that fills the whole square.
+async function drawMaskableIcon(outDir, { file, size }) {
+  const mark = await sharp(path.join(ROOT, 'assets', 'adaptive-icon.png'))
+    .resize(Math.round(size * 0.8), Math.round(size * 0.8))
+    .png()
+    .toBuffer();
+  await sharp({ create: { width: size, height: size, channels: 4, background: BACKGROUND } })
+    .composite([{ input: mark, gravity: 'centre' }])
+    .png()
+    .toFile(path.join(outDir, file));
+}
+
+function manifest() {
+  return {
+    name: 'QUORVALE',
+    short_name: 'QUORVALE',
+    description: 'Program, interpreti a novinky festivalu i bez signálu.',
+    lang: 'cs',
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: BACKGROUND,
+    background_color: BACKGROUND,
+    icons: ICONS.map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+}
+
+const HEAD_LINKS = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}">`,
+  `<meta name="theme-color" content="${BACKGROUND}">`,
+  `<link rel="apple-touch-icon" href="/${APPLE_TOUCH_ICON.file}">`,
+  '<meta name="apple-mobile-web-app-capable" content="yes">',
+  '<meta name="apple-mobile-web-app-status-bar-style" content="black-translucent">',
+  '<meta name="description" content="Program, interpreti a novinky festivalu QUORVALE.">',
+].join('');
+
+function linkIndexHtml(outDir) {
+  const file = path.join(outDir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  html = html.replace(/<html([^>]*)\blang="[^"]*"/, '<html$1lang="cs"');
+  if (!/<html[^>]*\blang=/.test(html)) html = html.replace('<html', '<html lang="cs"');
+  html = html.replace(/<meta name="theme-color"[^>]*>/g, '');
+  html = html.replace('</head>', `${HEAD_LINKS}</head>`);
+  fs.writeFileSync(file, html);
+}
+
+export async function writeAppShell(outDir) {
+  fs.mkdirSync(path.join(outDir, 'icons'), { recursive: true });
+  await Promise.all([
+    ...ICONS.map((icon) =>
+      icon.purpose === 'maskable' ? drawMaskableIcon(outDir, icon) : drawPlainIcon(outDir, icon),
+    ),
+    drawPlainIcon(outDir, APPLE_TOUCH_ICON),
+  ]);
+  fs.writeFileSync(path.join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest(), null, 2)}\n`);
+  linkIndexHtml(outDir);
+}
