@@ -1,7 +1,71 @@
-// Not built yet: stands in for the screen until its own view lands.
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { colors } from '../../app/theme';
+import { BusyView } from '../../app/ui/BusyView';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { InlineMessage } from '../../app/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import type { Partner } from '../../data/records';
+import { type PartnerSection, partnerSections, rowsOfTwo } from './partnerSections';
+import { EmptyTile, PartnerTile } from './PartnerTile';
+import { usePartners } from './usePartners';
+
+export const NO_PARTNERS = 'Nebyli nalezeni žádní partneři';
 
 export function PartnersScreen() {
-  return <RoutePlaceholder routeName="Partners" title="PARTNEŘI" backButton="default" />;
+  const { partners, isLoading, errorText } = usePartners();
+  const sections = useMemo(() => partnerSections(partners), [partners]);
+
+  return (
+    <View style={styles.screen} testID="screen.Partners">
+      {isLoading ? (
+        <BusyView color={colors.busyBlue} />
+      ) : (
+        <>
+          <TranslucentStatusBar />
+          <ScrollView bounces={false} overScrollMode="never">
+            <Header title="PARTNEŘI" />
+            <View style={styles.body}>
+              {errorText !== null ? (
+                <InlineMessage text={errorText} />
+              ) : partners.length === 0 ? (
+                <InlineMessage text={NO_PARTNERS} />
+              ) : (
+                sections.map((section) => <Section key={section.title} section={section} />)
+              )}
+            </View>
+          </ScrollView>
+          <FloatingBackButton />
+        </>
+      )}
+    </View>
+  );
 }
+
+function Section({ section }: { section: PartnerSection }) {
+  return (
+    <View testID="partners.section">
+      <Text accessibilityRole="header" style={styles.title}>
+        {section.title}
+      </Text>
+      {rowsOfTwo(section.partners).map((row, index) => (
+        <View key={index} style={styles.row} testID="partners.row">
+          {row.map((partner: Partner, column) => (
+            <PartnerTile key={`${String(partner.id)}-${column}`} partner={partner} />
+          ))}
+          {row.length === 1 ? <EmptyTile /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // The bottom space keeps the last row clear of the floating back button.
+  body: { paddingHorizontal: 20, paddingBottom: 100, gap: 32 },
+  title: { color: colors.white, fontWeight: '700', fontSize: 20, marginBottom: 12 },
+  row: { flexDirection: 'row' },
+});

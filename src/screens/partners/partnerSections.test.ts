@@ -1,0 +1,46 @@
+import { makePartner } from '../../../test/factories';
+import { partnerSections, rowsOfTwo } from './partnerSections';
+
+describe('partnerSections', () => {
+  it('draws the fixed sections in their own order, keeping the delivered order inside each', () => {
+    const partners = [
+      makePartner({ id: 1, category: 'Mediální partneři' }),
+      makePartner({ id: 2, category: 'Partneři' }),
+      makePartner({ id: 3, category: 'Generální partneři' }),
+      makePartner({ id: 4, category: 'Mediální partneři' }),
+    ];
+    expect(
+      partnerSections(partners).map(({ title, partners: inSection }) => [
+        title,
+        inSection.map((partner) => partner.id),
+      ]),
+    ).toEqual([
+      ['Generální partneři', [3]],
+      ['Partneři', [2]],
+      ['Mediální partneři', [1, 4]],
+    ]);
+  });
+
+  test.each([
+    ['another letter case', 'generální partneři'],
+    ['surrounding spaces', ' Partneři '],
+    ['another category', 'Dodavatelé'],
+    ['no category', undefined],
+  ])('leaves out a partner with %s', (_case, category) => {
+    expect(partnerSections([makePartner({ category })])).toEqual([]);
+  });
+});
+
+describe('rowsOfTwo', () => {
+  test.each([
+    [[], []],
+    [[1], [[1]]],
+    [[1, 2], [[1, 2]]],
+    [
+      [1, 2, 3],
+      [[1, 2], [3]],
+    ],
+  ])('%p gives %p', (items, rows) => {
+    expect(rowsOfTwo(items)).toEqual(rows);
+  });
+});
