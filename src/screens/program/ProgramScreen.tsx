@@ -1,7 +1,49 @@
-// Not built yet: stands in for the screen until its own view lands.
+// The Program tab's first screen: the festival timetable, one day at a time.
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { centeredScreen, colors } from '../../app/theme';
+import { BusyView } from '../../app/ui/BusyView';
+import { ErrorRetryView } from '../../app/ui/ErrorRetryView';
+import { ProgramTimetable } from './ProgramTimetable';
+import { type ProgramScreenState, useProgramScreen } from './useProgramScreen';
 
 export function ProgramScreen() {
-  return <RoutePlaceholder routeName="ProgramMain" title="Program" />;
+  const state = useProgramScreen();
+  return (
+    <View style={styles.screen} testID="screen.ProgramMain">
+      <ProgramView state={state} />
+    </View>
+  );
 }
+
+function ProgramView({ state }: { state: ProgramScreenState }) {
+  switch (state.view) {
+    case 'busy':
+      return <BusyView color={colors.secondary} text="Načítám program..." />;
+    case 'error':
+      return <ErrorRetryView message={state.errorText ?? ''} onRetry={state.retry} />;
+    case 'unavailable':
+      return (
+        <View style={styles.unavailable}>
+          <Text style={styles.unavailableText}>Program není momentálně dostupný</Text>
+        </View>
+      );
+    case 'timetable':
+      return state.dayConfig && state.grid ? (
+        <ProgramTimetable
+          dayConfig={state.dayConfig}
+          grid={state.grid}
+          selectedDay={state.selectedDay}
+          favorites={state.favorites}
+          onSelectDay={state.selectDay}
+        />
+      ) : null;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  unavailable: centeredScreen,
+  unavailableText: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 20 },
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { ArtistId } from '../../data/records';
+import type { GridBlock } from './dayGrid';
+
+type Props = {
+  block: GridBlock;
+  isFavorite: boolean;
+  onOpenArtist(id: ArtistId): void;
+};
+
+/** One performance over its stage's slots; it keeps no state, so it redraws only on new props. */
+export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenArtist }: Props) {
+  const { artistId } = block;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        isFavorite ? `${block.accessibilityLabel}, oblíbený` : block.accessibilityLabel
+      }
+      disabled={artistId === undefined}
+      onPress={artistId === undefined ? undefined : () => onOpenArtist(artistId)}
+      style={[
+        styles.block,
+        { top: block.top, height: block.height },
+        block.color !== undefined && { backgroundColor: block.color },
+      ]}
+      testID={block.testID}
+    >
+      <View style={styles.nameRow}>
+        <View style={styles.nameLines}>
+          {block.nameLines.map((line, index) => (
+            <Text key={index} style={styles.name}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {isFavorite ? (
+          <Ionicons
+            name="heart"
+            size={12}
+            color={colors.accent}
+            style={styles.heart}
+            testID={`${block.testID}.heart`}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.time}>{block.timeText}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: colors.secondary,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  nameLines: { flexShrink: 1, alignItems: 'center' },
+  name: { color: colors.white, fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  heart: { marginLeft: 3 },
+  time: { color: colors.white, fontSize: 9, marginTop: 1, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProgramStackParamList } from '../../app/navigation/routes';
+import { Header } from '../../app/ui/Header';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import type { ArtistId } from '../../data/records';
+import type { JsonValue } from '../../platform/types';
+import { DayButtons } from './DayButtons';
+import { dayButtonLabels, type DayConfig, type DayGrid, type DayKey } from './dayGrid';
+import { nowLineOffset, STAGE_HEADING_HEIGHT } from './programLayout';
+import { TimetableGrid } from './TimetableGrid';
+
+type Props = {
+  dayConfig: DayConfig;
+  grid: DayGrid;
+  selectedDay: DayKey;
+  favorites: JsonValue[];
+  onSelectDay(day: DayKey): void;
+};
+
+/** Where the now line stands on the page, this far below the top of the visible area. */
+const NOW_LINE_VIEW_SHARE = 1 / 3;
+
+/** The page: header, day buttons and the grid, scrolling down as one. */
+export function ProgramTimetable({ dayConfig, grid, selectedDay, favorites, onSelectDay }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
+  const pageRef = useRef<ScrollView>(null);
+  const pageHeight = useRef(0);
+  const gridTop = useRef<number | null>(null);
+  const daysScrolledToNow = useRef(new Set<DayKey>());
+
+  const labels = useMemo(() => dayButtonLabels(dayConfig), [dayConfig]);
+  const openArtist = useCallback(
+    (id: ArtistId) => navigation.navigate('ArtistDetail', { id }),
+    [navigation],
+  );
+
+  // The first time a day is shown while it is under way, the page scrolls to the current time.
+  const scrollToNowOnce = useCallback(() => {
+    if (gridTop.current === null || daysScrolledToNow.current.has(selectedDay)) return;
+    daysScrolledToNow.current.add(selectedDay);
+    const offset = nowLineOffset(Date.now(), grid.startMs, grid.endMs);
+    if (offset === null) return;
+    const lineY = gridTop.current + STAGE_HEADING_HEIGHT + offset;
+    pageRef.current?.scrollTo({
+      y: Math.max(0, lineY - pageHeight.current * NOW_LINE_VIEW_SHARE),
+      animated: false,
+    });
+  }, [grid, selectedDay]);
+
+  useEffect(scrollToNowOnce, [scrollToNowOnce]);
+
+  const onGridLayout = (event: LayoutChangeEvent) => {
+    gridTop.current = event.nativeEvent.layout.y;
+    scrollToNowOnce();
+  };
+
+  return (
+    <ScrollView
+      ref={pageRef}
+      bounces={false}
+      overScrollMode="never"
+      onLayout={(event) => {
+        pageHeight.current = event.nativeEvent.layout.height;
+      }}
+      style={styles.page}
+      testID="program.page"
+    >
+      <TranslucentStatusBar />
+      <Header title="Program" />
+      <DayButtons labels={labels} selectedDay={selectedDay} onSelectDay={onSelectDay} />
+      <View onLayout={onGridLayout}>
+        <TimetableGrid grid={grid} favorites={favorites} onOpenArtist={openArtist} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { ArtistId } from '../../data/records';
+import { sameIdExactly } from '../../data/valueRules';
+import type { JsonValue } from '../../platform/types';
+import type { GridColumn } from './dayGrid';
+import { EventBlock } from './EventBlock';
+import {
+  HOUR_SLOT_HEIGHT,
+  STAGE_COLUMN_GAP,
+  STAGE_COLUMN_WIDTH,
+  STAGE_HEADING_HEIGHT,
+  STAGE_HEADING_PADDING,
+  STAGE_NAME_LINE_HEIGHT,
+  STAGE_WORD_LINE_HEIGHT,
+} from './programLayout';
+
+type Props = {
+  column: GridColumn;
+  slotCount: number;
+  bodyHeight: number;
+  favorites: JsonValue[];
+  onOpenArtist(id: ArtistId): void;
+};
+
+const StageHeading = memo(function StageHeading({
+  name,
+  color,
+}: {
+  name: string;
+  color: string | undefined;
+}) {
+  return (
+    <View style={[styles.heading, color !== undefined && { backgroundColor: color }]}>
+      <Text numberOfLines={1} style={styles.stageName}>
+        {name}
+      </Text>
+      <Text style={styles.stageWord}>STAGE</Text>
+    </View>
+  );
+});
+
+const Slots = memo(function Slots({ count }: { count: number }) {
+  return Array.from({ length: count }, (_, index) => <View key={index} style={styles.slot} />);
+});
+
+/** A stage's heading over its hour slots, with its performances laid over the slots. */
+export const StageColumn = memo(function StageColumn({
+  column,
+  slotCount,
+  bodyHeight,
+  favorites,
+  onOpenArtist,
+}: Props) {
+  return (
+    <View style={styles.column}>
+      <StageHeading name={column.stageName} color={column.headingColor} />
+      <View style={[styles.body, { height: bodyHeight }]}>
+        <Slots count={slotCount} />
+        {column.blocks.map((block) => (
+          <EventBlock
+            key={block.key}
+            block={block}
+            isFavorite={
+              block.artistId !== undefined &&
+              favorites.some((favorite) => sameIdExactly(favorite, block.artistId))
+            }
+            onOpenArtist={onOpenArtist}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: STAGE_COLUMN_WIDTH, marginRight: STAGE_COLUMN_GAP },
+  heading: {
+    height: STAGE_HEADING_HEIGHT,
+    paddingVertical: STAGE_HEADING_PADDING,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.card,
+  },
+  stageName: {
+    color: colors.white,
+    fontSize: 16,
+    lineHeight: STAGE_NAME_LINE_HEIGHT,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  stageWord: {
+    color: colors.white,
+    fontSize: 10,
+    lineHeight: STAGE_WORD_LINE_HEIGHT,
+    textAlign: 'center',
+  },
+  // Performances that run past the day end are cut at the last slot rather than spill below it.
+  body: { backgroundColor: colors.card, overflow: 'hidden' },
+  slot: {
+    height: HOUR_SLOT_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.background,
+  },
+});

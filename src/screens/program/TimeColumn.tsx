@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { HourLabel } from './dayGrid';
+import { HOUR_SLOT_HEIGHT, STAGE_HEADING_HEIGHT, TIME_COLUMN_WIDTH } from './programLayout';
+
+/** The hour labels, each at the top of its slot, level with the slots of the stages. */
+export const TimeColumn = memo(function TimeColumn({ labels }: { labels: HourLabel[] }) {
+  return (
+    <View style={styles.column} testID="program.time-column">
+      {labels.map((label) => (
+        <View key={label.key} style={styles.box}>
+          <Text style={styles.label}>{label.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: TIME_COLUMN_WIDTH, paddingTop: STAGE_HEADING_HEIGHT },
+  box: { height: HOUR_SLOT_HEIGHT },
+  label: { color: colors.white, fontSize: 12, textAlign: 'center' },
+});

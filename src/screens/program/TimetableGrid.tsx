@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ArtistId } from '../../data/records';
+import type { JsonValue } from '../../platform/types';
+import type { DayGrid } from './dayGrid';
+import { NowLine } from './NowLine';
+import { GRID_INSET, gridWidth, STAGE_COLUMN_GAP, TIME_COLUMN_WIDTH } from './programLayout';
+import { StageColumn } from './StageColumn';
+import { TimeColumn } from './TimeColumn';
+
+type Props = {
+  grid: DayGrid;
+  favorites: JsonValue[];
+  onOpenArtist(id: ArtistId): void;
+};
+
+/** The time column and every stage column, scrolling sideways as one. */
+export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOpenArtist }: Props) {
+  const stagesLeft = GRID_INSET + TIME_COLUMN_WIDTH;
+  const stagesWidth = gridWidth(grid.columns.length) - stagesLeft - GRID_INSET - STAGE_COLUMN_GAP;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="program.grid">
+      <View style={styles.row}>
+        <TimeColumn labels={grid.hourLabels} />
+        {grid.columns.map((column) => (
+          <StageColumn
+            key={column.key}
+            column={column}
+            slotCount={grid.hourLabels.length}
+            bodyHeight={grid.bodyHeight}
+            favorites={favorites}
+            onOpenArtist={onOpenArtist}
+          />
+        ))}
+        {grid.columns.length > 0 ? (
+          <NowLine
+            dayStartMs={grid.startMs}
+            dayEndMs={grid.endMs}
+            left={stagesLeft}
+            width={stagesWidth}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: GRID_INSET },
+});

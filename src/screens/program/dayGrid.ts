@@ -1,0 +1,170 @@
+// One festival day of the timetable, derived from the programme: hour labels, and per stage the
+// blocks of the performances that start inside the day. Derived once per day and kept, so that a
+// day switch or a re-render reuses the same objects and the memoised views skip their work.
+
+import type { ArtistId, DayWindow, ProgramEvent, Stage } from '../../data/records';
+import { idText, isRecord } from '../../data/valueRules';
+import type { JsonObject, JsonValue } from '../../platform/types';
+import { clockTime, dayDate, festivalTimeMs, timeRange } from './programDates';
+import {
+  blockHeight,
+  blockTop,
+  HOUR_SLOT_HEIGHT,
+  hourMarks,
+  splitEventName,
+  startsWithinDay,
+} from './programLayout';
+
+export const DAY_KEYS = ['dayOne', 'dayTwo'] as const;
+export type DayKey = (typeof DAY_KEYS)[number];
+
+export type DayConfig = JsonObject & { dayOne?: DayWindow; dayTwo?: DayWindow };
+
+export type GridBlock = {
+  key: string;
+  testID: string;
+  top: number;
+  height: number;
+  /** The stage's block colour as delivered; the theme's when the stage gives none. */
+  color: string | undefined;
+  nameLines: [string] | [string, string];
+  timeText: string;
+  /** The performer, exactly as delivered; undefined when the event names none. */
+  artistId: ArtistId | undefined;
+  accessibilityLabel: string;
+};
+
+export type GridColumn = {
+  key: string;
+  stageName: string;
+  headingColor: string | undefined;
+  blocks: GridBlock[];
+};
+
+export type HourLabel = { key: string; text: string };
+
+export type DayGrid = {
+  startMs: number;
+  endMs: number;
+  hourLabels: HourLabel[];
+  /** Height of every stage's body: one slot per hour label. */
+  bodyHeight: number;
+  columns: GridColumn[];
+};
+
+export type ProgramParts = {
+  events: JsonValue[];
+  stages: JsonValue[];
+  config: DayConfig;
+};
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function colorOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function artistIdOf(value: unknown): ArtistId | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+export function dayWindowOf(config: DayConfig, day: DayKey): DayWindow {
+  const window = config[day];
+  return isRecord(window) ? window : {};
+}
+
+type DayEvent = { event: ProgramEvent; index: number; startMs: number };
+
+function blockOf({ event, index, startMs }: DayEvent, dayStartMs: number, stage: Stage): GridBlock {
+  const endMs = festivalTimeMs(event.end);
+  const name = textOf(event.name);
+  const artistId = artistIdOf(event.interpret_id);
+  const timeText = timeRange(startMs, endMs);
+  const identity = `${artistId === undefined ? '' : idText(artistId)}.${textOf(event.start)}`;
+  return {
+    key: String(index),
+    testID: `program.event.${identity}`,
+    top: blockTop(dayStartMs, startMs),
+    height: blockHeight(startMs, endMs),
+    color: colorOf(stage.stageColorsArtist),
+    nameLines: splitEventName(name),
+    timeText,
+    artistId,
+    accessibilityLabel: [name, textOf(stage.stage_name), timeText]
+      .filter((part) => part !== '')
+      .join(', '),
+  };
+}
+
+/** The events that start inside the day, by their "stage" key, in the order of the list. */
+function eventsByStage(events: JsonValue[], startMs: number, endMs: number) {
+  // A Map compares keys exactly: the number 2 and the text "2" are different stages.
+  const byStage = new Map<unknown, DayEvent[]>();
+  events.forEach((value, index) => {
+    if (!isRecord(value)) return;
+    const event: ProgramEvent = value;
+    const eventStartMs = festivalTimeMs(event.start);
+    if (!startsWithinDay(eventStartMs, startMs, endMs)) return;
+    const dayEvent = { event, index, startMs: eventStartMs };
+    const list = byStage.get(event.stage);
+    if (list) list.push(dayEvent);
+    else byStage.set(event.stage, [dayEvent]);
+  });
+  return byStage;
+}
+
+/** The day's grid: every stage in delivered order, each with the blocks of its own events. */
+export function buildDayGrid(parts: ProgramParts, day: DayKey): DayGrid {
+  const window = dayWindowOf(parts.config, day);
+  const startMs = festivalTimeMs(window.start);
+  const endMs = festivalTimeMs(window.end);
+  const marks = hourMarks(startMs, endMs);
+  const byStage = eventsByStage(parts.events, startMs, endMs);
+  const stages: Stage[] = parts.stages.filter(isRecord);
+
+  return {
+    startMs,
+    endMs,
+    hourLabels: marks.map((mark) => ({ key: String(mark), text: clockTime(mark) })),
+    bodyHeight: marks.length * HOUR_SLOT_HEIGHT,
+    columns: stages.map((stage, index) => ({
+      key: String(index),
+      stageName: textOf(stage.stage_name),
+      headingColor: colorOf(stage.stageColors),
+      blocks: (byStage.get(stage.stage) ?? []).map((dayEvent) => blockOf(dayEvent, startMs, stage)),
+    })),
+  };
+}
+
+/**
+ * Each day's grid built on first use and then kept for the same programme; a new programme needs
+ * a new cache.
+ */
+export function createDayGridCache(parts: ProgramParts): (day: DayKey) => DayGrid {
+  const grids = new Map<DayKey, DayGrid>();
+  return (day) => {
+    let grid = grids.get(day);
+    if (grid === undefined) {
+      grid = buildDayGrid(parts, day);
+      grids.set(day, grid);
+    }
+    return grid;
+  };
+}
+
+export type DayButtonLabel = { day: DayKey; dateText: string; rangeText: string };
+
+/** The two day buttons' texts: "pá 11. 6. 2027" over "14:00 – 04:00". */
+export function dayButtonLabels(config: DayConfig): DayButtonLabel[] {
+  return DAY_KEYS.map((day) => {
+    const window = dayWindowOf(config, day);
+    const startMs = festivalTimeMs(window.start);
+    return {
+      day,
+      dateText: dayDate(startMs),
+      rangeText: timeRange(startMs, festivalTimeMs(window.end)),
+    };
+  });
+}

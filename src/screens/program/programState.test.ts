@@ -1,0 +1,82 @@
+import { makeProgram } from '../../../test/factories';
+import {
+  chooseProgramView,
+  INVALID_STRUCTURE_MESSAGE,
+  NO_DATA_MESSAGE,
+  parseFavoritesText,
+  readProgramParts,
+} from './programState';
+
+describe('reading the loaded bundle', () => {
+  it.each([
+    ['nothing', null, NO_DATA_MESSAGE],
+    ['a bundle without a programme', { artists: [] }, NO_DATA_MESSAGE],
+    ['a programme that is 0', { program: 0 }, NO_DATA_MESSAGE],
+    [
+      'a programme without events',
+      { program: makeProgram({ events: undefined }) },
+      INVALID_STRUCTURE_MESSAGE,
+    ],
+    [
+      'a programme without stages',
+      { program: makeProgram({ stages: undefined }) },
+      INVALID_STRUCTURE_MESSAGE,
+    ],
+    [
+      'a programme without config',
+      { program: makeProgram({ config: undefined }) },
+      INVALID_STRUCTURE_MESSAGE,
+    ],
+    [
+      'an event list that is not a list',
+      { program: { ...makeProgram(), events: { a: 1 } } },
+      INVALID_STRUCTURE_MESSAGE,
+    ],
+    [
+      'a config that is a text',
+      { program: { ...makeProgram(), config: 'dayOne' } },
+      INVALID_STRUCTURE_MESSAGE,
+    ],
+    ['a programme that is a list', { program: [1] }, INVALID_STRUCTURE_MESSAGE],
+  ])('rejects %s', (_case, loaded, message) => {
+    expect(() => readProgramParts(loaded)).toThrow(message);
+  });
+
+  it('takes empty lists and an empty config as present', () => {
+    expect(readProgramParts({ program: { events: [], stages: [], config: {} } })).toEqual({
+      events: [],
+      stages: [],
+      config: {},
+    });
+  });
+});
+
+describe('reading the stored favourites', () => {
+  it.each([
+    ['nothing stored', null, null],
+    ['the empty text', '', null],
+    ['a list of mixed identifiers', '[12,"12"]', [12, '12']],
+  ])('%s', (_case, text, expected) => {
+    expect(parseFavoritesText(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['text that is not JSON', '[12'],
+    ['JSON that is not a list', '{"12":true}'],
+    ['JSON null', 'null'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => parseFavoritesText(text)).toThrow();
+  });
+});
+
+describe('the view shown', () => {
+  it.each([
+    [{ isLoading: true, errorText: 'chyba', hasDayConfig: true }, 'busy'],
+    [{ isLoading: false, errorText: 'chyba', hasDayConfig: true }, 'error'],
+    [{ isLoading: false, errorText: '', hasDayConfig: false }, 'unavailable'],
+    [{ isLoading: false, errorText: null, hasDayConfig: false }, 'unavailable'],
+    [{ isLoading: false, errorText: '', hasDayConfig: true }, 'timetable'],
+  ] as const)('%j → %s', (state, view) => {
+    expect(chooseProgramView(state)).toBe(view);
+  });
+});

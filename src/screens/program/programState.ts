@@ -1,0 +1,54 @@
+// The timetable's rules for what it loaded: which parts of the festival bundle it needs, how it
+// reads the stored favourites, and which view it shows.
+
+import { isList, isRecord, isSet } from '../../data/valueRules';
+import type { JsonValue } from '../../platform/types';
+import type { DayConfig, ProgramParts } from './dayGrid';
+
+export const NO_DATA_MESSAGE = 'Nepodařilo se načíst data';
+export const INVALID_STRUCTURE_MESSAGE = 'Neplatná struktura dat';
+
+/**
+ * The programme's events, stages and day configuration from what the loader gave; throws with the
+ * visitor's message when they are missing. Members that are present but of the wrong kind (an
+ * event list that is not a list) are as unusable as missing ones, so they count as invalid too.
+ */
+export function readProgramParts(loaded: unknown): ProgramParts {
+  if (!isSet(loaded) || !isRecord(loaded) || !isSet(loaded.program)) {
+    throw new Error(NO_DATA_MESSAGE);
+  }
+  const program = loaded.program;
+  if (!isRecord(program)) throw new Error(INVALID_STRUCTURE_MESSAGE);
+  const { events, stages, config } = program;
+  if (!isSet(events) || !isSet(stages) || !isSet(config)) {
+    throw new Error(INVALID_STRUCTURE_MESSAGE);
+  }
+  if (!isList(events) || !isList(stages) || !isRecord(config)) {
+    throw new Error(INVALID_STRUCTURE_MESSAGE);
+  }
+  return { events, stages, config: config as DayConfig };
+}
+
+/**
+ * The favourites list from its stored text: null when nothing is stored (the held list stays).
+ * Throws when the text is not JSON, or is JSON but not a list, which no heart could be read from.
+ */
+export function parseFavoritesText(text: string | null): JsonValue[] | null {
+  if (text === null || text === '') return null;
+  const value = JSON.parse(text) as JsonValue;
+  if (!isList(value)) throw new Error('Uložená hodnota oblíbených interpretů není seznam');
+  return value;
+}
+
+export type ProgramView = 'busy' | 'error' | 'unavailable' | 'timetable';
+
+export function chooseProgramView(state: {
+  isLoading: boolean;
+  errorText: string | null;
+  hasDayConfig: boolean;
+}): ProgramView {
+  if (state.isLoading) return 'busy';
+  if (state.errorText) return 'error';
+  if (!state.hasDayConfig) return 'unavailable';
+  return 'timetable';
+}

@@ -1,0 +1,93 @@
+// Loads and holds the timetable's state: the programme from the festival loader, the favourites
+// straight from the store, and the day shown. Both loads start when the screen is created; the
+// only later load is the error view's retry.
+
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useServices } from '../../app/ServicesContext';
+import { messageOf } from '../../data/errors';
+import { FAVORITE_ARTISTS } from '../../data/storageKeys';
+import type { JsonValue } from '../../platform/types';
+import {
+  createDayGridCache,
+  type DayConfig,
+  type DayGrid,
+  type DayKey,
+  type ProgramParts,
+} from './dayGrid';
+import { chooseProgramView, parseFavoritesText, readProgramParts } from './programState';
+
+export type ProgramScreenState = {
+  view: ReturnType<typeof chooseProgramView>;
+  errorText: string | null;
+  selectedDay: DayKey;
+  dayConfig: DayConfig | null;
+  grid: DayGrid | null;
+  favorites: JsonValue[];
+  selectDay(day: DayKey): void;
+  retry(): void;
+};
+
+export function useProgramScreen(): ProgramScreenState {
+  const { festival, platform } = useServices();
+  const [parts, setParts] = useState<ProgramParts | null>(null);
+  const [selectedDay, setSelectedDay] = useState<DayKey>('dayOne');
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [favorites, setFavorites] = useState<JsonValue[]>([]);
+
+  // The error text is cleared by the caller: it is empty at creation, and the retry clears it.
+  const loadData = useCallback(
+    (forceRefresh: boolean) =>
+      festival
+        .loadFestivalData({ forceRefresh })
+        .then((loaded: unknown) => setParts(readProgramParts(loaded)))
+        .catch((failure: unknown) => {
+          platform.log.error('❌ Error loading program data:', failure);
+          setErrorText(messageOf(failure));
+        })
+        .finally(() => setIsLoading(false)),
+    [festival, platform.log],
+  );
+
+  const loadFavorites = useCallback(
+    () =>
+      platform.store
+        .getItem(FAVORITE_ARTISTS)
+        .then((text) => {
+          const list = parseFavoritesText(text);
+          if (list !== null) setFavorites(list);
+        })
+        .catch((failure: unknown) => {
+          platform.log.warn('❌ Nelze načíst oblíbené interprety:', failure);
+        }),
+    [platform.store, platform.log],
+  );
+
+  useEffect(() => {
+    void loadData(false);
+    void loadFavorites();
+  }, [loadData, loadFavorites]);
+
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setErrorText(null);
+    void loadData(true);
+  }, [loadData]);
+
+  // A new programme gets a new cache; within one, each day's grid is built once.
+  const gridOfDay = useMemo(() => (parts ? createDayGridCache(parts) : null), [parts]);
+  const grid = gridOfDay ? gridOfDay(selectedDay) : null;
+  const dayConfig = parts?.config ?? null;
+
+  return {
+    view: chooseProgramView({ isLoading, errorText, hasDayConfig: dayConfig !== null }),
+    errorText,
+    selectedDay,
+    dayConfig,
+    grid,
+    favorites,
+    selectDay: setSelectedDay,
+    retry,
+  };
+}
