@@ -1,7 +1,105 @@
-// Not built yet: stands in for the screen until its own view lands.
+// The first screen of the app: the festival's logo, the four tiles, the general partners, and a
+// hidden way into the notification diagnostics: holding the background for three seconds.
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeStackParamList, TabParamList } from '../../app/navigation/routes';
+import { colors } from '../../app/theme';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { GeneralPartners } from './GeneralPartners';
+import { HomeTiles } from './HomeTiles';
+import type { HomeTileTarget } from './homeTiles';
+import { useGeneralPartners } from './useGeneralPartners';
+
+const background = require('../../../assets/background-hp.png') as number;
+const logo = require('../../../assets/logo.png') as number;
+
+/** How long the background must be held before the diagnostics open. */
+export const DIAGNOSTICS_HOLD_MS = 3000;
+
+type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'HomeMain'>,
+  BottomTabNavigationProp<TabParamList>
+>;
 
 export function HomeScreen() {
-  return <RoutePlaceholder routeName="HomeMain" />;
+  const navigation = useNavigation<HomeNavigation>();
+  const partners = useGeneralPartners();
+
+  const openTile = useCallback(
+    (target: HomeTileTarget) => {
+      // Program is a tab of its own, not a screen of the Home stack.
+      if (target === 'Program') navigation.navigate('Program', { screen: 'ProgramMain' });
+      else navigation.navigate(target);
+    },
+    [navigation],
+  );
+
+  const handleLongPress = useCallback(() => navigation.navigate('NotificationDebug'), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="screen.HomeMain">
+      <TranslucentStatusBar />
+      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.scrollContent}
+      >
+        {/* The whole screen is one silent press area; the tiles and buttons inside take their
+            own presses, so holding one of them does not open the diagnostics. */}
+        <Pressable
+          onLongPress={handleLongPress}
+          delayLongPress={DIAGNOSTICS_HOLD_MS}
+          accessible={false}
+          focusable={false}
+          style={styles.pressArea}
+          testID="home.background"
+        >
+          <View style={styles.brand}>
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel="Logo festivalu"
+              testID="home.logo"
+            />
+            <Text style={styles.edition}>7. ročník</Text>
+          </View>
+          <HomeTiles onOpen={openTile} />
+          <GeneralPartners {...partners} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Partners')}
+            style={({ pressed }) => [styles.allPartners, pressed && styles.pressed]}
+          >
+            <Text style={styles.allPartnersText}>Zobrazit všechny partnery</Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scrollContent: { flexGrow: 1 },
+  pressArea: { flexGrow: 1, padding: 20 },
+  brand: { marginTop: 40, alignItems: 'center' },
+  logo: { width: 180, height: 75 },
+  edition: { color: colors.white, fontSize: 16, marginTop: 10 },
+  allPartners: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    backgroundColor: colors.secondary,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  allPartnersText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+});

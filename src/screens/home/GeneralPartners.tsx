@@ -1,0 +1,48 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { InlineMessage } from '../../app/ui/InlineMessage';
+import { partnerRows } from './generalPartners';
+import { PartnerTile } from './PartnerTile';
+import type { GeneralPartnersState } from './useGeneralPartners';
+
+/** The heading and, under it, the partners' tiles or what stands in for them. */
+export function GeneralPartners({ partners, isLoading, errorText }: GeneralPartnersState) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Generální partneři
+      </Text>
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.secondary} testID="home.partners.busy" />
+      ) : errorText !== null ? (
+        <InlineMessage text={errorText} />
+      ) : partners.length === 0 ? (
+        <InlineMessage text="Nebyli nalezeni žádní partneři" />
+      ) : (
+        partnerRows(partners).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row} testID="home.partners.row">
+            {row.map((partner, index) => (
+              <View key={`${String(partner.id)}:${index}`} style={styles.cell}>
+                <PartnerTile partner={partner} />
+              </View>
+            ))}
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 30 },
+  heading: {
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  row: { flexDirection: 'row', marginHorizontal: -5 },
+  cell: { width: '50%', padding: 5 },
+});

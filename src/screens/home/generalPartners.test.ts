@@ -1,0 +1,49 @@
+import { makePartner } from '../../../test/factories';
+import { GENERAL_PARTNERS_CATEGORY, partnerRows, selectGeneralPartners } from './generalPartners';
+
+describe('selectGeneralPartners', () => {
+  test('keeps the exact category only, in delivered order', () => {
+    const partners = [
+      makePartner({ id: 3, category: GENERAL_PARTNERS_CATEGORY }),
+      makePartner({ id: 1, category: 'generální partneři' }),
+      makePartner({ id: 2, category: ' Generální partneři ' }),
+      makePartner({ id: 4, category: 'Partneři' }),
+      makePartner({ id: 5, category: undefined }),
+      makePartner({ id: 6, category: GENERAL_PARTNERS_CATEGORY }),
+    ];
+    expect(selectGeneralPartners(partners).map((partner) => partner.id)).toEqual([3, 6]);
+  });
+
+  test('skips entries that are not records', () => {
+    const general = makePartner({ category: GENERAL_PARTNERS_CATEGORY });
+    expect(selectGeneralPartners([null, 'x', general, 7])).toEqual([general]);
+  });
+
+  test.each([[null], [{ items: [] }], ['[]']])(
+    'fails on a result that is not a list: %p',
+    (value) => {
+      expect(() => selectGeneralPartners(value)).toThrow();
+    },
+  );
+});
+
+describe('partnerRows', () => {
+  test.each([
+    [[], []],
+    [['a'], [['a']]],
+    [['a', 'b'], [['a', 'b']]],
+    [
+      ['a', 'b', 'c'],
+      [['a', 'b'], ['c']],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+  ])('%p in rows of two: %p', (items, rows) => {
+    expect(partnerRows(items)).toEqual(rows);
+  });
+});
