@@ -8,3 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// notifee's mock, with the calls that reach the device checked by notifee's own validators.
+jest.mock('@notifee/react-native', () => require('./mocks/notifee'));

@@ -5,6 +5,12 @@ import type { LocalNotifications, Log, NotificationChannel } from '../platform/t
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 
+/**
+ * The white-on-transparent notification icon that the build adds to the Android resources; the
+ * launcher icon would show as a grey blob in the status bar.
+ */
+export const NOTIFICATION_SMALL_ICON = 'notification_icon';
+
 /** The press action that opens the app; the app adds no handler of its own. */
 export const OPEN_APP_PRESS_ACTION = { id: 'default' } as const;
 

@@ -23,7 +23,14 @@ describe('messages in the foreground', () => {
     await push.deliver(message);
 
     expect(notifications.displayed).toEqual([
-      { ...texts, android: { channelId: 'default', pressAction: { id: 'default' } } },
+      {
+        ...texts,
+        android: {
+          channelId: 'default',
+          smallIcon: 'notification_icon',
+          pressAction: { id: 'default' },
+        },
+      },
     ]);
     remove();
     await push.deliver(message);

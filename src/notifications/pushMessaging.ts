@@ -9,7 +9,11 @@ import type {
   PushMessaging,
   Unsubscribe,
 } from '../platform/types';
-import { NOTIFICATION_CHANNEL_ID, OPEN_APP_PRESS_ACTION } from './notificationChannel';
+import {
+  NOTIFICATION_CHANNEL_ID,
+  NOTIFICATION_SMALL_ICON,
+  OPEN_APP_PRESS_ACTION,
+} from './notificationChannel';
 
 export const ALL_TOPIC = 'all';
 
@@ -41,7 +45,11 @@ export function tokenPreview(token: string): string {
 /** Title and body of the message's notification part, each left out when the message has none. */
 export function foregroundNotificationOf(message: PushMessage): NotificationContent {
   const content: NotificationContent = {
-    android: { channelId: NOTIFICATION_CHANNEL_ID, pressAction: { ...OPEN_APP_PRESS_ACTION } },
+    android: {
+      channelId: NOTIFICATION_CHANNEL_ID,
+      smallIcon: NOTIFICATION_SMALL_ICON,
+      pressAction: { ...OPEN_APP_PRESS_ACTION },
+    },
   };
   const { title, body } = message.notification ?? {};
   if (title !== undefined) content.title = title;

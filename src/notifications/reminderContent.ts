@@ -4,7 +4,11 @@ import { parseFestivalTime } from '../data/festivalTime';
 import type { ArtistId, ArtistRecord, ProgramEvent } from '../data/records';
 import { idText, isRecord, isSet, sameIdAsText } from '../data/valueRules';
 import type { JsonValue, NotificationContent } from '../platform/types';
-import { NOTIFICATION_CHANNEL_ID, OPEN_APP_PRESS_ACTION } from './notificationChannel';
+import {
+  NOTIFICATION_CHANNEL_ID,
+  NOTIFICATION_SMALL_ICON,
+  OPEN_APP_PRESS_ACTION,
+} from './notificationChannel';
 
 /** A reminder fires this long before the performance starts. */
 export const REMINDER_LEAD_MS = 15 * 60 * 1000;
@@ -65,7 +69,7 @@ export function buildReminder(id: ArtistId, artistName: string, stageText: strin
     body: `${artistName} začíná za 15 minut na ${stageText} stage.`,
     android: {
       channelId: NOTIFICATION_CHANNEL_ID,
-      smallIcon: 'ic_launcher',
+      smallIcon: NOTIFICATION_SMALL_ICON,
       pressAction: { ...OPEN_APP_PRESS_ACTION },
     },
   };

@@ -12,7 +12,7 @@ const TRIGGER = new Date(2027, 5, 11, 17, 45, 0).getTime();
 
 const REMINDER_ANDROID = {
   channelId: 'default',
-  smallIcon: 'ic_launcher',
+  smallIcon: 'notification_icon',
   pressAction: { id: 'default' },
 };
 

@@ -10,8 +10,10 @@ import notifee, {
   type TriggerNotification,
   TriggerType,
 } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import type {
+  ExactAlarmStatus,
   LocalNotifications,
   NotificationContent,
   PermissionStatus,
@@ -43,18 +45,37 @@ function toPermissionStatus(status: AuthorizationStatus): PermissionStatus {
   }
 }
 
+/**
+ * Only the members that the content has: notifee refuses a present `id` that is not a non-empty
+ * text, so an `id: undefined` (a pushed message has no id) would drop the notification.
+ */
 function toNotifee(content: NotificationContent): Notification {
   const { id, title, body, android } = content;
-  return {
-    id,
-    title,
-    body,
-    android: android && {
-      channelId: android.channelId,
-      smallIcon: android.smallIcon,
-      pressAction: android.pressAction,
-    },
-  };
+  const notification: Notification = {};
+  if (id !== undefined) notification.id = id;
+  if (title !== undefined) notification.title = title;
+  if (body !== undefined) notification.body = body;
+  if (android !== undefined) {
+    notification.android = { channelId: android.channelId };
+    if (android.smallIcon !== undefined) notification.android.smallIcon = android.smallIcon;
+    if (android.pressAction !== undefined) {
+      notification.android.pressAction = { id: android.pressAction.id };
+    }
+  }
+  return notification;
+}
+
+/** notifee reports the setting on every system; only Android 12 and later really have it. */
+function toExactAlarmStatus(alarm: AndroidNotificationSetting | undefined): ExactAlarmStatus {
+  if (Platform.OS !== 'android') return 'unsupported';
+  switch (alarm) {
+    case AndroidNotificationSetting.ENABLED:
+      return 'allowed';
+    case AndroidNotificationSetting.DISABLED:
+      return 'denied';
+    default:
+      return 'unsupported';
+  }
 }
 
 function toContent(notification: Notification & { id: string }): NotificationContent & {
@@ -138,5 +159,14 @@ export const localNotifications: LocalNotifications = {
   async getPermissionStatus() {
     const settings = await notifee.getNotificationSettings();
     return toPermissionStatus(settings.authorizationStatus);
+  },
+
+  async getExactAlarmStatus() {
+    const settings = await notifee.getNotificationSettings();
+    return toExactAlarmStatus(settings.android?.alarm);
+  },
+
+  async openAlarmPermissionSettings() {
+    await notifee.openAlarmPermissionSettings();
   },
 };

@@ -224,6 +224,14 @@ export function createBrowserNotifications(): LocalNotifications {
       setStoredTimers();
       return hasNotificationApi() ? toPermissionStatus(Notification.permission) : 0;
     },
+
+    // Browsers have no exact-alarm setting: a reminder fires on its timer while a page is open.
+    async getExactAlarmStatus() {
+      return 'unsupported';
+    },
+
+    // Nothing to open in a browser.
+    async openAlarmPermissionSettings() {},
   };
 }
 

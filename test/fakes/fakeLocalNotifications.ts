@@ -2,6 +2,7 @@
 // that the test sets, and failures per operation.
 
 import type {
+  ExactAlarmStatus,
   LocalNotifications,
   NotificationChannel,
   NotificationContent,
@@ -26,6 +27,13 @@ export class FakeLocalNotifications implements LocalNotifications {
   /** Shown notifications, in order: displayed at once, or scheduled ones whose time came. */
   readonly displayed: NotificationContent[] = [];
   readonly cancelled: string[] = [];
+  /** Exact alarms as the system reports them; "unsupported" (no such setting) unless set. */
+  exactAlarms: ExactAlarmStatus = 'unsupported';
+  /** What the visitor leaves the setting at on the page that `openAlarmPermissionSettings` opens. */
+  exactAlarmsChosenInSettings: ExactAlarmStatus | undefined;
+  alarmSettingsOpened = 0;
+  /** Reminders that the system dropped: still listed, as notifee lists them, but never shown. */
+  private readonly dropped = new Set<string>();
   private readonly scheduledById = new Map<string, ScheduledNotification>();
   private readonly failures = new FailureSwitch<NotificationOperation>('notifications');
 
@@ -58,6 +66,15 @@ export class FakeLocalNotifications implements LocalNotifications {
     return [...this.scheduledById.values()].map(copy);
   }
 
+  /**
+   * The visitor withdraws the exact-alarm grant: the system drops every pending alarm, but the
+   * list of scheduled notifications still holds them.
+   */
+  revokeExactAlarms(): void {
+    this.exactAlarms = 'denied';
+    for (const id of this.scheduledById.keys()) this.dropped.add(id);
+  }
+
   /** Places a notification as if an earlier run had scheduled it (no check of the time). */
   seedScheduled(notification: NotificationContent & { id: string }, timestamp: number): void {
     this.scheduledById.set(notification.id, { notification: copy(notification), timestamp });
@@ -83,12 +100,14 @@ export class FakeLocalNotifications implements LocalNotifications {
       throw new Error("'trigger.timestamp' date must be in the future.");
     }
     this.scheduledById.set(notification.id, { notification: copy(notification), timestamp });
+    this.dropped.delete(notification.id);
   }
 
   async cancelNotification(id: string): Promise<void> {
     this.failures.check('cancelNotification');
     this.cancelled.push(id);
     this.scheduledById.delete(id);
+    this.dropped.delete(id);
   }
 
   async getScheduledNotifications(): Promise<ScheduledNotification[]> {
@@ -110,6 +129,19 @@ export class FakeLocalNotifications implements LocalNotifications {
     return this.permission;
   }
 
+  async getExactAlarmStatus(): Promise<ExactAlarmStatus> {
+    this.failures.check('getExactAlarmStatus');
+    return this.exactAlarms;
+  }
+
+  async openAlarmPermissionSettings(): Promise<void> {
+    this.failures.check('openAlarmPermissionSettings');
+    this.alarmSettingsOpened += 1;
+    if (this.exactAlarmsChosenInSettings !== undefined) {
+      this.exactAlarms = this.exactAlarmsChosenInSettings;
+    }
+  }
+
   /** The system shows a scheduled notification at its time; it then leaves the scheduled list. */
   private showDue(): void {
     const due = [...this.scheduledById.values()]
@@ -117,7 +149,7 @@ export class FakeLocalNotifications implements LocalNotifications {
       .sort((a, b) => a.timestamp - b.timestamp);
     for (const entry of due) {
       this.scheduledById.delete(entry.notification.id);
-      this.displayed.push(entry.notification);
+      if (!this.dropped.delete(entry.notification.id)) this.displayed.push(entry.notification);
     }
   }
 }
