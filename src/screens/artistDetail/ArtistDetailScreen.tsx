@@ -1,9 +1,118 @@
-// Not built yet: stands in for the screen until its own view lands.
+// A performer's page, shared by the Interpreti, Program and Můj program tabs: photo, first
+// performance with the favourite button, description and information rows.
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '../../app/theme';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import type { ArtistRecord } from '../../data/records';
+import { isSet } from '../../data/valueRules';
+import { detailPhotoUrl, infoRows } from './artistDetailRules';
+import { PerformanceBox } from './PerformanceBox';
+import { useArtistDetail } from './useArtistDetail';
+
+const appIcon = require('../../../assets/icon.png') as number;
+
+// This page's own busy colour, drawn at the top rather than as the centred busy view.
+const BUSY_GOLD = '#FFD700';
+
+// Measured once, when the page is first loaded: the photo is a square as wide as the window.
+const PHOTO_SIZE = Dimensions.get('window').width;
+
+function photoSource(performer: ArtistRecord, hasImageFailed: boolean): ImageSourcePropType {
+  return hasImageFailed ? appIcon : { uri: detailPhotoUrl(performer) };
+}
 
 export function ArtistDetailScreen() {
+  const {
+    isLoading,
+    performer,
+    performances,
+    isFavorite,
+    hasImageFailed,
+    markImageFailed,
+    toggleFavorite,
+  } = useArtistDetail();
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="screen.ArtistDetail">
+        <ActivityIndicator size="large" color={BUSY_GOLD} style={styles.busy} testID="busy-view" />
+      </View>
+    );
+  }
+
+  if (performer === null) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="screen.ArtistDetail">
+        <Text style={styles.notFound}>Interpret nebyl nalezen</Text>
+      </View>
+    );
+  }
+
+  const { fields } = performer;
+  const name = typeof fields?.name === 'string' && fields.name !== '' ? fields.name : null;
+  const firstPerformance = performances?.[0];
+
   return (
-    <RoutePlaceholder routeName="ArtistDetail" title="Detail interpreta" backButton="default" />
+    <View style={styles.screen} testID="screen.ArtistDetail">
+      <TranslucentStatusBar />
+      <Header title={name ?? 'Detail interpreta'} />
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <Image
+          source={photoSource(performer, hasImageFailed)}
+          resizeMode="cover"
+          style={styles.photo}
+          onError={markImageFailed}
+          accessibilityIgnoresInvertColors
+          testID="artist-detail.photo"
+        />
+        {firstPerformance !== undefined ? (
+          <PerformanceBox
+            event={firstPerformance}
+            isFavorite={isFavorite}
+            onToggleFavorite={toggleFavorite}
+          />
+        ) : null}
+        <View style={styles.info}>
+          {isSet(fields?.description) ? (
+            <Text style={styles.description}>{String(fields?.description)}</Text>
+          ) : null}
+          {infoRows(fields).map(({ label, value }) => (
+            <View key={label} style={styles.infoRow}>
+              <Text style={styles.infoLabel}>{label}</Text>
+              <Text style={styles.infoValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <FloatingBackButton />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  busy: { marginTop: 80 },
+  notFound: { color: colors.white, fontSize: 16 },
+  // Room below the last row for the floating back button.
+  content: { paddingBottom: 90 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, backgroundColor: colors.card },
+  info: { padding: 15, gap: 10 },
+  description: { color: colors.white, fontSize: 15, lineHeight: 22, marginBottom: 6 },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  infoLabel: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  infoValue: { color: colors.white, fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,104 @@
+import { makeArtist, makeBundle, makeEvent, makeProgram } from '../../../test/factories';
+import { SITE_ORIGIN } from '../../config/settings';
+import type { ArtistRecord } from '../../data/records';
+import {
+  artistIdFromParams,
+  detailPhotoUrl,
+  infoRows,
+  performancesIn,
+  performanceTimeText,
+  PLACEHOLDER_PHOTO_URL,
+} from './artistDetailRules';
+
+const withPhoto = (url: unknown): ArtistRecord =>
+  makeArtist({ fields: { name: 'X', photo: url === undefined ? undefined : { url } } as never });
+
+describe('detailPhotoUrl', () => {
+  const thumb = 'https://festival.example/media/performers/thumb/performer-01.webp';
+
+  it('uses the site placeholder under the site origin', () => {
+    expect(PLACEHOLDER_PHOTO_URL).toBe(`${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`);
+  });
+
+  it.each([
+    ['a thumbnail address', thumb, thumb],
+    ['a full-size photo', 'https://festival.example/media/performers/performer-01.webp', null],
+    ['an address ending in the thumbnail folder', 'https://festival.example/thumb/', null],
+    ['a thumbnail folder address ending in another folder', 'https://x.example/thumb/a/', null],
+    ['no photo', undefined, null],
+    ['an address that is not text', 42, null],
+  ])('%s', (_case, url, expected) => {
+    expect(detailPhotoUrl(withPhoto(url))).toBe(expected ?? PLACEHOLDER_PHOTO_URL);
+  });
+});
+
+describe('artistIdFromParams', () => {
+  it.each([
+    ['the record\'s "id"', { artist: makeArtist({ id: 'a7' }), id: 3 }, 'a7'],
+    ['"id" when the record\'s "id" is 0', { artist: makeArtist({ id: 0 }), id: 3 }, 3],
+    ['"id" when the record\'s "id" is empty text', { artist: makeArtist({ id: '' }), id: '3' }, '3'],
+    ['"id" without a record', { id: 12 }, 12],
+    ['none for a record with id 0 and no "id"', { artist: makeArtist({ id: 0 }) }, null],
+    ['none for "id" 0', { id: 0 }, null],
+    ['none without parameters', undefined, null],
+  ])('takes %s', (_case, params, expected) => {
+    expect(artistIdFromParams(params)).toBe(expected);
+  });
+});
+
+describe('performancesIn', () => {
+  const bundleWith = (events: unknown) =>
+    makeBundle({ program: makeProgram({ events: events as never }) });
+
+  it('keeps the events of the identifier compared exactly, in list order', () => {
+    const events = [
+      makeEvent({ interpret_id: 12, name: 'druhé' }),
+      makeEvent({ interpret_id: '12', name: 'text' }),
+      null,
+      makeEvent({ interpret_id: 12, name: 'třetí', start: '2027-06-11T15:00:00' }),
+    ];
+    expect(performancesIn(bundleWith(events), 12)?.map((event) => event.name)).toEqual([
+      'druhé',
+      'třetí',
+    ]);
+  });
+
+  it.each([
+    ['no stored bundle', null],
+    ['a bundle without a programme', { artists: [] }],
+    ['a programme without events', { program: { stages: [] } }],
+  ])('gives null for %s', (_case, bundle) => {
+    expect(performancesIn(bundle, 12)).toBeNull();
+  });
+
+  it('fails on events that are set but not a list', () => {
+    expect(() => performancesIn(bundleWith({ 0: makeEvent() }), 1)).toThrow();
+  });
+});
+
+describe('performanceTimeText', () => {
+  it('gives the Czech weekday of the start with both times', () => {
+    const event = makeEvent({ start: '2027-06-11T20:30:00', end: '2027-06-11T21:45:00' });
+    expect(performanceTimeText(event)).toBe('pá 20:30 - 21:45');
+  });
+
+  it('keeps the end time of a performance that runs past midnight', () => {
+    const event = makeEvent({ start: '2027-06-12T23:30:00', end: '2027-06-13T00:40:00' });
+    expect(performanceTimeText(event)).toBe('so 23:30 - 00:40');
+  });
+});
+
+describe('infoRows', () => {
+  it('gives the set values in order, as delivered', () => {
+    expect(
+      infoRows({ category_name: 'Hudba', stage: '', time_from: '2027-06-11T18:00:00' }),
+    ).toEqual([
+      { label: 'Kategorie:', value: 'Hudba' },
+      { label: 'Začátek:', value: '2027-06-11T18:00:00' },
+    ]);
+  });
+
+  it('gives no rows without fields', () => {
+    expect(infoRows(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+// The performer page's rules: which identifier the route gives, which photo address is loaded,
+// which performances belong to the performer, and the texts of the performance box and info rows.
+
+import 'dayjs/locale/cs';
+
+import dayjs from 'dayjs';
+
+import { SITE_ORIGIN } from '../../config/settings';
+import { parseFestivalTime } from '../../data/festivalTime';
+import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
+import { isList, isRecord, isSet, sameIdExactly } from '../../data/valueRules';
+import type { JsonValue } from '../../platform/types';
+
+export const PLACEHOLDER_PHOTO_URL = `${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`;
+
+/** The route's parameters as they may arrive from any of the three tabs. */
+export type DetailRouteParams = { artist?: unknown; id?: unknown } | undefined;
+
+/** The "artist" record's "id" when set, else the "id" parameter; null when neither is set. */
+export function artistIdFromParams(params: DetailRouteParams): unknown {
+  const fromRecord = isRecord(params?.artist) ? params.artist.id : undefined;
+  if (isSet(fromRecord)) return fromRecord;
+  return isSet(params?.id) ? params?.id : null;
+}
+
+/** The first stored performer whose "id" is the identifier exactly (12 is not "12"). */
+export function findPerformer(artists: unknown[], id: unknown): ArtistRecord | undefined {
+  return artists.find(
+    (artist): artist is ArtistRecord => isRecord(artist) && sameIdExactly(artist.id, id),
+  );
+}
+
+/** Only a thumbnail address is loaded; a full-size photo, a folder or no photo gets the placeholder. */
+export function detailPhotoUrl(artist: ArtistRecord): string {
+  const url = artist.fields?.photo?.url;
+  const address = typeof url === 'string' ? url : '';
+  return address.includes('thumb/') && !address.endsWith('/') ? address : PLACEHOLDER_PHOTO_URL;
+}
+
+/**
+ * The performer's events from a stored bundle, in list order; null when the bundle has no
+ * programme with events. Events that are set but not a list cannot be read: that is a failure.
+ */
+export function performancesIn(bundle: JsonValue | null, id: unknown): ProgramEvent[] | null {
+  const program = isRecord(bundle) ? bundle.program : undefined;
+  if (!isRecord(program) || !isSet(program.events)) return null;
+  if (!isList(program.events)) throw new Error('Program nemá seznam vystoupení');
+  return program.events
+    .filter(isRecord)
+    .filter((event: ProgramEvent) => sameIdExactly(event.interpret_id, id));
+}
+
+function clockOf(text: unknown, format: string): string {
+  const time = typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+  if (Number.isNaN(time)) return typeof text === 'string' ? text : '';
+  return dayjs(time).locale('cs').format(format);
+}
+
+/** "pá 20:30 - 21:45": the start's Czech weekday and time, then the end's time. */
+export function performanceTimeText(event: ProgramEvent): string {
+  return `${clockOf(event.start, 'dd HH:mm')} - ${clockOf(event.end, 'HH:mm')}`;
+}
+
+export type InfoRow = { label: string; value: string };
+
+const INFO_ROWS: [string, keyof ArtistFields][] = [
+  ['Kategorie:', 'category_name'],
+  ['Pódium:', 'stage'],
+  ['Začátek:', 'time_from'],
+];
+
+/** The information rows whose value is set, each value as delivered. */
+export function infoRows(fields: ArtistFields | undefined): InfoRow[] {
+  if (!isRecord(fields)) return [];
+  return INFO_ROWS.filter(([, key]) => isSet(fields[key])).map(([label, key]) => ({
+    label,
+    value: String(fields[key]),
+  }));
+}

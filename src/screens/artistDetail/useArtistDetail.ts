@@ -1,0 +1,138 @@
+// Loads and holds the performer page's state for the route's parameters: the performer found
+// among all stored performers, their performances from the stored bundle, and the two flags.
+
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useServices } from '../../app/ServicesContext';
+import { useSerialTasks } from '../../app/ui/useSerialTasks';
+import type { ArtistRecord, ProgramEvent } from '../../data/records';
+import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../data/storageKeys';
+import { isSet } from '../../data/valueRules';
+import { isFavoriteIn } from '../artists/artistsGrid';
+import {
+  artistIdFromParams,
+  type DetailRouteParams,
+  findPerformer,
+  performancesIn,
+} from './artistDetailRules';
+
+export type ArtistDetailState = {
+  isLoading: boolean;
+  performer: ArtistRecord | null;
+  performances: ProgramEvent[] | null;
+  isFavorite: boolean;
+  hasImageFailed: boolean;
+  markImageFailed(): void;
+  toggleFavorite(): void;
+};
+
+export function useArtistDetail(): ArtistDetailState {
+  const { queries, cache, reminders, favorites, platform } = useServices();
+  const { log, alerts } = platform;
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const [isLoading, setIsLoading] = useState(true);
+  const [performer, setPerformer] = useState<ArtistRecord | null>(null);
+  const [performances, setPerformances] = useState<ProgramEvent[] | null>(null);
+  const [hasImageFailed, setHasImageFailed] = useState(false);
+  const [isFavorite, setIsFavorite] = useState(false);
+  // What the toggle works from when it runs.
+  const held = useRef({
+    performer: null as ArtistRecord | null,
+    isFavorite: false,
+    isFlagOn: false,
+  });
+  const runInTurn = useSerialTasks();
+
+  const holdFavorite = useCallback((value: boolean) => {
+    held.current.isFavorite = value;
+    setIsFavorite(value);
+  }, []);
+
+  const alertAndGoBack = useCallback(
+    (message: string) =>
+      alerts.alert('Chyba', message, [{ text: 'OK', onPress: () => navigation.goBack() }]),
+    [alerts, navigation],
+  );
+
+  const checkFavoriteStatus = useCallback(
+    async (id: unknown) => {
+      try {
+        holdFavorite(isFavoriteIn((await cache.loadFromCache(FAVORITE_ARTISTS)) ?? [], id));
+      } catch (failure) {
+        log.error('❌ Error checking favorite status:', failure);
+      }
+    },
+    [cache, holdFavorite, log],
+  );
+
+  const checkNotificationsStatus = useCallback(async () => {
+    try {
+      held.current.isFlagOn = await reminders.areNotificationsEnabled();
+    } catch (failure) {
+      log.error('❌ Chyba při kontrole stavu notifikací:', failure);
+    }
+  }, [reminders, log]);
+
+  const loadArtist = useCallback(
+    async (routeParams: DetailRouteParams) => {
+      try {
+        const artists = await queries.getAllArtistsIncludingHidden();
+        const id = artistIdFromParams(routeParams);
+        if (!isSet(id)) {
+          log.warn('⚠️ Chybí ID interpreta v parametrech');
+          alertAndGoBack('Chybí ID interpreta');
+          return;
+        }
+        const found = findPerformer(artists, id);
+        if (found === undefined) {
+          log.warn('⚠️ Interpret nebyl nalezen pro ID:', id);
+          alertAndGoBack('Interpret nebyl nalezen');
+          return;
+        }
+        held.current.performer = found;
+        setPerformer(found);
+        await checkFavoriteStatus(found.id);
+        await checkNotificationsStatus();
+        const events = performancesIn(await cache.loadFromCache(FESTIVAL_DATA), id);
+        if (events !== null && events.length > 0) setPerformances(events);
+      } catch (failure) {
+        log.error('❌ Chyba při načítání detailu interpreta:', failure);
+        alertAndGoBack('Nepodařilo se načíst data interpreta');
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [queries, cache, log, alertAndGoBack, checkFavoriteStatus, checkNotificationsStatus],
+  );
+
+  // On creation and whenever the route is given a new parameter record.
+  useEffect(() => {
+    // Every state change of the load follows its first read of the store.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadArtist(params as DetailRouteParams);
+  }, [params, loadArtist]);
+
+  const toggleFavorite = useCallback(() => {
+    void runInTurn(async () => {
+      const { performer: shown, isFavorite: wasFavorite, isFlagOn } = held.current;
+      if (shown?.id === undefined) return;
+      if (await favorites.toggleFavoriteFromDetail(shown.id, wasFavorite, isFlagOn)) {
+        holdFavorite(!wasFavorite);
+      }
+    });
+  }, [runInTurn, favorites, holdFavorite]);
+
+  const markImageFailed = useCallback(() => setHasImageFailed(true), []);
+
+  return {
+    isLoading,
+    performer,
+    performances,
+    isFavorite,
+    hasImageFailed,
+    markImageFailed,
+    toggleFavorite,
+  };
+}

@@ -1,0 +1,87 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { FavoriteHeartButton } from '../../app/ui/FavoriteHeartButton';
+import type { ArtistId, ArtistRecord } from '../../data/records';
+import { cardPhotoUrl } from './artistsGrid';
+
+type Props = {
+  artist: ArtistRecord;
+  isFavorite: boolean;
+  onOpen(artist: ArtistRecord): void;
+  onToggleFavorite(id: ArtistId): void;
+};
+
+/**
+ * A square photo card. The open area and the heart are siblings, not nested, so a tap on the
+ * heart never opens the card and screen readers reach both.
+ */
+export const ArtistCard = memo(function ArtistCard({
+  artist,
+  isFavorite,
+  onOpen,
+  onToggleFavorite,
+}: Props) {
+  const photoUrl = cardPhotoUrl(artist);
+  // Remembered by address: a card reused for another performer tries that one's photo afresh.
+  const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
+  const name = typeof artist.fields?.name === 'string' ? artist.fields.name : '';
+  const shownPhoto = photoUrl !== null && photoUrl !== failedPhotoUrl ? photoUrl : null;
+  const testID = `artist-card.${String(artist.id)}`;
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name || 'Interpret'}, otevřít detail`}
+        onPress={() => onOpen(artist)}
+        style={StyleSheet.absoluteFill}
+      >
+        {shownPhoto !== null ? (
+          <Image
+            source={{ uri: shownPhoto }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            onError={() => setFailedPhotoUrl(shownPhoto)}
+            testID={`${testID}.photo`}
+          />
+        ) : null}
+        <View style={styles.nameBand}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+      </Pressable>
+      <FavoriteHeartButton
+        isFavorite={isFavorite}
+        onPress={() => {
+          if (artist.id !== undefined) onToggleFavorite(artist.id);
+        }}
+        style={styles.heart}
+        testID={`${testID}.heart`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    aspectRatio: 1,
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  nameBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  name: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  heart: { position: 'absolute', top: 8, right: 8 },
+});

@@ -1,0 +1,65 @@
+import { makeArtist } from '../../../test/factories';
+import type { ArtistRecord } from '../../data/records';
+import { filterArtists, gridRows, isFavoriteIn } from './artistsGrid';
+
+const kinds = (records: ArtistRecord[]) =>
+  gridRows(records).map((row) => row.cells.map((cell) => cell.kind));
+
+describe('gridRows', () => {
+  it('puts five performers on three rows, the sixth cell a spacer', () => {
+    const five = [1, 2, 3, 4, 5].map((id) => makeArtist({ id }));
+    const rows = gridRows(five);
+
+    expect(kinds(five)).toEqual([
+      ['card', 'card'],
+      ['card', 'card'],
+      ['card', 'spacer'],
+    ]);
+    expect(rows[2].cells[0]).toEqual({ kind: 'card', artist: five[4] });
+  });
+
+  it('leaves the place of a record without fields empty and adds no spacer to four', () => {
+    const four = [makeArtist({ id: 1 }), { id: 2 }, makeArtist({ id: 3 }), makeArtist({ id: 4 })];
+    expect(kinds(four)).toEqual([
+      ['card', 'invalid'],
+      ['card', 'card'],
+    ]);
+  });
+
+  it('gives no rows for no performers', () => {
+    expect(gridRows([])).toEqual([]);
+  });
+});
+
+describe('filterArtists', () => {
+  const music = makeArtist({ id: 1 });
+  const dj = makeArtist({ id: 2, fields: { name: 'DJ', category_tag: 'dj' } });
+  const withoutFields: ArtistRecord = { id: 3 };
+  const numericTag = makeArtist({ id: 4, fields: { category_tag: 7 as unknown as string } });
+  const held = [music, dj, withoutFields, numericTag];
+
+  it.each([
+    ['"all" keeps every held record in order, those without fields too', 'all', [1, 2, 3, 4]],
+    ['a tag keeps only equal category keys', 'dj', [2]],
+    ['a tag no performer has keeps none', 'divadlo', []],
+    ['the text "7" does not match the number 7', '7', []],
+  ])('%s', (_case, filter, ids) => {
+    expect(filterArtists(held, filter).map((artist) => artist.id)).toEqual(ids);
+  });
+
+  it('gives nothing when the held artists are not a list', () => {
+    expect(filterArtists({ records: held }, 'all')).toEqual([]);
+  });
+});
+
+describe('isFavoriteIn', () => {
+  it.each([
+    [['12'], 12, false],
+    [[12], 12, true],
+    [['12'], '12', true],
+    [{ 0: 12 }, 12, false],
+    [null, 12, false],
+  ])('list %j holds %j: %s', (favorites, id, expected) => {
+    expect(isFavoriteIn(favorites, id)).toBe(expected);
+  });
+});

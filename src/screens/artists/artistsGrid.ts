@@ -1,0 +1,60 @@
+// The line-up grid's rules: which performers a chip lets through, and how they fill the rows of
+// two cells, with a transparent spacer after an odd count.
+
+import type { ArtistRecord, CategoryOption } from '../../data/records';
+import { isList, isRecord, isSet, sameIdExactly } from '../../data/valueRules';
+import type { JsonValue } from '../../platform/types';
+
+export const ALL_ARTISTS: CategoryOption = { label: 'Všichni', value: 'all' };
+
+export const GRID_COLUMNS = 2;
+
+export type GridCell =
+  | { kind: 'card'; artist: ArtistRecord }
+  /** A record without "fields": its cell stays empty, so the row keeps its two columns. */
+  | { kind: 'invalid'; artist: ArtistRecord }
+  | { kind: 'spacer' };
+
+export type GridRow = { key: string; cells: GridCell[] };
+
+export function hasFields(artist: ArtistRecord): boolean {
+  return isRecord(artist.fields);
+}
+
+/** The held performers that the selected chip lets through, in held order. */
+export function filterArtists(artists: unknown, selectedFilter: string): ArtistRecord[] {
+  if (!isList(artists)) return [];
+  const records = artists as ArtistRecord[];
+  if (selectedFilter === ALL_ARTISTS.value) return records;
+  return records.filter(
+    (artist) => hasFields(artist) && sameIdExactly(artist.fields?.category_tag, selectedFilter),
+  );
+}
+
+/** Rows of two cells in source order; an odd count ends with a spacer of a card's size. */
+export function gridRows(source: ArtistRecord[]): GridRow[] {
+  const cells: GridCell[] = source.map((artist) =>
+    hasFields(artist) ? { kind: 'card', artist } : { kind: 'invalid', artist },
+  );
+  if (cells.length % GRID_COLUMNS === 1) cells.push({ kind: 'spacer' });
+  const rows: GridRow[] = [];
+  for (let start = 0; start < cells.length; start += GRID_COLUMNS) {
+    rows.push({ key: String(rows.length), cells: cells.slice(start, start + GRID_COLUMNS) });
+  }
+  return rows;
+}
+
+/** Whether the held favourites list holds the identifier exactly (12 is not "12"). */
+export function isFavoriteIn(favorites: JsonValue, id: unknown): boolean {
+  return isList(favorites) && favorites.some((element) => sameIdExactly(element, id));
+}
+
+/** The photo address of a card; null when there is none, so the bare card colour shows. */
+export function cardPhotoUrl(artist: ArtistRecord): string | null {
+  const url = artist.fields?.photo?.url;
+  return typeof url === 'string' && isSet(url) ? url : null;
+}
+
+export function chipLabel(option: CategoryOption): string {
+  return option.label.toUpperCase();
+}

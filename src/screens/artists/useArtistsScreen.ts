@@ -1,0 +1,108 @@
+// Loads and holds the line-up grid's state: the visible performers, the filter chips, the
+// favourites list as this screen last read or wrote it, and the notification flag.
+
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useServices } from '../../app/ServicesContext';
+import { useSerialTasks } from '../../app/ui/useSerialTasks';
+import type { ArtistId, CategoryOption } from '../../data/records';
+import { FAVORITE_ARTISTS } from '../../data/storageKeys';
+import type { FavoriteArtistIds } from '../../notifications/favorites';
+import type { JsonValue } from '../../platform/types';
+import { ALL_ARTISTS, filterArtists, type GridRow, gridRows } from './artistsGrid';
+
+export type ArtistsScreenState = {
+  isLoading: boolean;
+  rows: GridRow[];
+  filterOptions: CategoryOption[];
+  selectedFilter: string;
+  favorites: JsonValue;
+  selectFilter(value: string): void;
+  toggleFavorite(id: ArtistId): void;
+};
+
+export function useArtistsScreen(): ArtistsScreenState {
+  const { queries, cache, reminders, favorites: favoriteToggles, platform } = useServices();
+  const { log } = platform;
+  const [artists, setArtists] = useState<JsonValue>([]);
+  const [filterOptions, setFilterOptions] = useState<CategoryOption[]>([ALL_ARTISTS]);
+  const [selectedFilter, setSelectedFilter] = useState(ALL_ARTISTS.value);
+  const [isLoading, setIsLoading] = useState(true);
+  const [favorites, setFavorites] = useState<JsonValue>([]);
+  // The toggle works on what is held when it runs, not on what a render captured.
+  const heldFavorites = useRef<JsonValue>([]);
+  const heldNotificationFlag = useRef(false);
+  const runInTurn = useSerialTasks();
+
+  const holdFavorites = useCallback((list: JsonValue) => {
+    heldFavorites.current = list;
+    setFavorites(list);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      setArtists(await queries.getAllArtists());
+      setFilterOptions([ALL_ARTISTS, ...(await queries.getArtistCategories())]);
+      holdFavorites((await cache.loadFromCache(FAVORITE_ARTISTS)) ?? []);
+      heldNotificationFlag.current = await reminders.areNotificationsEnabled();
+    } catch (failure) {
+      log.error('❌ ArtistsScreen: Chyba při načítání dat:', failure);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [queries, cache, reminders, log, holdFavorites]);
+
+  // Once on creation and again on every focus, the first one included.
+  useEffect(() => {
+    // The load's first step shows the busy view, which is what the screen starts with anyway.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadData();
+  }, [loadData]);
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const toggleFavorite = useCallback(
+    (id: ArtistId) => {
+      void runInTurn(async () => {
+        try {
+          // A stored value that is not a list is handed on as held; the toggle reports it.
+          const held = heldFavorites.current as FavoriteArtistIds;
+          holdFavorites(
+            await favoriteToggles.toggleFavoriteFromList(held, id, heldNotificationFlag.current),
+          );
+        } catch (failure) {
+          log.error('❌ Error toggling favorite:', failure);
+        }
+      });
+    },
+    [runInTurn, favoriteToggles, holdFavorites, log],
+  );
+
+  const rows = useMemo(
+    () => gridRows(filterArtists(artists, selectedFilter)),
+    [artists, selectedFilter],
+  );
+
+  useEffect(() => {
+    for (const row of rows) {
+      for (const cell of row.cells) {
+        if (cell.kind === 'invalid') log.warn('⚠️ Invalid artist item:', cell.artist);
+      }
+    }
+  }, [rows, log]);
+
+  return {
+    isLoading,
+    rows,
+    filterOptions,
+    selectedFilter,
+    favorites,
+    selectFilter: setSelectedFilter,
+    toggleFavorite,
+  };
+}
