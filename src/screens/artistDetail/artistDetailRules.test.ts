@@ -36,7 +36,11 @@ describe('artistIdFromParams', () => {
   it.each([
     ['the record\'s "id"', { artist: makeArtist({ id: 'a7' }), id: 3 }, 'a7'],
     ['"id" when the record\'s "id" is 0', { artist: makeArtist({ id: 0 }), id: 3 }, 3],
-    ['"id" when the record\'s "id" is empty text', { artist: makeArtist({ id: '' }), id: '3' }, '3'],
+    [
+      '"id" when the record\'s "id" is empty text',
+      { artist: makeArtist({ id: '' }), id: '3' },
+      '3',
+    ],
     ['"id" without a record', { id: 12 }, 12],
     ['none for a record with id 0 and no "id"', { artist: makeArtist({ id: 0 }) }, null],
     ['none for "id" 0', { id: 0 }, null],
