@@ -1,25 +1,168 @@
-// The blocking screen shown while the installed version is below the configured minimum.
+// The blocking screen shown while the installed version is below the configured minimum. It offers
+// no way out: only a later fetch that lifts the requirement takes it away.
 
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { centeredScreen, colors } from '../app/theme';
+import { useServices } from '../app/ServicesContext';
+import { colors } from '../app/theme';
+import { updateAddressFor } from './updateAddress';
+import { getCurrentAppVersion } from './versionCheck';
 
 type Props = {
   minRequiredVersion: string;
   app_update_url_android?: string;
 };
 
-export function UpdateRequiredScreen({ minRequiredVersion }: Props) {
+const NEWS = ['Opravy chyb a vylepšení výkonu', 'Nové funkce a vylepšení', 'Zvýšená bezpečnost'];
+
+const MUTED_TEXT = '#B0BEC5';
+const CHECK_GREEN = '#4CAF50';
+// The accent at 10 % opacity.
+const BADGE_BACKGROUND = '#EA51781A';
+
+export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_android }: Props) {
+  const { platform } = useServices();
+  const { appVersion, log, opener, os } = platform;
+  const [currentVersion, setCurrentVersion] = useState('');
+
+  useEffect(() => {
+    let isShown = true;
+    void getCurrentAppVersion({ appVersion, log }).then((version) => {
+      if (isShown) setCurrentVersion(version);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [appVersion, log]);
+
+  const handleUpdate = useCallback(async () => {
+    try {
+      await opener.openUrl(updateAddressFor(os, app_update_url_android));
+    } catch (failure) {
+      log.error('❌ Chyba při otevírání obchodu:', failure);
+    }
+  }, [opener, os, app_update_url_android, log]);
+
   return (
-    <View style={styles.screen} testID="update-required">
-      <Text style={styles.title}>Aktualizace vyžadována</Text>
-      <Text style={styles.text}>Požadovaná verze: {minRequiredVersion}</Text>
+    <SafeAreaProvider>
+      {/* Edge to edge: the bar is drawn over the screen's own background colour. */}
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.screen} testID="update-required">
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.badge}>
+            <Ionicons name="cloud-download-outline" size={80} color={colors.accent} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Aktualizace vyžadována
+          </Text>
+          <Text style={styles.text}>
+            Pro pokračování v používání aplikace je nutné nainstalovat nejnovější verzi.
+          </Text>
+
+          <View style={styles.versions}>
+            <VersionRow label="Aktuální verze:" value={currentVersion} testID="update.current" />
+            <VersionRow
+              label="Požadovaná verze:"
+              value={minRequiredVersion}
+              testID="update.required"
+            />
+          </View>
+
+          <View style={styles.news}>
+            <Text style={styles.newsHeading}>Co je nového:</Text>
+            {NEWS.map((item) => (
+              <View key={item} style={styles.newsRow}>
+                <Ionicons name="checkmark-circle" size={20} color={CHECK_GREEN} />
+                <Text style={styles.newsText}>{item}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Aktualizovat aplikaci"
+            onPress={() => void handleUpdate()}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Ionicons name="cloud-download" size={24} color={colors.white} />
+            <Text style={styles.buttonText}>Aktualizovat aplikaci</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+function VersionRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.versionRow}>
+      <Text style={styles.versionLabel}>{label}</Text>
+      <Text style={styles.versionValue} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...centeredScreen, padding: 20 },
-  title: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
-  text: { color: '#B0BEC5', fontSize: 16, marginTop: 12 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  badge: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BADGE_BACKGROUND,
+    marginBottom: 24,
+  },
+  title: {
+    color: colors.white,
+    fontSize: 28,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { color: MUTED_TEXT, fontSize: 16, textAlign: 'center', lineHeight: 22, marginBottom: 28 },
+  versions: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginBottom: 28,
+  },
+  versionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  versionLabel: { color: MUTED_TEXT, fontSize: 15 },
+  versionValue: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  news: { alignSelf: 'stretch', marginBottom: 32 },
+  newsHeading: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  newsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  newsText: { color: colors.white, fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingVertical: 16,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
 });

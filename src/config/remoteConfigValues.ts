@@ -1,3 +1,4 @@
+import type { RemoteConfigEntry } from '../platform/types';
 import { DEFAULT_ANDROID_UPDATE_URL, DEFAULT_CHAT_URL } from './settings';
 
 export const REMOTE_CONFIG_KEYS = {
@@ -44,3 +45,28 @@ export const FAILED_FETCH_REMOTE_CONFIG_VALUES: RemoteConfigValues = {
   ...INITIAL_REMOTE_CONFIG_VALUES,
   app_update_url_android: DEFAULT_ANDROID_UPDATE_URL,
 };
+
+/**
+ * The values of a fetch: each key the service has, read as its field's type (an empty text stays
+ * empty), and the default for each key it lacks.
+ */
+export function readRemoteConfigValues(
+  entries: Record<string, RemoteConfigEntry>,
+): Required<RemoteConfigValues> {
+  const defaults = FAILED_FETCH_REMOTE_CONFIG_VALUES;
+  const flag = (key: string, fallback: boolean) => entries[key]?.asBoolean() ?? fallback;
+  const text = (key: string, fallback: string) => entries[key]?.asString() ?? fallback;
+  return {
+    chat_icon_allowed: flag(REMOTE_CONFIG_KEYS.CHAT_ICON_ALLOWED, defaults.chat_icon_allowed),
+    chat_url: text(REMOTE_CONFIG_KEYS.CHAT_URL, defaults.chat_url),
+    min_required_version: text(
+      REMOTE_CONFIG_KEYS.MIN_REQUIRED_VERSION,
+      defaults.min_required_version,
+    ),
+    update_required: flag(REMOTE_CONFIG_KEYS.UPDATE_REQUIRED, defaults.update_required),
+    app_update_url_android: text(
+      REMOTE_CONFIG_KEYS.APP_UPDATE_URL_ANDROID,
+      DEFAULT_ANDROID_UPDATE_URL,
+    ),
+  };
+}

@@ -11,6 +11,7 @@ import { os } from './os';
 import { push } from './push';
 import { remoteConfigService } from './remoteConfig';
 import type { Platform } from './types';
+import { webView } from './webView';
 
 export const platform: Platform = {
   os,
@@ -23,4 +24,5 @@ export const platform: Platform = {
   opener,
   alerts,
   log,
+  webView,
 };

@@ -9,6 +9,7 @@ import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
+import { FakeWebView } from './fakeWebView';
 import { MemoryLog } from './memoryLog';
 
 export { FakeAddressOpener } from './fakeAddressOpener';
@@ -19,6 +20,7 @@ export { FakeKeyValueStore } from './fakeKeyValueStore';
 export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
+export { FakeWebView, type ShownWebPage } from './fakeWebView';
 export { type LogLevel, type LogLine, MemoryLog } from './memoryLog';
 
 export type FakePorts = {
@@ -31,6 +33,7 @@ export type FakePorts = {
   opener: FakeAddressOpener;
   alerts: FakeAlerts;
   log: MemoryLog;
+  webView: FakeWebView;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -50,6 +53,7 @@ export function createFakePlatform(
     opener: new FakeAddressOpener(),
     alerts: new FakeAlerts(),
     log: new MemoryLog(),
+    webView: new FakeWebView(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

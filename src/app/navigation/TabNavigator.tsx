@@ -11,6 +11,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { TestWebView } from '../../screens/chat/TestWebView';
 import { colors } from '../theme';
 import { discardTabStack } from './discardTabStack';
 import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from './routes';
@@ -62,6 +64,7 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export function TabNavigator({ screens }: { screens: ScreenRegistry }) {
   const insets = useSafeAreaInsets();
+  const { chat_icon_allowed: chatIconAllowed } = useRemoteConfig();
   return (
     <View style={[styles.area, { paddingBottom: insets.bottom }]}>
       <Tab.Navigator
@@ -83,6 +86,7 @@ export function TabNavigator({ screens }: { screens: ScreenRegistry }) {
         <Tab.Screen name="MyProgram">{() => <MyProgramStack screens={screens} />}</Tab.Screen>
       </Tab.Navigator>
       {/* The chat overlay floats here, above every screen of every tab. */}
+      {chatIconAllowed && <TestWebView />}
     </View>
   );
 }
