@@ -1,13 +1,26 @@
-// Not built yet: stands in for the screen until its own view lands.
+// The hidden notification diagnostics screen, opened by a long press on Home: what the app, the
+// system and the push service say about notifications, with buttons to repair the set-up.
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { NotificationDebugView } from './NotificationDebugView';
+import { useNotificationDebug } from './useNotificationDebug';
 
 export function NotificationDebugScreen() {
+  const debug = useNotificationDebug();
+  // No status bar request of its own: the one in force stays.
   return (
-    <RoutePlaceholder
-      routeName="NotificationDebug"
-      title="Debug Notifikací"
-      backButton="diagnostics"
-    />
+    <View style={styles.screen} testID="screen.NotificationDebug">
+      <Header title="Debug Notifikací" />
+      <NotificationDebugView {...debug} />
+      <FloatingBackButton variant="diagnostics" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

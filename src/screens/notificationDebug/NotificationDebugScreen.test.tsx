@@ -1,0 +1,251 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
+import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/renderWithApp';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { createServices } from '../../app/services';
+
+const NOW = new Date(2027, 5, 11, 12, 0).getTime();
+const TONIGHT = new Date(2027, 5, 11, 20, 0).getTime();
+
+/** Stands in for Home, whose long press opens the screen. */
+function HomeWithEntry() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View testID="screen.HomeMain">
+      <Pressable
+        onPress={() =>
+          navigation.navigate('MainTabs', {
+            screen: 'Home',
+            params: { screen: 'NotificationDebug' },
+          })
+        }
+      >
+        <Text>otevřít diagnostiku</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function seed({ fakes }: FakePlatform, values: Record<string, string>) {
+  fakes.store.seed(values);
+}
+
+async function openDebug(platform: FakePlatform = createFakePlatform()) {
+  const user = userEvent.setup();
+  const view = renderWithApp({ platform, screens: { HomeMain: HomeWithEntry } });
+  await user.press(await screen.findByText('otevřít diagnostiku'));
+  await screen.findByTestId('screen.NotificationDebug');
+  // The first refresh has finished once its time is on show.
+  await screen.findByText(/^Naposledy načteno: .+/);
+  const panel = (name: string) => within(screen.getByTestId(`debug.${name}`));
+  const press = async (label: string) => {
+    await user.press(screen.getByRole('button', { name: label }));
+    await act(async () => {});
+  };
+  return { ...view, alerts: platform.fakes.alerts, user, panel, press };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('NotificationDebugScreen', () => {
+  it('after a start-up that subscribed shows the topic as not recorded here', async () => {
+    const platform = createFakePlatform();
+    platform.fakes.push.token = 'celý-token-tohoto-zařízení-0123456789';
+    await createServices(platform.platform).notificationSetup.setupNotifications();
+    expect(platform.fakes.push.topics.has('all')).toBe(true);
+
+    const { panel } = await openDebug(platform);
+
+    expect(panel('status').getByText('Notifikace v aplikaci: ✅ Zapnuto')).toBeOnTheScreen();
+    expect(panel('status').getByText('Systémové oprávnění: ✅ Povolené')).toBeOnTheScreen();
+    expect(panel('token').getByText('celý-token-tohoto-zařízení-0123456789')).toBeOnTheScreen();
+    expect(panel('topic').getByText('Přihlášen: ❌ Ne')).toBeOnTheScreen();
+    expect(panel('raw').getByText('subscribed_to_all_topic: null')).toBeOnTheScreen();
+    expect(panel('raw').getByText('notifications_enabled: true')).toBeOnTheScreen();
+    expect(panel('raw').queryByText(/^Chyba: /)).toBeNull();
+  });
+
+  it('lists the scheduled reminders with their lines and leaves them when there are no favourites', async () => {
+    const platform = createFakePlatform();
+    platform.fakes.notifications.seedScheduled(
+      { id: 'artist-7', title: 'Za chvíli to začne!', body: 'Sedm začíná za 15 minut' },
+      TONIGHT,
+    );
+    platform.fakes.notifications.seedScheduled({ id: 'bez-textu' }, TONIGHT);
+    seed(platform, { notifications_enabled: 'true', myArtists: '[]' });
+    const { panel, press, alerts } = await openDebug(platform);
+
+    await press('🔄 Přenaplánovat všechny');
+
+    expect(alerts.last()).toEqual({
+      title: '✅',
+      message: 'Notifikace byly přenaplánovány',
+      buttons: [],
+    });
+    const scheduled = panel('scheduled');
+    expect(scheduled.getByText('Počet: 2')).toBeOnTheScreen();
+    expect(scheduled.getByText('1. Za chvíli to začne!')).toBeOnTheScreen();
+    expect(scheduled.getByText('Sedm začíná za 15 minut')).toBeOnTheScreen();
+    expect(scheduled.getByText('2. Bez názvu')).toBeOnTheScreen();
+    expect(scheduled.getByText('Bez obsahu')).toBeOnTheScreen();
+    expect(scheduled.getAllByText(/^Spuštění: /)).toHaveLength(2);
+  });
+
+  it('reschedule with the flag off empties the list and still alerts', async () => {
+    const platform = createFakePlatform();
+    const bundle = makeBundle({
+      artists: [makeArtist({ id: 7 })],
+      program: makeProgram({ events: [makeEvent({ interpret_id: 7 })] }),
+    });
+    seed(platform, {
+      notifications_enabled: 'false',
+      myArtists: '[7]',
+      cachedFestivalData: stored(bundle),
+    });
+    platform.fakes.notifications.seedScheduled({ id: 'artist-7' }, TONIGHT);
+    const { panel, press, alerts } = await openDebug(platform);
+    expect(panel('scheduled').getByText('Počet: 1')).toBeOnTheScreen();
+
+    await press('🔄 Přenaplánovat všechny');
+
+    expect(alerts.last()?.message).toBe('Notifikace byly přenaplánovány');
+    expect(await panel('scheduled').findByText('Počet: 0')).toBeOnTheScreen();
+    expect(platform.fakes.notifications.allScheduled()).toEqual([]);
+  });
+
+  it('shows the raw favourites text that is not JSON with the parser message', async () => {
+    const platform = createFakePlatform();
+    seed(platform, { myArtists: '{oops' });
+    const parserMessage = (() => {
+      try {
+        JSON.parse('{oops');
+        return '';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+
+    const { panel } = await openDebug(platform);
+
+    expect(panel('favorites').getByText('Počet: 0')).toBeOnTheScreen();
+    expect(panel('raw').getByText('myArtists: {oops')).toBeOnTheScreen();
+    expect(
+      panel('raw').getByText(`Chyba: Chyba při čtení myArtists: ${parserMessage}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('stops the refresh after the app flag when the token cannot be had', async () => {
+    const platform = createFakePlatform();
+    seed(platform, { notifications_enabled: 'true', myArtists: '[12,7,12]' });
+    platform.fakes.notifications.seedScheduled({ id: 'artist-7' }, TONIGHT);
+    platform.fakes.push.failNext('getToken', new Error('Služba není dostupná'));
+    const user = userEvent.setup();
+    renderWithApp({ platform, screens: { HomeMain: HomeWithEntry } });
+    await user.press(await screen.findByText('otevřít diagnostiku'));
+
+    expect(
+      await screen.findByText('Chyba: Chyba při načítání debug info: Služba není dostupná'),
+    ).toBeOnTheScreen();
+    const panel = (name: string) => within(screen.getByTestId(`debug.${name}`));
+    expect(panel('status').getByText('Notifikace v aplikaci: ✅ Zapnuto')).toBeOnTheScreen();
+    expect(panel('status').getByText('Systémové oprávnění: ❓ Neznámé')).toBeOnTheScreen();
+    expect(panel('token').getByText('Načítání...')).toBeOnTheScreen();
+    expect(panel('topic').getByText('Přihlášen: Načítání...')).toBeOnTheScreen();
+    expect(panel('favorites').getByText('Počet: 0')).toBeOnTheScreen();
+    expect(panel('scheduled').getByText('Počet: 0')).toBeOnTheScreen();
+    expect(panel('raw').getByText('Naposledy načteno: ')).toBeOnTheScreen();
+
+    // The next refresh gets through and shows everything.
+    await user.press(screen.getByRole('button', { name: '🔄 Obnovit debug info' }));
+    expect(await panel('favorites').findByText('12, 7, 12')).toBeOnTheScreen();
+    expect(panel('favorites').getByText('Počet: 3')).toBeOnTheScreen();
+    expect(panel('raw').queryByText(/^Chyba: /)).toBeNull();
+  });
+
+  it.each([
+    ['Přihlásit', 'subscribe', 'true', 'Přihlášeno k topicu all', '✅ Ano', 'OK - přihlášeno'],
+    ['Odhlásit', 'unsubscribe', 'false', 'Odhlášeno z topicu all', '❌ Ne', 'OK - odhlášeno'],
+  ])(
+    '"%s" records the action, stores it and refreshes',
+    async (label, action, storedText, alertText, line, result) => {
+      const platform = createFakePlatform();
+      const { panel, press, alerts } = await openDebug(platform);
+
+      await press(label);
+
+      expect(alerts.last()).toEqual({ title: '✅', message: alertText, buttons: [] });
+      expect(platform.fakes.store.dump().subscribed_to_all_topic).toBe(storedText);
+      expect(platform.fakes.push.topics.has('all')).toBe(action === 'subscribe');
+      expect(panel('topic').getByText(`Přihlášen: ${line}`)).toBeOnTheScreen();
+      expect(
+        panel('topic').getByText(`Poslední akce: ${action} | Výsledek: ${result}`),
+      ).toBeOnTheScreen();
+      expect(
+        await panel('raw').findByText(`subscribed_to_all_topic: ${storedText}`),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['the push service refuses', 'subscribeToTopic' as const, 'Téma nelze odebírat'],
+    ['the store cannot keep it', 'setItem' as const, 'Úložiště je plné'],
+  ])('a failed "Přihlásit" keeps the stored value when %s', async (_case, failing, message) => {
+    const platform = createFakePlatform();
+    seed(platform, { subscribed_to_all_topic: 'false' });
+    const { panel, press, alerts } = await openDebug(platform);
+    if (failing === 'setItem') platform.fakes.store.failNext('setItem', new Error(message));
+    else platform.fakes.push.failNext('subscribeToTopic', new Error(message));
+
+    await press('Přihlásit');
+
+    expect(alerts.last()).toEqual({
+      title: '❌',
+      message: `Chyba při přihlášení k topicu: ${message}`,
+      buttons: [],
+    });
+    expect(platform.fakes.store.dump().subscribed_to_all_topic).toBe('false');
+    expect(panel('topic').getByText('Přihlášen: ❌ Ne')).toBeOnTheScreen();
+    expect(panel('topic').getByText(`Chyba: ${message}`)).toBeOnTheScreen();
+    expect(
+      panel('topic').getByText(`Poslední akce: subscribe | Výsledek: Chyba: ${message}`),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['grants', 1 as const, '✅', 'Notifikace povoleny', 'true'],
+    ['refuses', 0 as const, '❌', 'Notifikace zamítnuty', undefined],
+  ])('asks for permission again: the visitor %s', async (_case, answer, title, text, flag) => {
+    const platform = createFakePlatform({});
+    platform.fakes.notifications.permission = -1;
+    platform.fakes.notifications.answerToPrompt = answer;
+    const { panel, press, alerts } = await openDebug(platform);
+    expect(panel('status').getByText('Systémové oprávnění: ❓ Neznámé')).toBeOnTheScreen();
+
+    await press('🔄 Znovu požádat o povolení');
+
+    expect(alerts.last()).toEqual({ title, message: text, buttons: [] });
+    expect(platform.fakes.store.dump().notifications_enabled).toBe(flag);
+    expect(
+      await panel('status').findByText(
+        `Systémové oprávnění: ${answer === 1 ? '✅ Povolené' : '❌ Zakázané'}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('goes back to Home with its own back button', async () => {
+    const { user } = await openDebug();
+    await user.press(screen.getByText('⬅️ Zpět'));
+    expect(await screen.findByTestId('screen.HomeMain')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.NotificationDebug')).toBeNull();
+  });
+});
