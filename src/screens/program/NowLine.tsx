@@ -18,7 +18,6 @@ export function NowLine({ dayStartMs, dayEndMs, left, width }: Props) {
   if (offset === null) return null;
   return (
     <View
-      importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
       style={[
         styles.line,

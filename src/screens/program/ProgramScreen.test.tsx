@@ -1,0 +1,278 @@
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  makeBundle,
+  makeDayWindow,
+  makeEvent,
+  makeProgram,
+  makeStage,
+  stored,
+} from '../../../test/factories';
+import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { MainView } from '../../app/MainView';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { APP_SCREENS } from '../../app/navigation/screenRegistry';
+import { createServices } from '../../app/services';
+import { ServicesProvider } from '../../app/ServicesContext';
+import { RemoteConfigProvider } from '../../config/RemoteConfigProvider';
+import type { ProgramData } from '../../data/records';
+import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../data/storageKeys';
+import { NETWORK_FAILURE_MESSAGE } from '../../platform/types';
+import { STAGE_HEADING_HEIGHT } from './programLayout';
+
+const API = 'http://localhost:4010/api/mobile-app';
+
+const dayOne = makeDayWindow({ start: '2027-06-11T14:00:00', end: '2027-06-12T02:00:00' });
+const dayTwo = makeDayWindow({ start: '2027-06-12T14:00:00', end: '2027-06-13T02:00:00' });
+
+const program = makeProgram({
+  config: { dayOne, dayTwo },
+  stages: [
+    makeStage({ stage: 1, stage_name: 'Hlavní' }),
+    makeStage({ stage: '2', stage_name: 'Lesní' }),
+  ],
+  events: [
+    makeEvent({
+      interpret_id: 12,
+      stage: 1,
+      name: 'Kotel a Pára',
+      start: '2027-06-11T18:00:00',
+      end: '2027-06-11T19:30:00',
+    }),
+    makeEvent({
+      interpret_id: '13',
+      stage: '2',
+      name: 'Headliner: Special guest: tour',
+      start: '2027-06-11T14:45:00',
+      end: '2027-06-11T15:15:00',
+    }),
+    makeEvent({
+      interpret_id: 14,
+      stage: 2,
+      name: 'Na žádné stage',
+      start: '2027-06-11T16:00:00',
+      end: '2027-06-11T17:00:00',
+    }),
+    makeEvent({
+      interpret_id: 15,
+      stage: 1,
+      name: 'Sobotní host',
+      start: '2027-06-12T20:00:00',
+      end: '2027-06-12T21:00:00',
+    }),
+  ],
+});
+
+function HomeMain() {
+  return <View testID="screen.HomeMain" />;
+}
+
+/** Shows the parameters it was opened with, and goes back. */
+function ArtistDetail() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View testID="screen.ArtistDetail">
+      <Text testID="detail.params">{JSON.stringify(route.params)}</Text>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>zpět</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function seeded(data: ProgramData | null, favorites?: string): FakePlatform {
+  const platform = createFakePlatform();
+  if (data) platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(makeBundle({ program: data })) });
+  if (favorites !== undefined) platform.fakes.store.seed({ [FAVORITE_ARTISTS]: favorites });
+  return platform;
+}
+
+async function openProgram(platform: FakePlatform) {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const view = renderWithApp({ platform, screens: { HomeMain, ArtistDetail } });
+  const pressTab = async (name: 'Home' | 'Program') => {
+    await user.press(await screen.findByTestId(`tab.${name}`));
+    await act(async () => {});
+  };
+  await pressTab('Program');
+  return { ...view, user, pressTab };
+}
+
+const block = (testID: string) => screen.getByTestId(testID);
+const KOTEL = 'program.event.12.2027-06-11T18:00:00';
+const HEADLINER = 'program.event.13.2027-06-11T14:45:00';
+const SATURDAY = 'program.event.15.2027-06-12T20:00:00';
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(block(testID).props.style);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-06-01T10:00:00') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ProgramScreen', () => {
+  it('shows the first day, and the day buttons switch the grid without loading again', async () => {
+    const platform = seeded(program);
+    const { user } = await openProgram(platform);
+
+    expect(await screen.findByTestId('header.title')).toHaveTextContent('Program');
+    const friday = screen.getByRole('button', { name: /^pá 11\. 6\. 2027, 14:00 – 02:00$/ });
+    const saturday = screen.getByRole('button', { name: /^so 12\. 6\. 2027, 14:00 – 02:00$/ });
+    expect(friday).toBeSelected();
+    expect(saturday).not.toBeSelected();
+    expect(screen.getByText('Lesní')).toBeOnTheScreen();
+    expect(block(KOTEL)).toHaveAccessibleName('Kotel a Pára, Hlavní, 18:00 – 19:30');
+    expect(styleOf(KOTEL)).toMatchObject({ top: 320, height: 120 });
+    expect(screen.queryByTestId(SATURDAY)).toBeNull();
+
+    const requests = platform.fakes.http.requests.length;
+    await user.press(saturday);
+    expect(screen.getByRole('button', { name: /^so 12/ })).toBeSelected();
+    expect(block(SATURDAY)).toBeOnTheScreen();
+    expect(styleOf(SATURDAY)).toMatchObject({ top: 480, height: 80 });
+    expect(screen.queryByTestId(KOTEL)).toBeNull();
+    // Both stages stay, empty or not.
+    expect(screen.getByText('Hlavní')).toBeOnTheScreen();
+    expect(screen.getByText('Lesní')).toBeOnTheScreen();
+    expect(platform.fakes.http.requests).toHaveLength(requests);
+  });
+
+  it('matches stages exactly and splits a name at its first ": "', async () => {
+    await openProgram(seeded(program));
+    await screen.findByTestId(HEADLINER);
+    expect(screen.queryByText('Na žádné stage')).toBeNull();
+    expect(within(block(HEADLINER)).getByText('Headliner:')).toBeOnTheScreen();
+    expect(within(block(HEADLINER)).getByText('Special guest: tour')).toBeOnTheScreen();
+    expect(styleOf(HEADLINER)).toMatchObject({ top: 60, height: 40 });
+  });
+
+  it('puts a heart only on exact matches of the favourites', async () => {
+    await openProgram(seeded(program, stored(['12', '13'])));
+    await screen.findByTestId(`${HEADLINER}.heart`);
+    expect(block(HEADLINER)).toHaveAccessibleName(/, oblíbený$/);
+    expect(screen.queryByTestId(`${KOTEL}.heart`)).toBeNull();
+  });
+
+  it('shows no hearts and logs a warning when the favourites cannot be read', async () => {
+    const platform = seeded(program, '[13');
+    await openProgram(platform);
+    await screen.findByTestId(HEADLINER);
+    expect(screen.queryByTestId(`${HEADLINER}.heart`)).toBeNull();
+    expect(platform.fakes.log.has('❌ Nelze načíst oblíbené interprety:', 'warn')).toBe(true);
+  });
+
+  it('opens the performer in the Program tab with the identifier as delivered', async () => {
+    const { user, pressTab, fakes } = await openProgram(seeded(program, stored([])));
+    await user.press(await screen.findByTestId(HEADLINER));
+    expect(await screen.findByTestId('detail.params')).toHaveTextContent('{"id":"13"}');
+
+    // A favourite added meanwhile shows only once the tab is built anew.
+    fakes.store.seed({ [FAVORITE_ARTISTS]: stored(['13']) });
+    await user.press(screen.getByText('zpět'));
+    await screen.findByTestId(HEADLINER);
+    expect(screen.queryByTestId(`${HEADLINER}.heart`)).toBeNull();
+
+    await pressTab('Home');
+    await pressTab('Program');
+    expect(await screen.findByTestId(`${HEADLINER}.heart`)).toBeOnTheScreen();
+  });
+
+  it('shows the loader failure with a retry that loads again', async () => {
+    const platform = seeded(null);
+    platform.fakes.http.unreachable = true;
+    const { user } = await openProgram(platform);
+
+    expect(
+      await screen.findByText(
+        `Nepodařilo se načíst festivalová data: Nepodařilo se načíst program: ${NETWORK_FAILURE_MESSAGE}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(platform.fakes.log.has('❌ Error loading program data:', 'error')).toBe(true);
+
+    platform.fakes.http.unreachable = false;
+    platform.fakes.http
+      .route(`${API}/timeline.php`, { body: program })
+      .route(`${API}/artists.php`, { body: [] });
+    await user.press(screen.getByText('Zkusit znovu'));
+    expect(await screen.findByTestId(KOTEL)).toBeOnTheScreen();
+  });
+
+  it('shows "Neplatná struktura dat" for a stored programme without stages, on every retry', async () => {
+    const { user } = await openProgram(seeded({ ...program, stages: undefined }));
+    expect(await screen.findByText('Neplatná struktura dat')).toBeOnTheScreen();
+    await user.press(screen.getByText('Zkusit znovu'));
+    expect(await screen.findByText('Neplatná struktura dat')).toBeOnTheScreen();
+  });
+
+  it('says the programme is unavailable after a failure without a message, with no retry', async () => {
+    // The real loader always names its failure; this one does not, as a broken one might.
+    const platform = createFakePlatform();
+    const services = {
+      ...createServices(platform.platform),
+      festival: {
+        loadFestivalData: () => Promise.reject(new Error('')),
+        clearCache: () => Promise.resolve(),
+      },
+    };
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(
+      <ServicesProvider services={services}>
+        <RemoteConfigProvider>
+          <MainView screens={{ ...APP_SCREENS, HomeMain }} />
+        </RemoteConfigProvider>
+      </ServicesProvider>,
+    );
+    await user.press(await screen.findByTestId('tab.Program'));
+    expect(await screen.findByText('Program není momentálně dostupný')).toBeOnTheScreen();
+    expect(screen.queryByText('Zkusit znovu')).toBeNull();
+  });
+});
+
+describe('the now line', () => {
+  const lineTop = () => StyleSheet.flatten(screen.getByTestId('program.now-line').props.style).top;
+
+  it('crosses the grid at the current time and moves with the clock, blocks staying put', async () => {
+    jest.setSystemTime(new Date('2027-06-11T20:15:30'));
+    await openProgram(seeded(program));
+    await screen.findByTestId(KOTEL);
+
+    // Centred on the point 6 h 15 min below the top of the stage bodies; seconds are dropped.
+    expect(lineTop()).toBeCloseTo(STAGE_HEADING_HEIGHT + (375 / 60) * 80 - 1, 10);
+    const kotelBefore = styleOf(KOTEL);
+
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(lineTop()).toBeCloseTo(STAGE_HEADING_HEIGHT + (376 / 60) * 80 - 1, 10);
+    expect(styleOf(KOTEL)).toEqual(kotelBefore);
+  });
+
+  it.each([
+    ['before the first day', '2027-06-11T13:59:00'],
+    ['after the second day', '2027-06-13T02:00:00'],
+  ])('is absent %s', async (_case, now) => {
+    jest.setSystemTime(new Date(now));
+    await openProgram(seeded(program));
+    await screen.findByTestId(KOTEL);
+    expect(screen.queryByTestId('program.now-line')).toBeNull();
+  });
+
+  it('shows only on the day that is under way', async () => {
+    jest.setSystemTime(new Date('2027-06-12T21:00:00'));
+    const { user } = await openProgram(seeded(program));
+    await screen.findByTestId(KOTEL);
+    expect(screen.queryByTestId('program.now-line')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: /^so 12/ }));
+    expect(screen.getByTestId('program.now-line')).toBeOnTheScreen();
+  });
+});
