@@ -1,0 +1,74 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { createFakePlatform, FakeAppVersion } from '../../test/fakes';
+import { createServices } from '../app/services';
+import { ServicesProvider } from '../app/ServicesContext';
+import type { OperatingSystem } from '../platform/types';
+import { DEFAULT_ANDROID_UPDATE_URL, STORE_URLS } from './settings';
+import { UpdateRequiredScreen } from './UpdateRequiredScreen';
+
+async function show(os: OperatingSystem, androidUrl?: string, installed: string | null = '1.0.7') {
+  const fake = createFakePlatform({ os, appVersion: new FakeAppVersion(installed) });
+  render(
+    <ServicesProvider services={createServices(fake.platform)}>
+      <UpdateRequiredScreen minRequiredVersion="1.0.8" app_update_url_android={androidUrl} />
+    </ServicesProvider>,
+  );
+  await act(async () => {});
+  return fake.fakes;
+}
+
+const updateButton = () => screen.getByRole('button', { name: 'Aktualizovat aplikaci' });
+
+describe('UpdateRequiredScreen', () => {
+  it('shows the installed and the required version with the texts of the screen', async () => {
+    await show('android');
+
+    expect(screen.getByText('Aktualizace vyžadována')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Pro pokračování v používání aplikace je nutné nainstalovat nejnovější verzi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('update.current')).toHaveTextContent('1.0.7');
+    expect(screen.getByTestId('update.required')).toHaveTextContent('1.0.8');
+    for (const text of ['Co je nového:', 'Opravy chyb a vylepšení výkonu', 'Zvýšená bezpečnost']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Zpět' })).toBeNull();
+  });
+
+  it('shows 0.0.0 when the installed version cannot be read', async () => {
+    await show('android', undefined, null);
+
+    expect(screen.getByTestId('update.current')).toHaveTextContent('0.0.0');
+  });
+
+  it.each<[OperatingSystem, string | undefined, string]>([
+    ['ios', 'https://dl.test/app.apk', STORE_URLS.ios],
+    ['android', 'https://dl.test/app.apk', 'https://dl.test/app.apk'],
+    ['android', '', DEFAULT_ANDROID_UPDATE_URL],
+    ['android', undefined, DEFAULT_ANDROID_UPDATE_URL],
+    ['web', 'https://dl.test/app.apk', 'https://dl.test/app.apk'],
+  ])('on %s with the package address %j opens %s at every press', async (os, url, opened) => {
+    const fakes = await show(os, url);
+    const user = userEvent.setup();
+
+    await user.press(updateButton());
+    await user.press(updateButton());
+
+    expect(fakes.opener.opened).toEqual([opened, opened]);
+    expect(screen.getByText('Aktualizace vyžadována')).toBeOnTheScreen();
+  });
+
+  it('logs a failure to open the address and stays', async () => {
+    const fakes = await show('android');
+    fakes.opener.failNext('openUrl', new Error('No activity found'));
+
+    await userEvent.setup().press(updateButton());
+
+    expect(fakes.log.has('❌ Chyba při otevírání obchodu:', 'error')).toBe(true);
+    expect(fakes.alerts.alerts).toEqual([]);
+    expect(updateButton()).toBeOnTheScreen();
+  });
+});
