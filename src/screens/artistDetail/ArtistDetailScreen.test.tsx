@@ -1,0 +1,203 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/renderWithApp';
+import type { ArtistDetailParams, RootStackParamList } from '../../app/navigation/routes';
+import type { ProgramEvent, StoredFestivalBundle } from '../../data/records';
+import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../../data/storageKeys';
+import { PLACEHOLDER_PHOTO_URL } from './artistDetailRules';
+
+const THUMB = 'https://festival.example/media/performers/thumb/kotel.webp';
+
+const kotel = makeArtist({
+  id: 12,
+  show_on_website: 0,
+  fields: {
+    name: 'Kotel a Pára',
+    photo: { url: THUMB },
+    description: 'Dechovka z Vysočiny.',
+    category_name: 'Hudba',
+    stage: 'Hlavní stage',
+    time_from: '20:30',
+  },
+});
+
+function bundleWith(events: ProgramEvent[]): StoredFestivalBundle {
+  return makeBundle({ artists: [kotel], program: makeProgram({ events }) });
+}
+
+/** The Program tab's first screen replaced by one that opens the page with the given parameters. */
+function openerOf(params: ArtistDetailParams) {
+  return function ProgramMain() {
+    const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+    return (
+      <View testID="screen.ProgramMain">
+        <Pressable
+          onPress={() =>
+            navigation.navigate('MainTabs', {
+              screen: 'Program',
+              params: { screen: 'ArtistDetail', params },
+            })
+          }
+        >
+          <Text>otevřít</Text>
+        </Pressable>
+      </View>
+    );
+  };
+}
+
+type Setup = { bundle?: StoredFestivalBundle; entries?: Record<string, string> };
+
+async function openDetail(
+  params: ArtistDetailParams,
+  {
+    bundle = bundleWith([makeEvent({ interpret_id: 12, stage_name: 'Velká stage' })]),
+    entries = {},
+  }: Setup = {},
+) {
+  const platform = createFakePlatform();
+  platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(bundle), ...entries });
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  const view = renderWithApp({ platform, screens: { ProgramMain: openerOf(params) } });
+  await user.press(await screen.findByRole('button', { name: /^Program, tab/ }));
+  await user.press(await screen.findByText('otevřít'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { ...view, user };
+}
+
+const favoriteButton = () => screen.queryByTestId('artist-detail.favorite');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-06-11T08:00:00Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ArtistDetailScreen', () => {
+  it('shows a performer hidden from the line-up with the photo, the box and the rows', async () => {
+    await openDetail({ id: 12 });
+
+    expect(screen.getByText('Kotel a Pára')).toBeOnTheScreen();
+    expect(screen.getByTestId('artist-detail.photo').props.source).toEqual({ uri: THUMB });
+    expect(screen.getByText('STAGE')).toBeOnTheScreen();
+    expect(screen.getByText('Velká stage')).toBeOnTheScreen();
+    expect(screen.getByText('pá 18:00 - 19:00')).toBeOnTheScreen();
+    expect(screen.getByText('Dechovka z Vysočiny.')).toBeOnTheScreen();
+    for (const [label, value] of [
+      ['Kategorie:', 'Hudba'],
+      ['Pódium:', 'Hlavní stage'],
+      ['Začátek:', '20:30'],
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Zpět' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, ArtistDetailParams, string]>([
+    ['the text "12" does not find performer 12', { id: '12' }, 'Interpret nebyl nalezen'],
+    ['a record with id 0 and no "id"', { artist: makeArtist({ id: 0 }) }, 'Chybí ID interpreta'],
+  ])('alerts when %s, and "OK" goes back', async (_case, params, message) => {
+    const { fakes } = await openDetail(params);
+
+    expect(fakes.alerts.last()).toEqual(expect.objectContaining({ title: 'Chyba', message }));
+    expect(screen.getByText('Interpret nebyl nalezen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header')).toBeNull();
+
+    act(() => fakes.alerts.press('OK'));
+    expect(await screen.findByTestId('screen.ProgramMain')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.ArtistDetail')).toBeNull();
+  });
+
+  it('falls back to "id" when the record\'s id is 0', async () => {
+    await openDetail({ artist: makeArtist({ id: 0 }), id: 12 } as unknown as ArtistDetailParams);
+    expect(screen.getByText('Kotel a Pára')).toBeOnTheScreen();
+  });
+
+  it('alerts "Nepodařilo se načíst data interpreta" when the stored events cannot be read', async () => {
+    const broken = { ...bundleWith([]), program: { events: { first: makeEvent() } } };
+    const { fakes } = await openDetail({ id: 12 }, { bundle: broken as never });
+    expect(fakes.alerts.last()?.message).toBe('Nepodařilo se načíst data interpreta');
+  });
+
+  it('shows only the first of two performances, and the button toggles the favourite', async () => {
+    const events = [
+      makeEvent({
+        interpret_id: 12,
+        stage_name: 'Malá stage',
+        start: '2027-06-12T21:00:00',
+        end: '2027-06-12T22:15:00',
+      }),
+      makeEvent({ interpret_id: 12, stage_name: 'Les', start: '2027-06-11T17:00:00' }),
+    ];
+    const { user, fakes } = await openDetail(
+      { id: 12 },
+      { bundle: bundleWith(events), entries: { [NOTIFICATIONS_ENABLED]: 'true' } },
+    );
+
+    expect(screen.getByText('Malá stage')).toBeOnTheScreen();
+    expect(screen.getByText('so 21:00 - 22:15')).toBeOnTheScreen();
+    expect(screen.queryByText('Les')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Přidat do mého programu' }));
+    expect(fakes.store.dump()[FAVORITE_ARTISTS]).toBe(stored([12]));
+    expect(
+      screen.getByRole('button', { name: 'Odebrat z mého programu', selected: true }),
+    ).toBeOnTheScreen();
+    const reminders = async () =>
+      (await fakes.notifications.getScheduledNotifications()).map(
+        ({ notification }) => notification.id,
+      );
+    expect(await reminders()).toEqual(['artist-12']);
+
+    await user.press(screen.getByRole('button', { name: 'Odebrat z mého programu' }));
+    expect(fakes.store.dump()[FAVORITE_ARTISTS]).toBe(stored([]));
+    expect(screen.getByRole('button', { name: 'Přidat do mého programu' })).toBeOnTheScreen();
+    expect(await reminders()).toEqual([]);
+  });
+
+  it('reads the favourite exactly: a stored "12" leaves performer 12 out of the programme', async () => {
+    await openDetail({ id: 12 }, { entries: { [FAVORITE_ARTISTS]: stored(['12']) } });
+    expect(screen.getByRole('button', { name: 'Přidat do mého programu' })).toBeOnTheScreen();
+  });
+
+  it('shows no button and no box for a performer without performances', async () => {
+    await openDetail({ id: 12 }, { bundle: bundleWith([makeEvent({ interpret_id: '12' })]) });
+
+    expect(screen.getByText('Dechovka z Vysočiny.')).toBeOnTheScreen();
+    expect(favoriteButton()).toBeNull();
+    expect(screen.queryByText('STAGE')).toBeNull();
+  });
+
+  it('keeps the button as it was and alerts when the list cannot be stored', async () => {
+    const { user, fakes } = await openDetail({ id: 12 });
+    fakes.store.failNext('setItem');
+
+    await user.press(screen.getByRole('button', { name: 'Přidat do mého programu' }));
+
+    expect(fakes.alerts.last()).toEqual(
+      expect.objectContaining({ title: 'Chyba', message: 'Nepodařilo se aktualizovat oblíbené' }),
+    );
+    expect(screen.getByRole('button', { name: 'Přidat do mého programu' })).toBeOnTheScreen();
+    expect(fakes.store.dump()[FAVORITE_ARTISTS]).toBeUndefined();
+  });
+
+  it('shows the placeholder for a full-size photo and the app icon once an image fails', async () => {
+    const fullSize = makeArtist({
+      id: 12,
+      fields: { name: 'Kotel a Pára', photo: { url: 'https://festival.example/big.webp' } },
+    });
+    await openDetail({ id: 12 }, { bundle: makeBundle({ artists: [fullSize] }) });
+    const photo = () => screen.getByTestId('artist-detail.photo');
+    expect(photo().props.source).toEqual({ uri: PLACEHOLDER_PHOTO_URL });
+
+    act(() => fireEvent(photo(), 'error'));
+    expect(photo().props.source).toEqual({ testUri: '../../../assets/icon.png' });
+  });
+});
