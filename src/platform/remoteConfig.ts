@@ -1,6 +1,7 @@
 // Android and iOS: Firebase Remote Config through React Native Firebase's modular API.
 
 import {
+  ensureInitialized,
   fetchAndActivate,
   getAll,
   getRemoteConfig,
@@ -34,7 +35,12 @@ export const remoteConfigService: RemoteConfigService = {
   },
 
   async getAll() {
-    const values = getAll(remoteConfig());
+    const config = remoteConfig();
+    // getAll reads a copy kept in JavaScript that only a successful native call fills: without
+    // this, a start whose fetch failed would read nothing instead of the values activated on an
+    // earlier run, which the device still holds.
+    await ensureInitialized(config);
+    const values = getAll(config);
     const entries: Record<string, RemoteConfigEntry> = {};
     for (const [key, value] of Object.entries(values)) {
       entries[key] = { asBoolean: () => value.asBoolean(), asString: () => value.asString() };
