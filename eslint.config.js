@@ -9,6 +9,7 @@ module.exports = [
     ignores: [
       'node_modules/**',
       'dist-web/**',
+      'bench/.work/**',
       'android/**',
       'ios/**',
       '.expo/**',

@@ -1,0 +1,85 @@
+// Headless Debian Chromium for the benchmarks, with the CPU slowed down as on a mid-range phone.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Without these Chromium keeps calling home, which a closed network refuses.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+/** A fresh profile (no HTTP cache, no service worker) with a phone's viewport and a slowed CPU. */
+export async function openPage(browser, { slowdown = CPU_SLOWDOWN, storage } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'cs-CZ',
+    timezoneId: 'Europe/Prague',
+    serviceWorkers: 'block',
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench.storageRestored')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('bench.storageRestored', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * Milliseconds from the navigation's start until the selector's element exists and the frame
+ * that shows it has been drawn.
+ */
+export async function timeToPaint(page, url, selector) {
+  await page.addInitScript((wanted) => {
+    const found = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(wanted)) {
+          observer.disconnect();
+          resolve();
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    window.benchPainted = found.then(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+        ),
+    );
+  }, selector);
+  await page.goto(url);
+  return page.evaluate(() => window.benchPainted);
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+export async function heapInUse(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,60 @@
+// The two web exports that the benchmarks compare: the app, and a bare Expo app built from one
+// file with the same toolchain.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildWebExport } from '../../scripts/build-web.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
+export const WORK = path.join(ROOT, 'bench', '.work');
+
+export async function buildApp(origin) {
+  const outDir = path.join(WORK, 'app');
+  await buildWebExport(outDir, { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin });
+  return outDir;
+}
+
+export function buildBareApp() {
+  const project = path.join(WORK, 'bare-project');
+  const outDir = path.join(WORK, 'bare-export');
+  fs.mkdirSync(project, { recursive: true });
+  fs.copyFileSync(path.join(ROOT, 'bench', 'bare', 'index.js'), path.join(project, 'index.js'));
+  fs.writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  const modules = path.join(project, 'node_modules');
+  if (!fs.existsSync(modules)) fs.symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: project,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  return outDir;
+}
+
+function jsFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+/** Minified JavaScript bytes of an export, in all and in the files that index.html loads itself. */
+export function bundleBytes(outDir) {
+  const all = jsFiles(path.join(outDir, '_expo'));
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(outDir, match[1]),
+  );
+  const size = (files) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  return { totalBytes: size(all), files: all.length, entryBytes: size(entry) };
+}

@@ -1,0 +1,127 @@
+// `loadFestivalData` answered from a complete stored bundle, against a bare JSON.parse of the same
+// stored text: what the loader adds to the one step it cannot avoid.
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { WORK } from './lib/builds.mjs';
+import { largeFestival } from './lib/largeFixture.mjs';
+import { sideBySide } from './lib/stats.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT = path.join(WORK, 'node');
+const ITERATIONS = 40;
+
+/** The data modules compiled for Node, as they are: nothing of them is copied here. */
+function compileDataModules() {
+  execFileSync(
+    'npx',
+    [
+      'tsc',
+      '--ignoreConfig',
+      '--ignoreDeprecations',
+      '6.0',
+      '--outDir',
+      OUT,
+      '--module',
+      'commonjs',
+      '--moduleResolution',
+      'node10',
+      '--target',
+      'es2022',
+      '--skipLibCheck',
+      '--types',
+      'node',
+      'src/data/festivalLoader.ts',
+      'src/data/cacheStore.ts',
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  const require = createRequire(import.meta.url);
+  return {
+    ...require(path.join(OUT, 'data', 'festivalLoader.js')),
+    ...require(path.join(OUT, 'data', 'cacheStore.js')),
+  };
+}
+
+const silentLog = { info() {}, warn() {}, error() {} };
+
+function memoryStore() {
+  const values = new Map();
+  return {
+    async getItem(key) {
+      return values.has(key) ? values.get(key) : null;
+    },
+    async setItem(key, value) {
+      values.set(key, value);
+    },
+    async removeItem(key) {
+      values.delete(key);
+    },
+    values,
+  };
+}
+
+/** The site's answers, for the one download that fills the store. */
+function siteHttp(festival) {
+  const bodies = {
+    'timeline.php': festival.timeline,
+    'artists.php': festival.artists,
+    'faq.php': [],
+  };
+  return {
+    async getJson(url) {
+      const body = bodies[url.split('/').pop()];
+      if (body === undefined) throw new Error(`unexpected download ${url}`);
+      return { status: 200, body: JSON.parse(JSON.stringify(body)) };
+    },
+  };
+}
+
+function elapsed(start) {
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+export async function measureLoaderFromCache({ runs = 7 } = {}) {
+  const { createCacheStore, createFestivalLoader } = compileDataModules();
+  const festival = largeFestival({ performers: 150, stages: 10, perStage: 10 });
+  const store = memoryStore();
+  const cache = createCacheStore({ store, log: silentLog });
+  const fill = createFestivalLoader({ cache, store, http: siteHttp(festival), log: silentLog });
+  await fill.loadFestivalData();
+
+  const offline = {
+    async getJson() {
+      throw new Error('Network request failed');
+    },
+  };
+  const loader = createFestivalLoader({ cache, store, http: offline, log: silentLog });
+  const storedText = store.values.get('cachedFestivalData');
+  let sink = 0;
+
+  const result = await sideBySide(
+    runs,
+    async () => {
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < ITERATIONS; i += 1) {
+        const data = await loader.loadFestivalData();
+        sink += data.artists.length;
+      }
+      return elapsed(start) / ITERATIONS;
+    },
+    async () => {
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < ITERATIONS; i += 1) {
+        const text = await store.getItem('cachedFestivalData');
+        sink += JSON.parse(text).artists.length;
+      }
+      return elapsed(start) / ITERATIONS;
+    },
+  );
+  if (sink === 0) throw new Error('the loader served no performers');
+  return { ...result, storedBytes: storedText.length };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(await measureLoaderFromCache());
+}
