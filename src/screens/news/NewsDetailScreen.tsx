@@ -1,7 +1,101 @@
-// Not built yet: stands in for the screen until its own view lands.
+// One news article: picture, title, date and the HTML body.
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation/routes';
+import { useServices } from '../../app/ServicesContext';
+import { colors } from '../../app/theme';
+import { BusyView } from '../../app/ui/BusyView';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { InlineMessage } from '../../app/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { isSet } from '../../data/valueRules';
+import { ArticleHtml } from './ArticleHtml';
+import { formatNewsDate } from './newsDate';
+import { openArticleLink } from './openArticleLink';
+import { useNewsDetail } from './useNewsDetail';
+
+/** The body is as wide as the window less the column's 20 points on each side. */
+const BODY_SIDE_SPACE = 40;
 
 export function NewsDetailScreen() {
-  return <RoutePlaceholder routeName="NewsDetail" title="NOVINKY" backButton="default" />;
+  const { params } = useRoute<HomeStackScreenProps<'NewsDetail'>['route']>();
+  const { platform } = useServices();
+  const { opener, log } = platform;
+  const { width } = useWindowDimensions();
+  const { article, isLoading, errorText } = useNewsDetail(params.newsId);
+
+  const openLink = useCallback(
+    (href: string) => void openArticleLink(href, { opener, log }),
+    [opener, log],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="screen.NewsDetail">
+        <BusyView color={colors.busyBlue} />
+      </View>
+    );
+  }
+
+  if (errorText !== null || article === null) {
+    // No back button here: the system's back and the tab bar lead away.
+    return (
+      <View style={styles.screen} testID="screen.NewsDetail">
+        <Header title="NOVINKY" />
+        <View style={styles.errorBody}>
+          <InlineMessage text={errorText ?? 'Novinka nebyla nalezena'} />
+        </View>
+      </View>
+    );
+  }
+
+  const title = typeof article.title === 'string' ? article.title : '';
+  const date = formatNewsDate(article.date);
+  const html = typeof article.text === 'string' ? article.text : '';
+  return (
+    <View style={styles.screen} testID="screen.NewsDetail">
+      <TranslucentStatusBar />
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <Header title="NOVINKY" />
+        <View style={styles.column}>
+          {isSet(article.image_url) ? (
+            <Image
+              source={{ uri: String(article.image_url) }}
+              resizeMode="cover"
+              style={styles.picture}
+              testID="news.detail.picture"
+            />
+          ) : null}
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {date ? <Text style={styles.date}>{date}</Text> : null}
+          <View style={styles.body} testID="news.detail.body">
+            <ArticleHtml
+              html={html}
+              contentWidth={width - BODY_SIDE_SPACE}
+              onLinkPress={openLink}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <FloatingBackButton />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  errorBody: { padding: 20 },
+  // Room below the article for the floating back button.
+  content: { paddingBottom: 90 },
+  column: { paddingHorizontal: 20 },
+  picture: { width: '100%', height: 200, marginBottom: 16, borderRadius: 10 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 24, marginBottom: 8 },
+  date: { color: colors.secondary, fontSize: 14, marginBottom: 16 },
+  body: { marginTop: 16 },
+});

@@ -1,7 +1,80 @@
-// Not built yet: stands in for the screen until its own view lands.
+// The festival's news as cards, newest first as the site delivers them.
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation/routes';
+import { colors } from '../../app/theme';
+import { BusyView } from '../../app/ui/BusyView';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { InlineMessage } from '../../app/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import type { NewsItem } from '../../data/records';
+import { NewsCard } from './NewsCard';
+import { useNews } from './useNews';
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
 
 export function NewsScreen() {
-  return <RoutePlaceholder routeName="News" title="NOVINKY" backButton="default" />;
+  const navigation = useNavigation<HomeStackScreenProps<'News'>['navigation']>();
+  const { articles, isLoading, errorText } = useNews();
+
+  const openArticle = useCallback(
+    (article: NewsItem) => {
+      const { id } = article;
+      if (typeof id === 'number' || typeof id === 'string') {
+        navigation.navigate('NewsDetail', { newsId: id });
+      }
+    },
+    [navigation],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="screen.News">
+        <BusyView color={colors.busyBlue} />
+      </View>
+    );
+  }
+
+  const message = errorText ?? (articles.length === 0 ? 'Žádné novinky nejsou k dispozici' : null);
+  return (
+    <View style={styles.screen} testID="screen.News">
+      <TranslucentStatusBar />
+      <FlatList
+        data={message === null ? articles : []}
+        keyExtractor={(article, index) => `${String(article.id)}:${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.side}>
+            <NewsCard article={item} onOpen={openArticle} />
+          </View>
+        )}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={<Header title="NOVINKY" />}
+        ListEmptyComponent={
+          message === null ? null : (
+            <View style={styles.side}>
+              <InlineMessage text={message} />
+            </View>
+          )
+        }
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+      />
+      <FloatingBackButton />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  side: { paddingHorizontal: 20 },
+  gap: { height: 16 },
+  // Room below the last card for the floating back button.
+  content: { paddingBottom: 90 },
+});

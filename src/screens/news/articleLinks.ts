@@ -20,9 +20,7 @@ const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto'
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop tabs and line breaks anywhere in an address and spaces and control characters
 // around it, so "java\nscript:" is javascript: to them; the scheme is read the same way.
-
 const DROPPED_INSIDE = /[\t\n\r]/g;
-
 const DROPPED_AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 
 /**

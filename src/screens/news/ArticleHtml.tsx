@@ -1,0 +1,42 @@
+// The article's HTML body, drawn as native views with the app's styles per tag.
+
+import { memo, useMemo } from 'react';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { colors } from '../../app/theme';
+import { ARTICLE_PARSING } from './articleSanitizer';
+
+const TAG_STYLES: MixedStyleRecord = {
+  p: { color: colors.white, fontSize: 16, lineHeight: 24, marginBottom: 16 },
+  h2: { color: colors.white, fontSize: 24, fontWeight: 'bold', marginBottom: 16 },
+  h3: { color: colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  strong: { color: colors.white, fontWeight: 'bold' },
+  em: { color: colors.white, fontStyle: 'italic' },
+  a: { color: colors.secondary, textDecorationLine: 'underline' },
+  ul: { color: colors.white, marginBottom: 16 },
+  li: { color: colors.white, marginBottom: 8 },
+  img: { marginTop: 16, marginBottom: 16 },
+};
+
+type Props = {
+  html: string;
+  contentWidth: number;
+  onLinkPress: (href: string) => void;
+};
+
+export const ArticleHtml = memo(function ArticleHtml({ html, contentWidth, onLinkPress }: Props) {
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      tagsStyles={TAG_STYLES}
+      {...ARTICLE_PARSING}
+      renderersProps={renderersProps}
+    />
+  );
+});

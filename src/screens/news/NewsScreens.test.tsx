@@ -1,0 +1,168 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { makeNewsItem } from '../../../test/factories';
+import { createFakePlatform, type FakeReply } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/renderWithApp';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { API_BASE, SITE_ORIGIN } from '../../config/settings';
+import type { NewsItem } from '../../data/records';
+
+const NEWS_URL = `${API_BASE}/news.php`;
+
+/** A Home screen with a way into the news list and straight into one article. */
+function TestHome() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  return (
+    <View testID="screen.HomeMain">
+      <Pressable onPress={() => navigation.navigate('News')}>
+        <Text>open News</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('NewsDetail', { newsId: 58 })}>
+        <Text>open article 58</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function renderNews(open: 'open News' | 'open article 58', reply: FakeReply) {
+  const platform = createFakePlatform();
+  platform.fakes.http.route(NEWS_URL, reply);
+  const user = userEvent.setup();
+  const view = renderWithApp({ platform, screens: { HomeMain: TestHome } });
+  await user.press(await screen.findByText(open));
+  await act(async () => {});
+  return { ...view, user };
+}
+
+const article = (overrides: Partial<NewsItem>) => makeNewsItem({ id: 58, ...overrides });
+
+describe('NewsScreen', () => {
+  test('shows the cards in delivered order with Czech dates; a card opens its article', async () => {
+    const { user, fakes } = await renderNews('open News', {
+      body: [
+        article({ id: 58, title: 'Program je venku', date: '2025-06-07T09:15:00' }),
+        article({ id: 57, title: 'Parkování', date: '2025-05-28', image_url: '' }),
+      ],
+    });
+    const list = screen.getByTestId('screen.News');
+    expect(within(list).getByText('NOVINKY')).toBeOnTheScreen();
+    const cards = within(list).getAllByRole('button', { name: /, \d/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Program je venku, 7. 6. 2025',
+      'Parkování, 28. 5. 2025',
+    ]);
+    // No picture area on a card without "image_url".
+    expect(within(cards[0]).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(within(cards[1]).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+
+    await user.press(cards[1]);
+    const detail = await screen.findByTestId('screen.NewsDetail');
+    expect(await within(detail).findByText('Parkování')).toBeOnTheScreen();
+    expect(within(detail).getByText('28. 5. 2025')).toBeOnTheScreen();
+
+    // Back at the list, nothing is downloaded again.
+    await user.press(within(detail).getByRole('button', { name: 'Zpět' }));
+    expect(await screen.findByText('Program je venku')).toBeOnTheScreen();
+    expect(fakes.http.requestsTo(NEWS_URL)).toHaveLength(1);
+  });
+
+  test.each<[string, FakeReply, string]>([
+    ['an empty feed', { body: [] }, 'Žádné novinky nejsou k dispozici'],
+    ['a failed load', { isUnreachable: true }, 'Nepodařilo se načíst novinky'],
+  ])('%s shows its message under the header', async (_case, reply, message) => {
+    const { fakes } = await renderNews('open News', reply);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('NOVINKY')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Zpět' })).toBeOnTheScreen();
+    if (reply.isUnreachable)
+      expect(fakes.log.has('Chyba při načítání novinek:', 'error')).toBe(true);
+  });
+});
+
+describe('NewsDetailScreen', () => {
+  test('an article missing from the feed shows the error view without a back button', async () => {
+    const { fakes } = await renderNews('open article 58', { body: [article({ id: 12 })] });
+    const detail = await screen.findByTestId('screen.NewsDetail');
+    expect(within(detail).getByText('Nepodařilo se načíst detail novinky')).toBeOnTheScreen();
+    expect(within(detail).getByText('NOVINKY')).toBeOnTheScreen();
+    expect(within(detail).queryByRole('button', { name: 'Zpět' })).toBeNull();
+    expect(fakes.log.has('Chyba při načítání detailu novinky:', 'error')).toBe(true);
+  });
+
+  test('the string id "58" is another article than the number 58', async () => {
+    await renderNews('open article 58', { body: [article({ id: '58' })] });
+    expect(await screen.findByText('Nepodařilo se načíst detail novinky')).toBeOnTheScreen();
+  });
+
+  test('an article with an empty text shows title, date and no body', async () => {
+    await renderNews('open article 58', {
+      body: [article({ title: 'Bez textu', date: '2025-06-07', text: '', image_url: undefined })],
+    });
+    const detail = await screen.findByTestId('screen.NewsDetail');
+    expect(within(detail).getByText('Bez textu')).toBeOnTheScreen();
+    expect(within(detail).getByText('7. 6. 2025')).toBeOnTheScreen();
+    expect(within(detail).queryByTestId('news.detail.picture')).toBeNull();
+    expect(within(screen.getByTestId('news.detail.body')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  test('scripts, frames and event handlers of the body are neither shown nor handed on', async () => {
+    await renderNews('open article 58', {
+      body: [
+        article({
+          text:
+            '<p onclick="steal()" onmouseover="steal()">Vstupenky <strong>jsou</strong> venku.</p>' +
+            '<script>document.title = "ukradeno"</script>' +
+            '<style>p { color: red }</style>' +
+            '<iframe src="https://evil.example/"><p>rámec</p></iframe>' +
+            '<noscript>bez skriptu</noscript>',
+        }),
+      ],
+    });
+    const body = await screen.findByTestId('news.detail.body');
+    expect(within(body).getByText(/Vstupenky/)).toBeOnTheScreen();
+    for (const hidden of [/ukradeno/, /color: red/, /rámec/, /bez skriptu/]) {
+      expect(within(body).queryByText(hidden)).toBeNull();
+    }
+    const handedOn = within(body)
+      .UNSAFE_queryAllByType(Text)
+      .flatMap((node) => Object.keys(node.props))
+      .filter((prop) => prop.toLowerCase().startsWith('on') && prop !== 'onPress');
+    expect(handedOn).toEqual([]);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal|evil\.example/);
+  });
+
+  test.each([
+    ['a site link', '<a href="/program">Program</a>', 'Program', `${SITE_ORIGIN}/program`],
+    [
+      'a link to a file',
+      '<a href="media/doc.pdf">Plánek</a>',
+      'Plánek',
+      `${SITE_ORIGIN}/media/doc.pdf`,
+    ],
+    [
+      'a web link',
+      '<a href="https://example.org/deti">Průvodce</a>',
+      'Průvodce',
+      'https://example.org/deti',
+    ],
+    [
+      'an e-mail',
+      '<a href="mailto:info@festival.example">Napište</a>',
+      'Napište',
+      'mailto:info@festival.example',
+    ],
+    ['a script link', '<a href="javascript:steal()">Klikni</a>', 'Klikni', null],
+    ['an Android intent', '<a href="intent://x#Intent;end">Appka</a>', 'Appka', null],
+  ])('a tap on %s opens only a safe address', async (_case, html, label, opened) => {
+    const { user, fakes } = await renderNews('open article 58', {
+      body: [article({ text: `<p>${html}</p>` })],
+    });
+    const body = await screen.findByTestId('news.detail.body');
+    await user.press(within(body).getByText(label));
+    await act(async () => {});
+    expect(fakes.opener.opened).toEqual(opened === null ? [] : [opened]);
+    expect(fakes.log.has('⚠️ [NewsDetail]', 'warn')).toBe(opened === null);
+  });
+});

@@ -1,0 +1,52 @@
+import { buildTREFromConfig, domNodeToHTMLString } from 'react-native-render-html';
+
+import { ARTICLE_PARSING, removeEventHandlers } from './articleSanitizer';
+
+/** The body as the renderer holds it once parsed. */
+function parsed(html: string): string {
+  const document = buildTREFromConfig(ARTICLE_PARSING).parseDocument(html);
+  return document.children.map((node) => domNodeToHTMLString(node)).join('');
+}
+
+describe('article parsing', () => {
+  test.each([
+    ['a script', '<p>A</p><script>steal()</script><p>B</p>', '<p>A</p><p>B</p>'],
+    ['a script in upper case', '<p>A</p><SCRIPT src="x.js"></SCRIPT>', '<p>A</p>'],
+    [
+      'a frame with its content',
+      '<iframe src="https://evil.example"><p>x</p></iframe><p>A</p>',
+      '<p>A</p>',
+    ],
+    ['a style sheet', '<style>p{}</style><p>A</p>', '<p>A</p>'],
+    ['an embedded object', '<object data="x.swf"></object><embed src="y"><p>A</p>', '<p>A</p>'],
+    ['an event handler', '<p onclick="steal()" class="c">A</p>', '<p class="c">A</p>'],
+    ['a handler on a picture', '<img src="a.jpg" onerror="steal()">', '<img src="a.jpg">'],
+  ])('drops %s', (_case, html, expected) => {
+    const output = parsed(html);
+    expect(output).toContain(expected);
+    expect(output).not.toMatch(/steal|evil|script|<style|object|embed/i);
+  });
+
+  test('keeps the markup the app styles', () => {
+    const html =
+      '<h2>N</h2><p><strong>S</strong> <em>E</em> <a href="https://x.cz">L</a></p><ul><li>I</li></ul>';
+    expect(parsed(html)).toContain(html);
+  });
+});
+
+describe('removeEventHandlers', () => {
+  test('drops every on… attribute and keeps the others', () => {
+    const element = {
+      attribs: {
+        href: 'https://x.cz',
+        onclick: 'steal()',
+        ONERROR: 'steal()',
+        onMouseOver: 'steal()',
+        class: 'odkaz',
+        'data-on': 'kept',
+      },
+    };
+    removeEventHandlers(element);
+    expect(element.attribs).toEqual({ href: 'https://x.cz', class: 'odkaz', 'data-on': 'kept' });
+  });
+});
