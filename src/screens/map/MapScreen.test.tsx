@@ -1,0 +1,125 @@
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderHomeRoute } from '../../../test/renderHomeRoute';
+import { siteMap } from './siteMaps';
+
+function picture() {
+  return screen.getByTestId('map.picture');
+}
+
+function pictureAddress(): string {
+  return (picture().props.source as { uri: string }).uri;
+}
+
+function pictureOpacity(): unknown {
+  return StyleSheet.flatten(picture().props.style).opacity;
+}
+
+function isLoadingShown(): boolean {
+  return screen.queryByTestId('map.loading') !== null;
+}
+
+type TestInstance = ReturnType<typeof screen.UNSAFE_getByType>;
+
+function zoomableView(): TestInstance {
+  // The class's static default props make its type differ from a plain component type.
+  return screen.UNSAFE_getByType(ReactNativeZoomableView as unknown as ComponentType);
+}
+
+/** The scale the zoomable view draws its content at. */
+function drawnZoom(): unknown {
+  const [subject] = zoomableView().findAll(
+    (node: TestInstance) =>
+      typeof node.type !== 'string' &&
+      StyleSheet.flatten(node.props.style)?.transform !== undefined,
+  );
+  const transform = StyleSheet.flatten(subject.props.style).transform as Record<string, unknown>[];
+  // The scale may be held as an animated value, which gives its number as JSON.
+  return JSON.parse(JSON.stringify(transform.find((part) => 'scale' in part)?.scale)) as unknown;
+}
+
+/** Zooms in as a pinch does: the view's zoom value is set while the fingers move. */
+function pinchTo(scale: number) {
+  const instance = zoomableView().instance as unknown as {
+    zoomAnim: { setValue(value: number): void };
+  };
+  act(() => instance.zoomAnim.setValue(scale));
+}
+
+function mapButton(label: string) {
+  return screen.getByRole('tab', { name: label });
+}
+
+describe('MapScreen', () => {
+  it('shows the first map dimmed under a busy indicator until its picture arrives', async () => {
+    await renderHomeRoute('Map');
+
+    expect(screen.getByText('Mapa')).toBeOnTheScreen();
+    expect(pictureAddress()).toBe(siteMap('areal').address);
+    expect(mapButton('AREÁL')).toBeSelected();
+    expect(mapButton('PARKOVÁNÍ')).not.toBeSelected();
+    expect(isLoadingShown()).toBe(true);
+    expect(pictureOpacity()).toBe(0.3);
+
+    fireEvent(picture(), 'loadStart');
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1600, height: 1200 } } });
+    fireEvent(picture(), 'loadEnd');
+    expect(isLoadingShown()).toBe(false);
+    expect(pictureOpacity()).toBe(1);
+  });
+
+  it('sizes the visible area and the picture box from the window', async () => {
+    await renderHomeRoute('Map');
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('map.zoomable').props.style)).toMatchObject({
+      width,
+      height: height - 80,
+    });
+    expect(zoomableView().props).toMatchObject({
+      contentWidth: width,
+      contentHeight: 0.6 * height,
+    });
+  });
+
+  it('ends the loading state when the picture cannot be downloaded', async () => {
+    await renderHomeRoute('Map');
+    fireEvent(picture(), 'loadStart');
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(isLoadingShown()).toBe(false);
+    expect(pictureOpacity()).toBe(1);
+  });
+
+  it('shows a chosen map from its address at the initial zoom, loading again', async () => {
+    const { user } = await renderHomeRoute('Map');
+    fireEvent(picture(), 'loadEnd');
+    pinchTo(3);
+    expect(drawnZoom()).toBe(3);
+
+    await user.press(mapButton('STANOVÉ MĚSTEČKO'));
+    expect(pictureAddress()).toBe(siteMap('camp').address);
+    expect(mapButton('STANOVÉ MĚSTEČKO')).toBeSelected();
+    expect(mapButton('AREÁL')).not.toBeSelected();
+    expect(isLoadingShown()).toBe(true);
+    expect(drawnZoom()).toBe(1);
+
+    fireEvent(picture(), 'loadEnd');
+    pinchTo(2.5);
+    await user.press(mapButton('PARKOVÁNÍ'));
+    expect(pictureAddress()).toBe(siteMap('parking').address);
+    expect(drawnZoom()).toBe(1);
+  });
+
+  it('choosing the map already shown resets the zoom and keeps the arrived picture bright', async () => {
+    const { user } = await renderHomeRoute('Map');
+    fireEvent(picture(), 'loadEnd');
+    pinchTo(2);
+
+    await user.press(mapButton('AREÁL'));
+    expect(drawnZoom()).toBe(1);
+    expect(isLoadingShown()).toBe(false);
+    expect(pictureOpacity()).toBe(1);
+  });
+});
