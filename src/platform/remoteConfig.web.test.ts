@@ -161,4 +161,19 @@ describe('announced changes', () => {
 
     expect(FakeEventSource.live()).toHaveLength(1);
   });
+
+  it('counts a reconnection after a dropped stream as a change, the first opening not', () => {
+    const remoteConfig = createBrowserRemoteConfig();
+    let calls = 0;
+    remoteConfig.onConfigUpdated(() => (calls += 1));
+    const [stream] = FakeEventSource.created;
+
+    stream.accept();
+    expect(calls).toBe(0);
+    stream.fail();
+    stream.accept();
+    expect(calls).toBe(1);
+    stream.accept();
+    expect(calls).toBe(1);
+  });
 });

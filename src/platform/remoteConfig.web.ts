@@ -65,6 +65,17 @@ export function createBrowserRemoteConfig(): RemoteConfigService {
       if (events === undefined) {
         events = new EventSource(CONFIG_EVENTS_URL);
         events.addEventListener('config-updated', announce);
+        // The browser reconnects a dropped stream by itself; a change announced meanwhile is lost,
+        // so a reconnection counts as one.
+        let hasDropped = false;
+        events.addEventListener('error', () => {
+          hasDropped = true;
+        });
+        events.addEventListener('open', () => {
+          if (!hasDropped) return;
+          hasDropped = false;
+          announce();
+        });
       }
       return () => {
         listeners.delete(registration);
