@@ -3,6 +3,7 @@
 
 import type { CacheStore } from '../data/cacheStore';
 import type { Platform } from '../platform/types';
+import { createExactAlarms, type ExactAlarms } from './exactAlarms';
 import { createFavorites, type Favorites } from './favorites';
 import { createMessagingSetup } from './messagingSetup';
 import { createNotificationChannel, type NotificationChannelService } from './notificationChannel';
@@ -13,6 +14,8 @@ import { createReminders, type Reminders } from './reminders';
 export type NotificationServices = {
   favorites: Favorites;
   reminders: Reminders;
+  /** Exact alarms for the reminders; `offerExactAlarms` when notifications are switched on. */
+  exactAlarms: ExactAlarms;
   push: PushService;
   notificationChannel: NotificationChannelService;
   notificationSetup: NotificationSetup;
@@ -26,9 +29,11 @@ export function createNotificationServices(
   const reminders = createReminders({ store, cache, notifications, log });
   const push = createPushService({ push: pushMessaging, notifications, log });
   const setupMessaging = createMessagingSetup({ pushService: push, log });
+  const exactAlarms = createExactAlarms({ notifications, store, alerts, log, reminders });
   return {
     favorites: createFavorites({ store, reminders, alerts, log }),
     reminders,
+    exactAlarms,
     push,
     notificationChannel: createNotificationChannel({ notifications, log }),
     notificationSetup: createNotificationSetup({
@@ -37,6 +42,7 @@ export function createNotificationServices(
       alerts,
       log,
       reminders,
+      exactAlarms,
       setupMessaging,
     }),
   };

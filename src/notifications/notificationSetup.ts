@@ -7,6 +7,7 @@ import type {
   OperatingSystem,
   Unsubscribe,
 } from '../platform/types';
+import type { ExactAlarms } from './exactAlarms';
 import type { SetupMessaging } from './messagingSetup';
 import type { Reminders } from './reminders';
 
@@ -24,6 +25,7 @@ export type NotificationSetupDeps = {
   alerts: Alerts;
   log: Log;
   reminders: Pick<Reminders, 'enableNotifications'>;
+  exactAlarms: ExactAlarms;
   setupMessaging: SetupMessaging;
 };
 
@@ -33,6 +35,7 @@ export function createNotificationSetup({
   alerts,
   log,
   reminders,
+  exactAlarms,
   setupMessaging,
 }: NotificationSetupDeps): NotificationSetup {
   return {
@@ -42,6 +45,9 @@ export function createNotificationSetup({
       const status = await notifications.requestPermission();
       if (status >= 1) {
         await reminders.enableNotifications();
+        // A withdrawn grant has dropped the alarms; a new one lets them be exact again.
+        await exactAlarms.rescheduleIfAlarmGrantChanged();
+        await exactAlarms.offerExactAlarms();
         return setupMessaging();
       }
       log.warn('⚠️ [AppContent] Notifikace nejsou povoleny');

@@ -1,0 +1,89 @@
+// Exact alarms for the performance reminders. Android 14 and later deny them to new installs, and
+// a reminder then goes through the inexact fallback, which may come after the performance has
+// begun. This service explains that once and offers the system setting; and because the system
+// drops every pending alarm when the grant is withdrawn (while notifee still lists them), it
+// schedules all reminders again whenever the grant has changed since the last start.
+
+import type { Alerts, KeyValueStore, LocalNotifications, Log } from '../platform/types';
+import type { Reminders } from './reminders';
+
+/** The exact-alarm status seen at the last start: "allowed" or "denied". */
+export const EXACT_ALARM_STATUS_KEY = 'exact_alarms_status';
+/** "true" once the explanation has been shown; it is shown only once. */
+export const EXACT_ALARM_EXPLAINED_KEY = 'exact_alarms_explained';
+
+export const EXACT_ALARM_ALERT = {
+  title: 'Přesné připomínky',
+  message:
+    'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace ' +
+    'povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
+  later: 'Teď ne',
+  openSettings: 'Otevřít nastavení',
+} as const;
+
+export type ExactAlarms = {
+  /**
+   * Schedules every reminder again when the exact-alarm grant differs from the last start's (or
+   * none was recorded yet), then records it. Never fails; failures are logged.
+   */
+  rescheduleIfAlarmGrantChanged(): Promise<void>;
+  /**
+   * For when notifications are switched on: where exact alarms are denied and the explanation has
+   * not been shown yet, explains why reminders need them and offers the system setting; "Teď ne"
+   * keeps the inexact fallback. Nothing waits for the visitor's answer. Never fails.
+   */
+  offerExactAlarms(): Promise<void>;
+};
+
+export type ExactAlarmsDeps = {
+  notifications: LocalNotifications;
+  store: KeyValueStore;
+  alerts: Alerts;
+  log: Log;
+  reminders: Pick<Reminders, 'scheduleNotificationsForAllFavorites'>;
+};
+
+export function createExactAlarms({
+  notifications,
+  store,
+  alerts,
+  log,
+  reminders,
+}: ExactAlarmsDeps): ExactAlarms {
+  function openSettings(): void {
+    notifications
+      .openAlarmPermissionSettings()
+      .catch((error: unknown) =>
+        log.error('❌ [ExactAlarms] Nastavení budíků se nepodařilo otevřít:', error),
+      );
+  }
+
+  return {
+    async rescheduleIfAlarmGrantChanged() {
+      try {
+        const status = await notifications.getExactAlarmStatus();
+        if (status === 'unsupported') return;
+        if ((await store.getItem(EXACT_ALARM_STATUS_KEY)) === status) return;
+        log.info('🔔 [ExactAlarms] Povolení přesných budíků se změnilo, plánuji připomínky znovu');
+        await reminders.scheduleNotificationsForAllFavorites();
+        await store.setItem(EXACT_ALARM_STATUS_KEY, status);
+      } catch (error) {
+        log.error('❌ [ExactAlarms] Kontrola přesných budíků selhala:', error);
+      }
+    },
+
+    async offerExactAlarms() {
+      try {
+        if ((await notifications.getExactAlarmStatus()) !== 'denied') return;
+        if ((await store.getItem(EXACT_ALARM_EXPLAINED_KEY)) === 'true') return;
+        await store.setItem(EXACT_ALARM_EXPLAINED_KEY, 'true');
+        alerts.alert(EXACT_ALARM_ALERT.title, EXACT_ALARM_ALERT.message, [
+          { text: EXACT_ALARM_ALERT.later, style: 'cancel' },
+          { text: EXACT_ALARM_ALERT.openSettings, onPress: openSettings },
+        ]);
+      } catch (error) {
+        log.error('❌ [ExactAlarms] Vysvětlení přesných budíků se nepodařilo zobrazit:', error);
+      }
+    },
+  };
+}
