@@ -1,7 +1,10 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { webView } from './webView.web';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The project carries no type package for react-dom; the one call used here is typed by hand.
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 const { WebPage } = webView;
 
