@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RemoteConfigProvider } from '../config/RemoteConfigProvider';
 import { AppContent } from './AppContent';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import type { Services } from './services';
 import { ServicesProvider } from './ServicesContext';
 
@@ -9,9 +10,11 @@ export function App({ services }: { services: Services }) {
   return (
     <View style={styles.root}>
       <ServicesProvider services={services}>
-        <RemoteConfigProvider>
-          <AppContent />
-        </RemoteConfigProvider>
+        <AppErrorBoundary log={services.platform.log}>
+          <RemoteConfigProvider>
+            <AppContent />
+          </RemoteConfigProvider>
+        </AppErrorBoundary>
       </ServicesProvider>
     </View>
   );
