@@ -31,7 +31,7 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'serviceWorker');
 });
 
-function withNodeEnv(nodeEnv: string, run: () => void): void {
+function withNodeEnv(nodeEnv: typeof process.env.NODE_ENV, run: () => void): void {
   const before = process.env.NODE_ENV;
   process.env.NODE_ENV = nodeEnv;
   try {
@@ -51,7 +51,7 @@ describe('registerServiceWorker', () => {
     expect(registered).toEqual([SERVICE_WORKER_URL]);
   });
 
-  test.each(['development', 'test'])('the %s build registers none', (nodeEnv) => {
+  test.each(['development', 'test'] as const)('the %s build registers none', (nodeEnv) => {
     withNodeEnv(nodeEnv, registerServiceWorker);
     finishLoading();
 
