@@ -9,6 +9,12 @@ import { createServices, type Services } from './services';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
 const ARTISTS = `${API_BASE}/artists.php`;
+const FESTIVAL_DATA_ADDRESSES = [TIMELINE, ARTISTS, `${API_BASE}/faq.php`];
+
+/** The start-up's own downloads; the Home screen's partner feed is its own affair. */
+function festivalDownloads(http: ReturnType<typeof createFakePlatform>['fakes']['http']) {
+  return http.requests.filter((request) => FESTIVAL_DATA_ADDRESSES.includes(request.url));
+}
 
 function setup() {
   const fake = createFakePlatform();
@@ -57,7 +63,7 @@ describe('AppContent gates', () => {
     await startApp(services);
 
     expect(screen.getByTestId('main-view')).toBeOnTheScreen();
-    expect(fakes.http.requests).toEqual([]);
+    expect(festivalDownloads(fakes.http)).toEqual([]);
   });
 
   it('shows the loader message on the error view, and retry runs the start-up again', async () => {
@@ -138,7 +144,7 @@ describe('AppContent gates', () => {
     expect(ios.fakes.alerts.alerts.map((alert) => alert.title)).toEqual([
       'Notifikace nejsou dostupné',
     ]);
-    expect(ios.fakes.http.requests).toEqual([]);
+    expect(festivalDownloads(ios.fakes.http)).toEqual([]);
     screen.unmount();
 
     const android = failing('android');
