@@ -17,7 +17,7 @@ export function FavoriteHeartButton({ isFavorite, onPress, size = 24, style, tes
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Odebrat z oblíbených' : 'Přidat do oblíbených'}
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}

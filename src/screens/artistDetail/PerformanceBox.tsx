@@ -21,7 +21,7 @@ export function PerformanceBox({ event, isFavorite, onToggleFavorite }: Props) {
       <View style={styles.actionRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isFavorite }}
+          aria-selected={isFavorite}
           onPress={onToggleFavorite}
           style={({ pressed }) => [
             styles.button,

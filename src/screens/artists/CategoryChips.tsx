@@ -31,7 +31,7 @@ export const CategoryChips = memo(function CategoryChips({
             // Categories may repeat a value, so the position keeps the keys apart.
             key={`${index}:${option.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(option.value)}
             style={[styles.chip, isSelected && styles.selectedChip]}
           >
