@@ -22,7 +22,7 @@ export const DayButtons = memo(function DayButtons({ labels, selectedDay, onSele
             key={day}
             accessibilityRole="button"
             accessibilityLabel={`${dateText}, ${rangeText}`}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelectDay(day)}
             style={[styles.button, isSelected ? styles.selected : styles.other]}
             testID={`program.day.${day}`}

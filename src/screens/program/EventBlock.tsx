@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { ArtistId } from '../../data/records';
@@ -30,24 +30,21 @@ export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenAr
       ]}
       testID={block.testID}
     >
-      <View style={styles.nameRow}>
-        <View style={styles.nameLines}>
-          {block.nameLines.map((line, index) => (
-            <Text key={index} style={styles.name}>
-              {line}
-            </Text>
-          ))}
-        </View>
+      {/* The lines and the heart are one text, so a block costs no more views than it shows. */}
+      <Text style={styles.name}>
+        {block.nameLines.join('\n')}
         {isFavorite ? (
-          <Ionicons
-            name="heart"
-            size={12}
-            color={colors.accent}
-            style={styles.heart}
-            testID={`${block.testID}.heart`}
-          />
+          <>
+            {' '}
+            <Ionicons
+              name="heart"
+              size={12}
+              color={colors.accent}
+              testID={`${block.testID}.heart`}
+            />
+          </>
         ) : null}
-      </View>
+      </Text>
       <Text style={styles.time}>{block.timeText}</Text>
     </Pressable>
   );
@@ -64,9 +61,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: colors.secondary,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  nameLines: { flexShrink: 1, alignItems: 'center' },
   name: { color: colors.white, fontSize: 11, fontWeight: '700', textAlign: 'center' },
-  heart: { marginLeft: 3 },
   time: { color: colors.white, fontSize: 9, marginTop: 1, textAlign: 'center' },
 });

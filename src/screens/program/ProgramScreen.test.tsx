@@ -150,8 +150,7 @@ describe('ProgramScreen', () => {
     await openProgram(seeded(program));
     await screen.findByTestId(HEADLINER);
     expect(screen.queryByText('Na žádné stage')).toBeNull();
-    expect(within(block(HEADLINER)).getByText('Headliner:')).toBeOnTheScreen();
-    expect(within(block(HEADLINER)).getByText('Special guest: tour')).toBeOnTheScreen();
+    expect(within(block(HEADLINER)).getByText('Headliner:\nSpecial guest: tour')).toBeOnTheScreen();
     expect(styleOf(HEADLINER)).toMatchObject({ top: 60, height: 40 });
   });
 

@@ -8,7 +8,6 @@ import type { JsonValue } from '../../platform/types';
 import type { GridColumn } from './dayGrid';
 import { EventBlock } from './EventBlock';
 import {
-  HOUR_SLOT_HEIGHT,
   STAGE_COLUMN_GAP,
   STAGE_COLUMN_WIDTH,
   STAGE_HEADING_HEIGHT,
@@ -19,7 +18,6 @@ import {
 
 type Props = {
   column: GridColumn;
-  slotCount: number;
   bodyHeight: number;
   favorites: JsonValue[];
   onOpenArtist(id: ArtistId): void;
@@ -42,14 +40,9 @@ const StageHeading = memo(function StageHeading({
   );
 });
 
-const Slots = memo(function Slots({ count }: { count: number }) {
-  return Array.from({ length: count }, (_, index) => <View key={index} style={styles.slot} />);
-});
-
-/** A stage's heading over its hour slots, with its performances laid over the slots. */
+/** A stage's heading, and below it the stage's performances over the hour slots. */
 export const StageColumn = memo(function StageColumn({
   column,
-  slotCount,
   bodyHeight,
   favorites,
   onOpenArtist,
@@ -58,7 +51,6 @@ export const StageColumn = memo(function StageColumn({
     <View style={styles.column}>
       <StageHeading name={column.stageName} color={column.headingColor} />
       <View style={[styles.body, { height: bodyHeight }]}>
-        <Slots count={slotCount} />
         {column.blocks.map((block) => (
           <EventBlock
             key={block.key}
@@ -98,11 +90,7 @@ const styles = StyleSheet.create({
     lineHeight: STAGE_WORD_LINE_HEIGHT,
     textAlign: 'center',
   },
-  // Performances that run past the day end are cut at the last slot rather than spill below it.
-  body: { backgroundColor: colors.card, overflow: 'hidden' },
-  slot: {
-    height: HOUR_SLOT_HEIGHT,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.background,
-  },
+  // Transparent over the shared slot backdrop. Performances that run past the day end are cut at
+  // the last slot rather than spill below it.
+  body: { overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import type { JsonValue } from '../../platform/types';
 import type { DayGrid } from './dayGrid';
 import { NowLine } from './NowLine';
 import { GRID_INSET, gridWidth, STAGE_COLUMN_GAP, TIME_COLUMN_WIDTH } from './programLayout';
+import { SlotBackdrop } from './SlotBackdrop';
 import { StageColumn } from './StageColumn';
 import { TimeColumn } from './TimeColumn';
 
@@ -22,12 +23,18 @@ export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOp
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="program.grid">
       <View style={styles.row}>
+        {grid.columns.length > 0 ? (
+          <SlotBackdrop
+            left={stagesLeft}
+            stageCount={grid.columns.length}
+            slotCount={grid.hourLabels.length}
+          />
+        ) : null}
         <TimeColumn labels={grid.hourLabels} />
         {grid.columns.map((column) => (
           <StageColumn
             key={column.key}
             column={column}
-            slotCount={grid.hourLabels.length}
             bodyHeight={grid.bodyHeight}
             favorites={favorites}
             onOpenArtist={onOpenArtist}
