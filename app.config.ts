@@ -7,10 +7,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // keeps the two equal.
 const APP_NAME = { name: 'quorvale', displayName: 'QUORVALE' } as const;
 
+// A store build: it must have the festival's real Firebase project and the production push
+// environment, and Gradle signs it with the upload key (plugins/withReleaseSigning.js).
+const IS_RELEASE = process.env.QUORVALE_RELEASE === '1';
+
 // The Firebase files are build-time settings and never committed. Without them a development
-// build still prebuilds, against placeholder files that cannot reach any Firebase project.
-function firebaseFile(setting: string | undefined, fileName: string, contents: string): string {
-  if (setting) return setting;
+// build still prebuilds, against placeholder files that cannot reach any Firebase project; a
+// release build refuses to.
+function firebaseFile(
+  settingName: string,
+  setting: string | undefined,
+  fileName: string,
+  contents: string,
+): string {
+  if (setting) {
+    if (!fs.existsSync(setting)) throw new Error(`${settingName}: no file at ${setting}`);
+    return setting;
+  }
+  if (IS_RELEASE) {
+    throw new Error(
+      `A release build (QUORVALE_RELEASE=1) needs ${settingName}: the path of ${fileName}`,
+    );
+  }
   const placeholder = path.join('.expo', 'firebase-placeholder', fileName);
   if (!fs.existsSync(placeholder)) {
     fs.mkdirSync(path.dirname(placeholder), { recursive: true });
@@ -20,6 +38,28 @@ function firebaseFile(setting: string | undefined, fileName: string, contents: s
 }
 
 const PACKAGE_ID = process.env.QUORVALE_APP_ID || 'cz.quorvale.app';
+
+/** APNs environment of the push entitlement; without the entitlement iOS gives no push token. */
+function apsEnvironment(): 'development' | 'production' {
+  const setting =
+    process.env.QUORVALE_APS_ENVIRONMENT || (IS_RELEASE ? 'production' : 'development');
+  if (setting !== 'development' && setting !== 'production') {
+    throw new Error(
+      `QUORVALE_APS_ENVIRONMENT must be "development" or "production", not "${setting}"`,
+    );
+  }
+  return setting;
+}
+
+// Permissions that libraries bring in and the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const NOTIFICATION_ICON_DIRECTORY = './assets/notification-icon';
+const NOTIFICATION_ICON_COLOR = '#EA5178';
 
 const placeholderGoogleServices = JSON.stringify({
   project_info: { project_number: '0', project_id: 'quorvale-placeholder', storage_bucket: '' },
@@ -60,16 +100,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: PACKAGE_ID,
     supportsTablet: false,
     googleServicesFile: firebaseFile(
+      'GOOGLE_SERVICE_INFO_PLIST',
       process.env.GOOGLE_SERVICE_INFO_PLIST,
       'GoogleService-Info.plist',
       placeholderServiceInfo,
     ),
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    entitlements: { 'aps-environment': apsEnvironment() },
   },
   android: {
     package: PACKAGE_ID,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#002239' },
+    blockedPermissions: BLOCKED_PERMISSIONS,
     googleServicesFile: firebaseFile(
+      'GOOGLE_SERVICES_JSON',
       process.env.GOOGLE_SERVICES_JSON,
       'google-services.json',
       placeholderGoogleServices,
@@ -79,8 +123,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withRootComponentName', { name: APP_NAME.name }],
     './plugins/withNotifee',
+    [
+      './plugins/withNotificationResources',
+      { iconDirectory: NOTIFICATION_ICON_DIRECTORY, color: NOTIFICATION_ICON_COLOR },
+    ],
+    './plugins/withReleaseSigning',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Firebase's plugin only needs to know that an icon is given; the resource comes from
+    // withNotificationResources under the name it expects, `notification_icon`.
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: `${NOTIFICATION_ICON_DIRECTORY}/xxxhdpi.png` } },
+    ],
+    'expo-system-ui',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
 });

@@ -10,6 +10,7 @@ import { drawBrandImages } from './artwork/brandImages.mjs';
 import { drawFaqIcons } from './artwork/faqIcons.mjs';
 import { drawMaps } from './artwork/maps.mjs';
 import { drawNews } from './artwork/news.mjs';
+import { drawNotificationIcon } from './artwork/notificationIcon.mjs';
 import { writtenFiles } from './artwork/output.mjs';
 import { drawPartners } from './artwork/partners.mjs';
 import { drawPerformers } from './artwork/performers.mjs';
@@ -18,6 +19,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const steps = [
   drawBrandImages,
+  drawNotificationIcon,
   drawBackgrounds,
   drawFaqIcons,
   drawPerformers,

@@ -1,5 +1,6 @@
 // `npm run prebuild`: generates android/ and ios/ from app.config.ts. Expo 56 ships a newer native
-// template than the SDK, so the SDK 56 template is packed from the registry and used instead.
+// template than the SDK, so the SDK 56 template is packed and used instead: from npm's cache when
+// it is there (so a machine that has packed it once prebuilds offline), else from the registry.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,13 +9,21 @@ import path from 'node:path';
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-template-'));
-const packed = execFileSync('npm', ['pack', TEMPLATE, '--silent', '--pack-destination', workDir], {
-  encoding: 'utf8',
-})
+const packed = execFileSync(
+  'npm',
+  ['pack', TEMPLATE, '--prefer-offline', '--silent', '--pack-destination', workDir],
+  {
+    encoding: 'utf8',
+  },
+)
   .trim()
   .split('\n')
   .pop();
 
 const args = ['expo', 'prebuild', '--no-install', '--template', path.join(workDir, packed)];
 args.push(...process.argv.slice(2));
-execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+try {
+  execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+} finally {
+  fs.rmSync(workDir, { recursive: true, force: true });
+}

@@ -1,0 +1,172 @@
+// The native projects that `npm run prebuild` generates, checked in a temporary copy of the
+// project: what a phone build gets from app.config.ts, the config plugins and firebase.json.
+// It takes a few seconds and works offline once npm's cache holds the native template.
+
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+// What the prebuild reads; the rest of the project plays no part in it.
+const INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'firebase.json',
+  'index.ts',
+  'plugins',
+  'assets',
+  'scripts/prebuild.mjs',
+];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+jest.setTimeout(180_000);
+
+function copyProject(): string {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-prebuild-'));
+  for (const input of INPUTS) {
+    fs.cpSync(path.join(ROOT, input), path.join(copy, input), { recursive: true });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+/** The build-time settings of the machine, without the ones these checks set themselves. */
+function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const name of [
+    'QUORVALE_RELEASE',
+    'QUORVALE_APS_ENVIRONMENT',
+    'GOOGLE_SERVICES_JSON',
+    'GOOGLE_SERVICE_INFO_PLIST',
+    'NODE_ENV',
+  ]) {
+    delete env[name];
+  }
+  return { ...env, ...settings };
+}
+
+/** The app config as Expo resolves it for a prebuild, or the failure it reports. */
+function resolvedConfig(project: string, settings: Record<string, string>) {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
+    cwd: project,
+    env: environment(settings),
+    encoding: 'utf8',
+  });
+  return { status: run.status, output: `${run.stdout}${run.stderr}`, stdout: run.stdout };
+}
+
+let project: string;
+const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8');
+
+beforeAll(() => {
+  project = copyProject();
+  execFileSync('node', ['scripts/prebuild.mjs', '--platform', 'all'], {
+    cwd: project,
+    env: environment(),
+    stdio: 'pipe',
+  });
+});
+
+afterAll(() => {
+  if (project) fs.rmSync(project, { recursive: true, force: true });
+});
+
+describe('the generated Android project', () => {
+  const manifest = () => read('android/app/src/main/AndroidManifest.xml');
+
+  it.each([
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.SCHEDULE_EXACT_ALARM',
+    'android.permission.RECEIVE_BOOT_COMPLETED',
+  ])('asks for %s', (permission) => {
+    expect(manifest()).toMatch(new RegExp(`<uses-permission android:name="${permission}"\\s*/>`));
+  });
+
+  it.each([
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ])('removes %s, which libraries bring in', (permission) => {
+    const entries = manifest().match(new RegExp(`<uses-permission[^>]*"${permission}"[^>]*>`, 'g'));
+    expect(entries).toEqual([expect.stringContaining('tools:node="remove"')]);
+  });
+
+  it('has the monochrome notification icon at every density, with its colour', () => {
+    for (const density of DENSITIES) {
+      const icon = path.join(project, `android/app/src/main/res/drawable-${density}`);
+      expect(fs.readFileSync(path.join(icon, 'notification_icon.png'))).toEqual(
+        fs.readFileSync(path.join(ROOT, `assets/notification-icon/${density}.png`)),
+      );
+    }
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      '<color name="notification_icon_color">#EA5178</color>',
+    );
+    expect(manifest()).toMatch(
+      /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+    );
+  });
+
+  it('posts Firebase background notifications on the channel that firebase.json names', () => {
+    expect(manifest()).toMatch(
+      /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="default"/,
+    );
+    // React Native Firebase's Gradle script looks for firebase.json next to android/.
+    const firebase = JSON.parse(read('firebase.json'))['react-native'];
+    expect(firebase).toMatchObject({
+      messaging_android_notification_channel_id: 'default',
+      messaging_android_notification_color: '@color/notification_icon_color',
+      analytics_auto_collection_enabled: false,
+    });
+  });
+
+  it('signs release builds with the upload key from the build machine, not the debug key', () => {
+    const gradle = read('android/app/build.gradle');
+    const release = gradle.slice(gradle.indexOf('buildTypes'));
+    expect(release).toMatch(/release \{[^}]*signingConfig signingConfigs\.release/);
+    expect(gradle).toContain('storeFile file(uploadStoreFile)');
+    expect(gradle).toContain("System.getenv('QUORVALE_UPLOAD_STORE_PASSWORD')");
+  });
+
+  it('keeps the dark interface style', () => {
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">dark</string>',
+    );
+  });
+});
+
+describe('the generated iOS project', () => {
+  it('has the push entitlement for the development environment', () => {
+    const [entitlements] = fs
+      .readdirSync(path.join(project, 'ios/QUORVALE'))
+      .filter((file) => file.endsWith('.entitlements'));
+    expect(read(`ios/QUORVALE/${entitlements}`)).toMatch(
+      /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+    );
+  });
+});
+
+describe('a release build', () => {
+  it('refuses to prebuild with the placeholder Firebase files', () => {
+    const { status, output } = resolvedConfig(project, { QUORVALE_RELEASE: '1' });
+    expect(status).not.toBe(0);
+    expect(output).toContain('A release build (QUORVALE_RELEASE=1) needs GOOGLE_SERVICE');
+  });
+
+  it('with the Firebase files given uses the production push environment', () => {
+    const files = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-firebase-'));
+    fs.writeFileSync(path.join(files, 'google-services.json'), '{}');
+    fs.writeFileSync(path.join(files, 'GoogleService-Info.plist'), '<plist/>');
+
+    const { status, stdout, output } = resolvedConfig(project, {
+      QUORVALE_RELEASE: '1',
+      GOOGLE_SERVICES_JSON: path.join(files, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: path.join(files, 'GoogleService-Info.plist'),
+    });
+
+    expect({ status, output: status === 0 ? '' : output }).toEqual({ status: 0, output: '' });
+    expect(JSON.parse(stdout).ios.entitlements).toEqual({ 'aps-environment': 'production' });
+    fs.rmSync(files, { recursive: true, force: true });
+  });
+});
