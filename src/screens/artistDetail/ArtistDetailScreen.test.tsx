@@ -2,6 +2,8 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { ArtistDetailScreen } from './ArtistDetailScreen';
+
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
@@ -50,19 +52,41 @@ function openerOf(params: ArtistDetailParams) {
   };
 }
 
-type Setup = { bundle?: StoredFestivalBundle; entries?: Record<string, string> };
+/** The page with a control that gives its route a new parameter record, as a new link would. */
+function DetailWithNewParams() {
+  const navigation = useNavigation();
+  return (
+    <View style={{ flex: 1 }}>
+      <ArtistDetailScreen />
+      <Pressable onPress={() => navigation.setParams({ id: 13 } as never)}>
+        <Text>jiný interpret</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type Setup = {
+  bundle?: StoredFestivalBundle;
+  entries?: Record<string, string>;
+  withNewParams?: boolean;
+};
 
 async function openDetail(
   params: ArtistDetailParams,
   {
     bundle = bundleWith([makeEvent({ interpret_id: 12, stage_name: 'Velká stage' })]),
     entries = {},
+    withNewParams = false,
   }: Setup = {},
 ) {
   const platform = createFakePlatform();
   platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(bundle), ...entries });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  const view = renderWithApp({ platform, screens: { ProgramMain: openerOf(params) } });
+  const screens = {
+    ProgramMain: openerOf(params),
+    ...(withNewParams ? { ArtistDetail: DetailWithNewParams } : {}),
+  };
+  const view = renderWithApp({ platform, screens });
   await user.press(await screen.findByRole('button', { name: /^Program, tab/ }));
   await user.press(await screen.findByText('otevřít'));
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -188,6 +212,22 @@ describe('ArtistDetailScreen', () => {
     expect(fakes.store.dump()[FAVORITE_ARTISTS]).toBeUndefined();
   });
 
+  it('loads the new performer in place when the route is given new parameters', async () => {
+    const other = makeArtist({ id: 13, fields: { name: 'Bledé kočky' } });
+    const bundle = makeBundle({
+      artists: [kotel, other],
+      program: makeProgram({ events: [makeEvent({ interpret_id: 13, stage_name: 'Les' })] }),
+    });
+    const { user } = await openDetail({ id: 12 }, { bundle, withNewParams: true });
+    expect(screen.getByText('Kotel a Pára')).toBeOnTheScreen();
+
+    await user.press(screen.getByText('jiný interpret'));
+
+    expect(screen.queryByTestId('busy-view')).toBeNull();
+    expect(await screen.findByText('Bledé kočky')).toBeOnTheScreen();
+    expect(screen.getByText('Les')).toBeOnTheScreen();
+  });
+
   it('shows the placeholder for a full-size photo and the app icon once an image fails', async () => {
     const fullSize = makeArtist({
       id: 12,
@@ -198,6 +238,6 @@ describe('ArtistDetailScreen', () => {
     expect(photo().props.source).toEqual({ uri: PLACEHOLDER_PHOTO_URL });
 
     act(() => fireEvent(photo(), 'error'));
-    expect(photo().props.source).toEqual({ testUri: '../../../assets/icon.png' });
+    expect(photo().props.source).toEqual({ testUri: expect.stringMatching(/assets\/icon\.png$/) });
   });
 });

@@ -166,6 +166,17 @@ describe('ArtistsScreen', () => {
     expect(heartOf(3).props.accessibilityLabel).toBe('Odebrat z oblíbených');
   });
 
+  it('mounts only a window of cards for a line-up of 500 performers', async () => {
+    const many = Array.from({ length: 500 }, (_, index) =>
+      performer(index + 1, `Interpret ${index + 1}`),
+    );
+    await openArtists({ bundle: makeBundle({ artists: many, categories }) });
+
+    const mounted = cardNames();
+    expect(mounted.slice(0, 2)).toEqual(['Interpret 1', 'Interpret 2']);
+    expect(mounted.length).toBeLessThan(60);
+  });
+
   it('ends a download that never answers on the empty grid once the 30 s limits run out', async () => {
     const platform = createFakePlatform();
     platform.fakes.http.route(ARTISTS, { hang: true });
