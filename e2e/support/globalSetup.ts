@@ -36,7 +36,12 @@ function buildWebExport(origin: string): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SITE_ORIGIN: origin,
+        // Hung servers are given up on after a tenth of the real limits (3 s and 1.5 s).
+        EXPO_PUBLIC_DOWNLOAD_TIMEOUT_SCALE: '0.1',
+      },
     },
   );
   fs.writeFileSync(ORIGIN_MARK, origin);

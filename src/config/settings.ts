@@ -24,3 +24,17 @@ export const STORE_URLS = {
 export const DEFAULT_ANDROID_UPDATE_URL = `${SITE_ORIGIN}/download/quorvale-app.apk`;
 
 export const API_BASE = `${SITE_ORIGIN}/api/mobile-app`;
+
+/**
+ * Factor on every download's time limit. Only the browser tests' build sets it, so that a server
+ * that never answers is given up on quickly; every other build, and any value that is not a number
+ * above 0 and at most 1, keeps the full limits.
+ */
+export const DOWNLOAD_TIMEOUT_SCALE = downloadTimeoutScale(
+  process.env.EXPO_PUBLIC_DOWNLOAD_TIMEOUT_SCALE,
+);
+
+export function downloadTimeoutScale(text: string | undefined): number {
+  const scale = Number(text);
+  return text && Number.isFinite(scale) && scale > 0 && scale <= 1 ? scale : 1;
+}

@@ -6,6 +6,7 @@
 import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonValue, Log } from '../platform/types';
 import type { CacheStore } from './cacheStore';
+import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
 import type { FaqCategory, NewsItem, Partner, StoredFestivalBundle } from './records';
 import { FESTIVAL_DATA, NEWS, PARTNERS } from './storageKeys';
@@ -63,7 +64,7 @@ export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
   // stored feed that the screens can still show.
   async function downloadList({ path, statusFailure, shapeFailure }: FeedDownload) {
     const response = await http.getJson(`${API_BASE}/${path}`, {
-      timeoutMs: FEED_DOWNLOAD_TIMEOUT_MS,
+      timeoutMs: downloadTimeout(FEED_DOWNLOAD_TIMEOUT_MS),
     });
     if (!isSuccessStatus(response.status)) throw new Error(statusFailure);
     if (!isList(response.body)) throw new Error(shapeFailure);

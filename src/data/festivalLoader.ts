@@ -6,6 +6,7 @@ import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonValue, KeyValueStore, Log } from '../platform/types';
 import { NETWORK_FAILURE_MESSAGE } from '../platform/types';
 import type { CacheStore } from './cacheStore';
+import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
 import type { ArtistRecord, FestivalData, ProgramData, StoredFestivalBundle } from './records';
 import { CACHE_CONFIG, FESTIVAL_DATA } from './storageKeys';
@@ -50,7 +51,7 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
   async function downloadMain(path: string): Promise<JsonValue | undefined> {
     const response = await http.getJson(`${API_BASE}/${path}`, {
       headers: MAIN_DOWNLOAD_HEADERS,
-      timeoutMs: MAIN_DOWNLOAD_TIMEOUT_MS,
+      timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
     });
     if (!isSuccessStatus(response.status)) {
       throw new Error(`HTTP error! status: ${response.status}`);
@@ -69,7 +70,7 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
   async function downloadFaq(): Promise<JsonValue | undefined> {
     try {
       const response = await http.getJson(`${API_BASE}/faq.php`, {
-        timeoutMs: FAQ_DOWNLOAD_TIMEOUT_MS,
+        timeoutMs: downloadTimeout(FAQ_DOWNLOAD_TIMEOUT_MS),
       });
       if (!isSuccessStatus(response.status)) {
         throw new Error(`Chyba při načítání FAQ: ${response.status}`);

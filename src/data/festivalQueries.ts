@@ -6,6 +6,7 @@ import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonValue, Log } from '../platform/types';
 import type { CacheStore } from './cacheStore';
 import { type DayNumber, type DayProgram, selectDayProgram } from './dayProgram';
+import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalLoader';
 import type {
@@ -79,7 +80,9 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
 
   async function download(url: string): Promise<JsonValue | undefined> {
     // The loader's limit: a server that never answers must not keep a screen busy for ever.
-    const response = await http.getJson(url, { timeoutMs: MAIN_DOWNLOAD_TIMEOUT_MS });
+    const response = await http.getJson(url, {
+      timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
+    });
     if (!isSuccessStatus(response.status)) {
       throw new Error(`HTTP error! status: ${response.status}`);
     }
@@ -150,7 +153,9 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       const bundle = await readBundle();
       if (bundle && isList(bundle.categories)) return bundle.categories.map(optionOf);
       // The status is not looked at: any reply whose JSON holds categories is used.
-      const { body } = await http.getJson(ARTISTS_URL, { timeoutMs: MAIN_DOWNLOAD_TIMEOUT_MS });
+      const { body } = await http.getJson(ARTISTS_URL, {
+        timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
+      });
       if (body === null || body === undefined) throw new Error(INVALID_API_DATA);
       if (!isRecord(body) || !isList(body.categories)) return [];
       if (bundle)
