@@ -65,7 +65,7 @@ function FaqQuestion({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => onPress(entry.id)}
         style={styles.questionRow}
       >

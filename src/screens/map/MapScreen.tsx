@@ -76,7 +76,7 @@ function MapButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(map.key)}
       style={({ pressed }) => [
         styles.button,
