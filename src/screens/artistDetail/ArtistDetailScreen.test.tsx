@@ -2,8 +2,6 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { ArtistDetailScreen } from './ArtistDetailScreen';
-
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
@@ -11,6 +9,7 @@ import type { ArtistDetailParams, RootStackParamList } from '../../app/navigatio
 import type { ProgramEvent, StoredFestivalBundle } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../../data/storageKeys';
 import { PLACEHOLDER_PHOTO_URL } from './artistDetailRules';
+import { ArtistDetailScreen } from './ArtistDetailScreen';
 
 const THUMB = 'https://festival.example/media/performers/thumb/kotel.webp';
 
