@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ProgramStackParamList } from '../../app/navigation/routes';
 import { Header } from '../../app/ui/Header';
@@ -28,7 +34,7 @@ const NOW_LINE_VIEW_SHARE = 1 / 3;
 export function ProgramTimetable({ dayConfig, grid, selectedDay, favorites, onSelectDay }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
   const pageRef = useRef<ScrollView>(null);
-  const pageHeight = useRef(0);
+  const { height: windowHeight } = useWindowDimensions();
   const gridTop = useRef<number | null>(null);
   const daysScrolledToNow = useRef(new Set<DayKey>());
 
@@ -46,10 +52,10 @@ export function ProgramTimetable({ dayConfig, grid, selectedDay, favorites, onSe
     if (offset === null) return;
     const lineY = gridTop.current + STAGE_HEADING_HEIGHT + offset;
     pageRef.current?.scrollTo({
-      y: Math.max(0, lineY - pageHeight.current * NOW_LINE_VIEW_SHARE),
+      y: Math.max(0, lineY - windowHeight * NOW_LINE_VIEW_SHARE),
       animated: false,
     });
-  }, [grid, selectedDay]);
+  }, [grid, selectedDay, windowHeight]);
 
   useEffect(scrollToNowOnce, [scrollToNowOnce]);
 
@@ -63,9 +69,6 @@ export function ProgramTimetable({ dayConfig, grid, selectedDay, favorites, onSe
       ref={pageRef}
       bounces={false}
       overScrollMode="never"
-      onLayout={(event) => {
-        pageHeight.current = event.nativeEvent.layout.height;
-      }}
       style={styles.page}
       testID="program.page"
     >
