@@ -4,11 +4,19 @@
 import { render } from '@testing-library/react-native';
 
 import { MainView } from '../src/app/MainView';
-import { APP_SCREENS, type ScreenRegistry } from '../src/app/navigation/screenRegistry';
+import {
+  APP_SCREENS,
+  preloadScreens,
+  type ScreenRegistry,
+} from '../src/app/navigation/screenRegistry';
 import { createServices } from '../src/app/services';
 import { ServicesProvider } from '../src/app/ServicesContext';
 import { RemoteConfigProvider } from '../src/config/RemoteConfigProvider';
 import { createFakePlatform, type FakePlatform } from './fakes';
+
+// The app fetches most screens' code on first use; tests have it all in place before they render,
+// as the app does once it has preloaded.
+beforeAll(() => preloadScreens());
 
 type Options = {
   platform?: FakePlatform;

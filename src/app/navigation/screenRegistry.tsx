@@ -3,17 +3,8 @@
 
 import type { ComponentType } from 'react';
 
-import { ArtistDetailScreen } from '../../screens/artistDetail/ArtistDetailScreen';
-import { ArtistsScreen } from '../../screens/artists/ArtistsScreen';
-import { FAQScreen } from '../../screens/faq/FAQScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { MapScreen } from '../../screens/map/MapScreen';
-import { MyProgramScreen } from '../../screens/myProgram/MyProgramScreen';
-import { NewsDetailScreen } from '../../screens/news/NewsDetailScreen';
-import { NewsScreen } from '../../screens/news/NewsScreen';
-import { NotificationDebugScreen } from '../../screens/notificationDebug/NotificationDebugScreen';
-import { PartnersScreen } from '../../screens/partners/PartnersScreen';
-import { ProgramScreen } from '../../screens/program/ProgramScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 import type {
   ArtistsStackParamList,
   HomeStackParamList,
@@ -29,16 +20,44 @@ export type ScreenRouteName =
 
 export type ScreenRegistry = Record<ScreenRouteName, ComponentType>;
 
-export const APP_SCREENS: ScreenRegistry = {
-  HomeMain: HomeScreen,
-  News: NewsScreen,
-  NewsDetail: NewsDetailScreen,
-  Partners: PartnersScreen,
-  Map: MapScreen,
-  FAQ: FAQScreen,
-  NotificationDebug: NotificationDebugScreen,
-  ArtistsList: ArtistsScreen,
-  ArtistDetail: ArtistDetailScreen,
-  ProgramMain: ProgramScreen,
-  MyProgramMain: MyProgramScreen,
-};
+// Home is drawn at start and comes with the first bundle; every other screen loads on first use.
+const LAZY_SCREENS = {
+  News: lazyScreen(() => import('../../screens/news/NewsScreen').then((m) => m.NewsScreen)),
+  NewsDetail: lazyScreen(() =>
+    import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
+  ),
+  Partners: lazyScreen(() =>
+    import('../../screens/partners/PartnersScreen').then((m) => m.PartnersScreen),
+  ),
+  Map: lazyScreen(() => import('../../screens/map/MapScreen').then((m) => m.MapScreen)),
+  FAQ: lazyScreen(() => import('../../screens/faq/FAQScreen').then((m) => m.FAQScreen)),
+  NotificationDebug: lazyScreen(() =>
+    import('../../screens/notificationDebug/NotificationDebugScreen').then(
+      (m) => m.NotificationDebugScreen,
+    ),
+  ),
+  ArtistsList: lazyScreen(() =>
+    import('../../screens/artists/ArtistsScreen').then((m) => m.ArtistsScreen),
+  ),
+  ArtistDetail: lazyScreen(() =>
+    import('../../screens/artistDetail/ArtistDetailScreen').then((m) => m.ArtistDetailScreen),
+  ),
+  ArtistSearch: lazyScreen(() =>
+    import('../../screens/artistSearch/ArtistSearchScreen').then((m) => m.ArtistSearchScreen),
+  ),
+  ProgramMain: lazyScreen(() =>
+    import('../../screens/program/ProgramScreen').then((m) => m.ProgramScreen),
+  ),
+  MyProgramMain: lazyScreen(() =>
+    import('../../screens/myProgram/MyProgramScreen').then((m) => m.MyProgramScreen),
+  ),
+} satisfies Partial<Record<ScreenRouteName, LazyScreen>>;
+
+export const APP_SCREENS: ScreenRegistry = { HomeMain: HomeScreen, ...LAZY_SCREENS };
+
+/** Fetches the code of every screen that is not loaded yet, for tab switches without a wait. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}
