@@ -28,6 +28,7 @@ export type HomeStackParamList = {
 export type ArtistsStackParamList = {
   ArtistsList: undefined;
   ArtistDetail: ArtistDetailParams;
+  ArtistSearch: undefined;
 };
 
 export type ProgramStackParamList = {

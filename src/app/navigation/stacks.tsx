@@ -41,6 +41,7 @@ export function ArtistsStack({ screens }: StackProps) {
     <Navigator screenOptions={NO_HEADER}>
       <Screen name="ArtistsList" component={screens.ArtistsList} />
       <Screen name="ArtistDetail" component={screens.ArtistDetail} />
+      <Screen name="ArtistSearch" component={screens.ArtistSearch} />
     </Navigator>
   );
 }

@@ -11,6 +11,7 @@ import { colors } from '../../app/theme';
 import { BusyView } from '../../app/ui/BusyView';
 import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { ArtistRecord } from '../../data/records';
+import { ArtistSearchButton } from '../artistSearch/ArtistSearchButton';
 import type { GridRow } from './artistsGrid';
 import { ArtistsGridHeader } from './ArtistsGridHeader';
 import { ArtistsGridRow } from './ArtistsGridRow';
@@ -63,6 +64,9 @@ export function ArtistsScreen() {
                 filterOptions={filterOptions}
                 selectedFilter={selectedFilter}
                 onSelectFilter={selectFilter}
+                headerRight={
+                  <ArtistSearchButton onPress={() => navigation.navigate('ArtistSearch')} />
+                }
               />
             }
             bounces={false}

@@ -1,0 +1,124 @@
+// Performer search in the Interpreti tab: a text field that opens with the keyboard up, and the
+// listed performers whose name holds what is typed, best matches first.
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { ArtistsStackParamList } from '../../app/navigation/routes';
+import { colors } from '../../app/theme';
+import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
+import { Header } from '../../app/ui/Header';
+import { InlineMessage } from '../../app/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import type { ArtistRecord } from '../../data/records';
+import type { SearchEntry } from './searchEntries';
+import { SearchResultRow } from './SearchResultRow';
+import { useArtistSearch } from './useArtistSearch';
+
+export const NOTHING_FOUND_TEXT = 'Nic jsme nenašli.';
+
+type Navigation = NativeStackNavigationProp<ArtistsStackParamList, 'ArtistSearch'>;
+
+const keyOfEntry = (entry: SearchEntry) => entry.key;
+
+export function ArtistSearchScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { query, setQuery, results, isReady } = useArtistSearch();
+  const field = useRef<TextInput>(null);
+
+  // autoFocus alone can lose the keyboard when the field appears during the push animation.
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => field.current?.focus()),
+    [navigation],
+  );
+
+  const openArtist = useCallback(
+    (artist: ArtistRecord) => navigation.navigate('ArtistDetail', { artist }),
+    [navigation],
+  );
+  const renderEntry = useCallback<ListRenderItem<SearchEntry>>(
+    ({ item }) => <SearchResultRow entry={item} onOpen={openArtist} />,
+    [openArtist],
+  );
+
+  const hasQuery = query.trim() !== '';
+  return (
+    <View style={styles.screen} testID="screen.ArtistSearch">
+      <TranslucentStatusBar />
+      <Header title="HLEDAT INTERPRETA" />
+      <View style={styles.field}>
+        <Ionicons name="search" size={20} color={colors.white} />
+        <TextInput
+          ref={field}
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          placeholder="Jméno interpreta"
+          placeholderTextColor={colors.divider}
+          selectionColor={colors.accent}
+          accessibilityLabel="Jméno interpreta"
+          style={styles.input}
+          testID="artistSearch.field"
+        />
+        {query !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Smazat hledání"
+            hitSlop={8}
+            onPress={() => {
+              setQuery('');
+              field.current?.focus();
+            }}
+          >
+            <Ionicons name="close-circle" size={20} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={hasQuery ? results : []}
+        keyExtractor={keyOfEntry}
+        renderItem={renderEntry}
+        ListEmptyComponent={
+          hasQuery && isReady ? <InlineMessage text={NOTHING_FOUND_TEXT} /> : null
+        }
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+        testID="artistSearch.results"
+      />
+      <FloatingBackButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginBottom: 16,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 12, marginLeft: 8 },
+  // Room for the floating back button below the last result.
+  list: { paddingBottom: 90 },
+});
