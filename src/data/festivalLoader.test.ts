@@ -181,6 +181,8 @@ describe('downloading a new bundle', () => {
     ['status 500', { status: 500, rawBody: 'Internal Server Error' }],
     ['unreachable', { isUnreachable: true }],
     ['not JSON', { rawBody: '<html>' }],
+    ['an object, not a list', { body: { oops: 1 } }],
+    ['JSON null', { body: null }],
   ])('succeeds without "faq" when the FAQ is %s', async (_case, reply) => {
     const { loader, storedBundle, log } = setup({ replies: { [FAQ]: reply } });
     await expect(loader.loadFestivalData()).resolves.toMatchObject({ program });

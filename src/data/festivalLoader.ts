@@ -75,6 +75,9 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
       if (!isSuccessStatus(response.status)) {
         throw new Error(`Chyba při načítání FAQ: ${response.status}`);
       }
+      // The FAQ screen draws a list only; anything else is left out as if the download failed,
+      // and the FAQ feed fetches it again when the screen asks.
+      if (!isList(response.body)) throw new Error('Neplatná data FAQ');
       return response.body;
     } catch (failure) {
       log.error('❌ [loadFestivalData] Chyba při načítání FAQ:', failure);
