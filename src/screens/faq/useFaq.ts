@@ -10,9 +10,13 @@ import { type OpenQuestion, toggledQuestion } from './openQuestion';
 export type FaqState = {
   sections: FaqCategory[];
   isLoading: boolean;
+  /** Set when the FAQ could not be loaded, so the page does not pass for an empty FAQ. */
+  errorText: string | null;
   openQuestion: OpenQuestion;
   toggleQuestion: (id: unknown) => void;
 };
+
+const FAQ_FAILURE_TEXT = 'Nepodařilo se načíst časté dotazy';
 
 /** The sections that can be drawn: records only, whatever else the feed delivered. */
 function drawableSections(delivered: unknown): FaqCategory[] {
@@ -23,6 +27,7 @@ export function useFaq(): FaqState {
   const { feeds, platform } = useServices();
   const [sections, setSections] = useState<FaqCategory[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
   const [openQuestion, setOpenQuestion] = useState<OpenQuestion>(null);
 
   useEffect(() => {
@@ -33,6 +38,7 @@ export function useFaq(): FaqState {
         if (isCurrent) setSections(drawableSections(delivered));
       } catch (failure) {
         platform.log.error('❌ Error fetching FAQ:', failure);
+        if (isCurrent) setErrorText(FAQ_FAILURE_TEXT);
       } finally {
         if (isCurrent) setIsLoading(false);
       }
@@ -48,5 +54,5 @@ export function useFaq(): FaqState {
     [],
   );
 
-  return { sections, isLoading, openQuestion, toggleQuestion };
+  return { sections, isLoading, errorText, openQuestion, toggleQuestion };
 }
