@@ -9,6 +9,7 @@ import { buildApp, buildBareApp, bundleBytes } from './lib/builds.mjs';
 import { freePort, serveExport } from './lib/sites.mjs';
 import { ratio } from './lib/stats.mjs';
 import { measureLoaderFromCache } from './loaderFromCache.mjs';
+import { measureArtistsScroll, measureMemory, measureProgram } from './screens.mjs';
 
 const RESULTS = path.join(import.meta.dirname, 'results.json');
 const MB = 1024 * 1024;
@@ -63,6 +64,54 @@ try {
       `${(app.totalBytes / MB).toFixed(2)} MB in ${app.files} files (bare ${(bare.totalBytes / MB).toFixed(2)} MB); ${(start.jsBytesBeforePaint / MB).toFixed(2)} MB before the first paint`,
       '≤ 1.5 MB',
       app.totalBytes <= 1.5 * MB,
+    ),
+  );
+
+  const program = await measureProgram(browser, { appOrigin, bareOrigin: bareSite.origin });
+  const programRatio = ratio(program.ours, program.reference);
+  results.program = { ...program, ratio: programRatio };
+  rows.push(
+    row(
+      `timetable first render ÷ ${program.blocks} plain views (4× CPU)`,
+      `${programRatio.median.toFixed(2)}× median, ${programRatio.min.toFixed(2)}× min (${program.ours.median.toFixed(0)} ms vs ${program.reference.median.toFixed(0)} ms)`,
+      '≤ 2×',
+      programRatio.median <= 2,
+    ),
+    row(
+      'timetable day switch (4× CPU)',
+      `${program.daySwitch.max.toFixed(0)} ms longest, ${program.daySwitch.median.toFixed(0)} ms median`,
+      '≤ 100 ms',
+      program.daySwitch.max <= 100,
+    ),
+  );
+
+  const scroll = await measureArtistsScroll(browser, { appOrigin });
+  results.artistsScroll = scroll;
+  rows.push(
+    row(
+      'Interpreti, 500 performers scrolled to the end (4× CPU)',
+      `${scroll.max.toFixed(0)} ms longest frame (median of runs ${scroll.median.toFixed(0)} ms)`,
+      '≤ 50 ms',
+      scroll.max <= 50,
+    ),
+  );
+
+  const memory = await measureMemory(browser, { appOrigin });
+  results.memory = memory;
+  const firstWalk = (memory.afterFirstWalk - memory.afterStart) / MB;
+  const secondWalk = (memory.afterSecondWalk - memory.afterFirstWalk) / MB;
+  rows.push(
+    row(
+      'JS heap: first walk through every screen',
+      `+${firstWalk.toFixed(2)} MB (after start ${(memory.afterStart / MB).toFixed(1)} MB)`,
+      '≤ 10 MB',
+      firstWalk <= 10,
+    ),
+    row(
+      'JS heap: second walk',
+      `${secondWalk >= 0 ? '+' : ''}${secondWalk.toFixed(2)} MB`,
+      '< 1 MB',
+      secondWalk < 1,
     ),
   );
 

@@ -69,7 +69,7 @@ test('after one visit the app opens with the network gone, its pictures included
 
   // Seen once online: the line-up with its photos, and the programme.
   await page.getByTestId('tab.Interpreti').click();
-  const photo = page.getByTestId('artist-photo-401').locator('img');
+  const photo = page.getByTestId('artist-card.401.photo').locator('img');
   await expect(photo).toHaveJSProperty('complete', true);
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -85,7 +85,7 @@ test('after one visit the app opens with the network gone, its pictures included
   await page.screenshot({ path: `${SHOTS}/offline-program.png` });
 
   await page.getByTestId('tab.Interpreti').click();
-  const offlinePhoto = page.getByTestId('artist-photo-401').locator('img');
+  const offlinePhoto = page.getByTestId('artist-card.401.photo').locator('img');
   await expect
     .poll(() => offlinePhoto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);

@@ -1,6 +1,21 @@
+import { useEffect } from 'react';
+
 import { App } from './App';
 import { appServices } from './appServices';
+import { preloadScreens } from './navigation/screenRegistry';
+
+// Once the first screen is up, the other screens' code is fetched in the background, so that a
+// tab opens without waiting for it (and, on the web, the code is there for the offline cache).
+const PRELOAD_DELAY_MS = 1500;
 
 export function Root() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadScreens().catch((error: unknown) =>
+        appServices.platform.log.warn('⚠️ [Root] Načtení obrazovek předem selhalo:', error),
+      );
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return <App services={appServices} />;
 }

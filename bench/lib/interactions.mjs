@@ -1,0 +1,64 @@
+// Timings taken inside the page, from a real press to the frame that shows its result.
+
+/** Milliseconds from the press on `pressSelector` until `isDone` holds and that frame is drawn. */
+export async function timePressToPaint(page, pressSelector, isDone, arg) {
+  await page.evaluate(() => {
+    window.benchPressedAt = undefined;
+    window.addEventListener('pointerdown', () => (window.benchPressedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.click(pressSelector);
+  await page.waitForFunction(isDone, arg, { polling: 'raf', timeout: 60_000 });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve(performance.now() - window.benchPressedAt), 0),
+        ),
+      ),
+  );
+}
+
+/**
+ * Scrolls the element to its end with the mouse wheel while every frame's distance to the last is
+ * recorded; gives the longest gap between two frames.
+ */
+export async function longestFrameWhileScrolling(page, scrollSelector) {
+  const box = await page.locator(scrollSelector).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.benchFrames = [];
+    window.benchRecording = true;
+    const tick = (now) => {
+      window.benchFrames.push(now);
+      if (window.benchRecording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const atEnd = () =>
+    page.evaluate((selector) => {
+      const root = document.querySelector(selector);
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (!scroller) return true;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    }, scrollSelector);
+  let quietSteps = 0;
+  for (let step = 0; step < 600 && quietSteps < 8; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(30);
+    quietSteps = (await atEnd()) ? quietSteps + 1 : 0;
+  }
+  const frames = await page.evaluate(() => {
+    window.benchRecording = false;
+    return window.benchFrames;
+  });
+  let longest = 0;
+  for (let i = 1; i < frames.length; i += 1) longest = Math.max(longest, frames[i] - frames[i - 1]);
+  return { longestFrameMs: longest, frames: frames.length };
+}

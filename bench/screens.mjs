@@ -1,0 +1,159 @@
+// The timetable's first drawing and day switch, the line-up's scrolling, and the JS heap over two
+// walks through every screen, all with the CPU slowed down four times.
+import { primedStorage } from './cachedStart.mjs';
+import { heapInUse, openPage } from './lib/browser.mjs';
+import { longestFrameWhileScrolling, timePressToPaint } from './lib/interactions.mjs';
+import { largeFestival, serveLargeFestival } from './lib/largeFixture.mjs';
+import { sideBySide, summarize } from './lib/stats.mjs';
+
+const BLOCKS = 'program.event.';
+// Time for the app to fetch every screen's code once it is idle after the start.
+const SETTLE_MS = 2500;
+
+async function startedApp(browser, origin, storage) {
+  const opened = await openPage(browser, { storage });
+  await opened.page.goto(origin);
+  await opened.page.waitForSelector('[data-testid="screen.HomeMain"]');
+  await opened.page.waitForTimeout(SETTLE_MS);
+  return opened;
+}
+
+export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 }) {
+  const stages = 10;
+  const perStage = 20;
+  await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages, perStage }));
+  const storage = await primedStorage(browser, appOrigin);
+  const blocks = stages * perStage;
+  const switches = [];
+
+  const result = await sideBySide(
+    runs,
+    async () => {
+      const { context, page } = await startedApp(browser, appOrigin, storage);
+      const firstRender = await timePressToPaint(
+        page,
+        '[data-testid="tab.Program"]',
+        ([prefix, count]) =>
+          document.querySelectorAll(`[data-testid^="${prefix}"][data-testid*="2027-06-11"]`)
+            .length >= count,
+        [BLOCKS, blocks],
+      );
+      for (const [day, date] of [
+        ['dayTwo', '2027-06-12'],
+        ['dayOne', '2027-06-11'],
+      ]) {
+        switches.push(
+          await timePressToPaint(
+            page,
+            `[data-testid="program.day.${day}"]`,
+            ([prefix, wanted, count]) =>
+              document.querySelectorAll(`[data-testid^="${prefix}"][data-testid*="${wanted}"]`)
+                .length >= count,
+            [BLOCKS, date, blocks],
+          ),
+        );
+      }
+      await context.close();
+      return firstRender;
+    },
+    async () => {
+      const { context, page } = await openPage(browser);
+      await page.goto(`${bareOrigin}/?views=${blocks}`);
+      await page.waitForSelector('[data-testid="bare-home"]');
+      await page.waitForTimeout(SETTLE_MS);
+      const ms = await timePressToPaint(
+        page,
+        '[data-testid="bare-show"]',
+        ([count]) => document.querySelectorAll('[data-testid^="plain-"]').length >= count,
+        [blocks],
+      );
+      await context.close();
+      return ms;
+    },
+  );
+  return { ...result, blocks, daySwitch: summarize(switches) };
+}
+
+export async function measureArtistsScroll(browser, { appOrigin, runs = 3 }) {
+  await serveLargeFestival(appOrigin, largeFestival({ performers: 500, stages: 4, perStage: 10 }));
+  const storage = await primedStorage(browser, appOrigin);
+  const longest = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await startedApp(browser, appOrigin, storage);
+    await page.click('[data-testid="tab.Interpreti"]');
+    await page.waitForSelector('[data-testid^="artist-card."]');
+    await page.waitForTimeout(500);
+    longest.push(
+      (await longestFrameWhileScrolling(page, '[data-testid="artists.grid"]')).longestFrameMs,
+    );
+    await context.close();
+  }
+  return summarize(longest);
+}
+
+/** Every screen once, as a visitor reaches it, and back. */
+async function walkEveryScreen(page) {
+  const back = () => page.getByLabel('Zpět', { exact: true }).last().click();
+  const tap = (testId) => page.getByTestId(testId).click();
+  const shown = (testId) => page.getByTestId(testId).waitFor();
+
+  await tap('tab.Home');
+  await shown('screen.HomeMain');
+  for (const [tile, screen] of [
+    ['home.tile.News', 'screen.News'],
+    ['home.tile.FAQ', 'screen.FAQ'],
+    ['home.tile.Map', 'screen.Map'],
+  ]) {
+    await tap(tile);
+    await shown(screen);
+    if (screen === 'screen.News') {
+      await page.locator('[data-testid^="news.card."]').first().click();
+      await shown('screen.NewsDetail');
+      await back();
+      await shown('screen.News');
+    }
+    await back();
+    await shown('screen.HomeMain');
+  }
+  await page.getByText('Zobrazit všechny partnery').click();
+  await shown('screen.Partners');
+  await back();
+  const background = await page.getByTestId('home.background').boundingBox();
+  await page.mouse.move(background.x + 20, background.y + background.height - 150);
+  await page.mouse.down();
+  await page.waitForTimeout(3300);
+  await page.mouse.up();
+  await shown('screen.NotificationDebug');
+  await back();
+  await shown('screen.HomeMain');
+
+  await tap('tab.Interpreti');
+  await page.locator('[data-testid^="artist-card."]').first().waitFor();
+  await page.locator('[aria-label$=", otevřít detail"]').first().click();
+  await shown('screen.ArtistDetail');
+  await back();
+  await tap('tab.Program');
+  await page.locator('[data-testid^="program.event."]').first().click();
+  await shown('screen.ArtistDetail');
+  await back();
+  await tap('program.day.dayTwo');
+  await tap('tab.MyProgram');
+  await shown('screen.MyProgramMain');
+  await tap('tab.Home');
+  await shown('screen.HomeMain');
+  await page.waitForTimeout(1000);
+}
+
+export async function measureMemory(browser, { appOrigin }) {
+  await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages: 10, perStage: 10 }));
+  const storage = await primedStorage(browser, appOrigin);
+  const { context, page, cdp } = await startedApp(browser, appOrigin, storage);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const afterStart = await heapInUse(cdp);
+  await walkEveryScreen(page);
+  const afterFirstWalk = await heapInUse(cdp);
+  await walkEveryScreen(page);
+  const afterSecondWalk = await heapInUse(cdp);
+  await context.close();
+  return { afterStart, afterFirstWalk, afterSecondWalk };
+}
