@@ -4,6 +4,11 @@ import { expect, test } from './support/fixtures';
 
 const SHOTS = 'e2e/artifacts';
 
+// A fault left on the shared site would reach the next file's tests, which may not reset it.
+test.afterEach(async ({ site }) => {
+  await site.clearFaults();
+});
+
 const MAPS = [
   { button: 'AREÁL', path: '/media/2025/mapa-areal.jpg' },
   { button: 'PARKOVÁNÍ', path: '/media/2025/mapa-parkoviste.png' },

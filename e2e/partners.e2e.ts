@@ -2,6 +2,11 @@ import { expect, test } from './support/fixtures';
 
 const SHOTS = 'e2e/artifacts';
 
+// A fault left on the shared site would reach the next file's tests, which may not reset it.
+test.afterEach(async ({ site }) => {
+  await site.clearFaults();
+});
+
 test('the partners page shows its three sections and a tile opens the partner', async ({
   page,
   context,
