@@ -158,6 +158,12 @@ describe('downloading a new bundle', () => {
     ['a bare list', [makeArtist()], [makeArtist()], []],
     ['an empty list', [], [], []],
     ['an object without categories', { records: [makeArtist()] }, [makeArtist()], []],
+    [
+      'categories that are no list',
+      { records: [makeArtist()], categories: { dj: 'DJ' } },
+      [makeArtist()],
+      [],
+    ],
   ])('takes a line-up given as %s', async (_case, body, artists, categories) => {
     const { loader, storedBundle } = setup({ replies: { [ARTISTS]: { body } } });
     await loader.loadFestivalData();

@@ -121,7 +121,8 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
     const bundle: StoredFestivalBundle = {
       artists,
       program,
-      categories: isRecord(lineUp) && isSet(lineUp.categories) ? lineUp.categories : [],
+      // Only a list is kept: the category query reads nothing else and would download again.
+      categories: isRecord(lineUp) && isList(lineUp.categories) ? lineUp.categories : [],
       last_update: isSet(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
     };
     const faq = await downloadFaq();
