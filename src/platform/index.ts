@@ -10,6 +10,7 @@ import { opener } from './opener';
 import { os } from './os';
 import { push } from './push';
 import { remoteConfigService } from './remoteConfig';
+import { fileSharing } from './shareFile';
 import type { Platform } from './types';
 import { webView } from './webView';
 
@@ -25,4 +26,5 @@ export const platform: Platform = {
   alerts,
   log,
   webView,
+  fileSharing,
 };

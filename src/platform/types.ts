@@ -183,6 +183,23 @@ export type WebViewPort = {
   WebPage: ComponentType<WebPageProps>;
 };
 
+/** A text file that the app hands to the visitor. */
+export type SharedFile = {
+  fileName: string;
+  mimeType: string;
+  text: string;
+  /** The title of the share sheet, where the system shows one. */
+  dialogTitle: string;
+};
+
+export type FileSharing = {
+  /**
+   * Android and iOS: writes the file and opens the system's share sheet, resolving when it closes.
+   * Web: downloads the file. Rejects when the file cannot be handed over.
+   */
+  shareFile(file: SharedFile): Promise<void>;
+};
+
 /** Everything the app's services need from the platform. */
 export type Platform = {
   os: OperatingSystem;
@@ -196,6 +213,7 @@ export type Platform = {
   alerts: Alerts;
   log: Log;
   webView: WebViewPort;
+  fileSharing: FileSharing;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

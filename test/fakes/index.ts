@@ -4,6 +4,7 @@ import type { OperatingSystem, Platform } from '../../src/platform/types';
 import { FakeAddressOpener } from './fakeAddressOpener';
 import { FakeAlerts } from './fakeAlerts';
 import { FakeAppVersion } from './fakeAppVersion';
+import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLocalNotifications } from './fakeLocalNotifications';
@@ -15,6 +16,7 @@ import { MemoryLog } from './memoryLog';
 export { FakeAddressOpener } from './fakeAddressOpener';
 export { FakeAlerts, type RecordedAlert } from './fakeAlerts';
 export { FakeAppVersion } from './fakeAppVersion';
+export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
 export { FakeLocalNotifications } from './fakeLocalNotifications';
@@ -34,6 +36,7 @@ export type FakePorts = {
   alerts: FakeAlerts;
   log: MemoryLog;
   webView: FakeWebView;
+  fileSharing: FakeFileSharing;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -54,6 +57,7 @@ export function createFakePlatform(
     alerts: new FakeAlerts(),
     log: new MemoryLog(),
     webView: new FakeWebView(),
+    fileSharing: new FakeFileSharing(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

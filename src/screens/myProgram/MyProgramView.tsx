@@ -7,6 +7,7 @@ import { ErrorRetryView } from '../../app/ui/ErrorRetryView';
 import { Header } from '../../app/ui/Header';
 import { InlineMessage } from '../../app/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { CalendarButton } from './calendar/CalendarButton';
 import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';
 import { ProgramCardView } from './ProgramCardView';
@@ -40,6 +41,9 @@ function Body(props: Props) {
         <>
           <Header title="Můj program" />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
+          {props.calendarEvents.length > 0 ? (
+            <CalendarButton events={props.calendarEvents} />
+          ) : null}
         </>
       }
       ListEmptyComponent={<InlineMessage text={NO_FAVORITES_TEXT} />}

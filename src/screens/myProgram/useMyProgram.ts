@@ -6,9 +6,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '../../app/ServicesContext';
 import { messageOf } from '../../data/errors';
+import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { FAVORITE_ARTISTS } from '../../data/storageKeys';
 import { isList } from '../../data/valueRules';
+import { calendarEventsOf } from './calendar/calendarEvents';
 import { selectFavoriteEvents } from './favoriteEvents';
 import { checkSystemPermission, toggleNotificationsFromScreen } from './notificationSwitch';
 import { buildProgramCards, type ProgramCard } from './programCards';
@@ -21,6 +23,8 @@ export type MyProgramState = {
   isBusy: boolean;
   errorText: string | null;
   cards: ProgramCard[];
+  /** The favourite performances that can go into a calendar. */
+  calendarEvents: CalendarEvent[];
   isNotificationOn: boolean;
   failedPhotos: ReadonlySet<string>;
   retry: () => void;
@@ -96,11 +100,16 @@ export function useMyProgram(): MyProgramState {
     () => buildProgramCards(loaded.events, loaded.artists, loaded.stages),
     [loaded],
   );
+  const calendarEvents = useMemo(
+    () => calendarEventsOf(loaded.events, loaded.artists, loaded.stages),
+    [loaded],
+  );
 
   return {
     isBusy,
     errorText,
     cards,
+    calendarEvents,
     isNotificationOn,
     failedPhotos,
     retry: loadData,

@@ -1,0 +1,197 @@
+import ICAL from 'ical.js';
+
+import {
+  type CalendarEvent,
+  calendarTimeOf,
+  escapeText,
+  foldLine,
+  writeCalendar,
+} from './icalendar';
+
+const WRITTEN_AT = new Date('2027-06-01T10:00:00Z');
+
+function performance(overrides: Partial<CalendarEvent> = {}): CalendarEvent {
+  return {
+    uid: 'performance-12-20270611T180000-1@quorvale',
+    summary: 'Kotel a Pára',
+    location: 'Hlavní stage',
+    start: { kind: 'festival', value: '20270611T180000' },
+    end: { kind: 'festival', value: '20270611T191500' },
+    alarmText: 'Za chvíli to začne! Kotel a Pára, Hlavní stage',
+    ...overrides,
+  };
+}
+
+/** Parses a file as calendar apps do, with its own time zone registered. */
+function parse(text: string) {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  const zone = calendar.getFirstSubcomponent('vtimezone');
+  if (zone === null) throw new Error('no VTIMEZONE');
+  ICAL.TimezoneService.register(zone);
+  return { calendar, events: calendar.getAllSubcomponents('vevent').map((e) => new ICAL.Event(e)) };
+}
+
+const utf8 = new TextEncoder();
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+afterEach(() => ICAL.TimezoneService.reset());
+
+describe('escapeText', () => {
+  it.each([
+    ['Kotel, Pára', 'Kotel\\, Pára'],
+    ['Sál A; Sál B', 'Sál A\\; Sál B'],
+    ['C:\\hudba', 'C:\\\\hudba'],
+    ['první\ndruhý\r\ntřetí\rčtvrtý', 'první\\ndruhý\\ntřetí\\nčtvrtý'],
+    ['a\u0000b\u0007c\td', 'abc\td'],
+    // The colon needs no escape in a value.
+    ['Rádio Dědeček: ', 'Rádio Dědeček: '],
+  ])('%j is written %j', (text, escaped) => {
+    expect(escapeText(text)).toBe(escaped);
+  });
+});
+
+describe('foldLine', () => {
+  it.each([
+    ['ASCII', 'x'.repeat(200)],
+    ['two-octet letters', 'SUMMARY:' + 'ř'.repeat(100)],
+    ['three-octet signs', 'SUMMARY:' + '€'.repeat(60)],
+    ['four-octet emoji', 'SUMMARY:' + '🎸'.repeat(40)],
+    ['mixed', 'SUMMARY:' + 'Žluťoučký kůň 🎸 úpěl ďábelské ódy, '.repeat(6)],
+  ])('keeps every line of %s within 75 octets without splitting a character', (_case, line) => {
+    const physical = foldLine(line).split('\r\n');
+    for (const part of physical) {
+      const bytes = utf8.encode(part);
+      expect(bytes.length).toBeLessThanOrEqual(75);
+      // Each line alone is valid UTF-8, so no character was cut in two.
+      expect(() => strictUtf8.decode(bytes)).not.toThrow();
+    }
+    physical.slice(1).forEach((part) => expect(part.startsWith(' ')).toBe(true));
+    // Unfolding gives the line back.
+    expect(physical.map((part, i) => (i === 0 ? part : part.slice(1))).join('')).toBe(line);
+  });
+
+  it('leaves a line of exactly 75 octets alone and folds one of 76', () => {
+    expect(foldLine('x'.repeat(75))).toBe('x'.repeat(75));
+    expect(foldLine('x'.repeat(76))).toBe(`${'x'.repeat(75)}\r\n x`);
+  });
+});
+
+describe('calendarTimeOf', () => {
+  it.each([
+    ['2027-06-11T18:00:00', { kind: 'festival', value: '20270611T180000' }],
+    ['2027-06-11T18:30', { kind: 'festival', value: '20270611T183000' }],
+    ['2027-06-11T18:30:00.500', { kind: 'festival', value: '20270611T183000' }],
+    ['2027-06-11T18:00:00Z', { kind: 'utc', value: '20270611T180000Z' }],
+    ['2027-06-11T18:00:00+02:00', { kind: 'utc', value: '20270611T160000Z' }],
+    ['2027-02-30T18:00', null],
+    ['2027-06-11T24:00', null],
+    ['18:00', null],
+    ['', null],
+  ])('%j gives %j', (text, time) => {
+    expect(calendarTimeOf(text)).toEqual(time);
+  });
+});
+
+describe('writeCalendar', () => {
+  const text = writeCalendar(
+    [
+      performance(),
+      performance({
+        uid: 'performance-7-20271231T233000-2@quorvale',
+        summary: 'Rádio Dědeček: Silvestr, ticho; a\\b',
+        location: 'Lesní stage,\nu potoka',
+        start: { kind: 'festival', value: '20271231T233000' },
+        end: null,
+      }),
+    ],
+    'Můj program',
+    WRITTEN_AT,
+  );
+
+  it('ends every line with CRLF and keeps each within 75 octets', () => {
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    for (const line of text.split('\r\n')) expect(utf8.encode(line).length).toBeLessThanOrEqual(75);
+  });
+
+  it('opens with the calendar properties a calendar app requires', () => {
+    expect(text.split('\r\n').slice(0, 4)).toEqual([
+      'BEGIN:VCALENDAR',
+      'VERSION:2.0',
+      'PRODID:-//quorvale//Muj program//CS',
+      'CALSCALE:GREGORIAN',
+    ]);
+  });
+
+  it('reads back with ical.js: texts, stage, times in the festival zone and the reminder', () => {
+    const { calendar, events } = parse(text);
+    expect(calendar.getFirstPropertyValue('prodid')).toBe('-//quorvale//Muj program//CS');
+    expect(events.map((event) => event.uid)).toEqual([
+      'performance-12-20270611T180000-1@quorvale',
+      'performance-7-20271231T233000-2@quorvale',
+    ]);
+    const [summer, winter] = events;
+    expect(summer.summary).toBe('Kotel a Pára');
+    expect(summer.location).toBe('Hlavní stage');
+    expect(winter.summary).toBe('Rádio Dědeček: Silvestr, ticho; a\\b');
+    expect(winter.location).toBe('Lesní stage,\nu potoka');
+
+    // Summer time is two hours ahead of UTC, winter time one.
+    expect(summer.startDate.zone?.tzid).toBe('Europe/Prague');
+    expect(summer.startDate.toJSDate().toISOString()).toBe('2027-06-11T16:00:00.000Z');
+    expect(summer.endDate.toJSDate().toISOString()).toBe('2027-06-11T17:15:00.000Z');
+    expect(winter.startDate.toJSDate().toISOString()).toBe('2027-12-31T22:30:00.000Z');
+    expect(winter.component.hasProperty('dtend')).toBe(false);
+
+    const alarm = summer.component.getFirstSubcomponent('valarm');
+    expect(alarm?.getFirstPropertyValue('action')).toBe('DISPLAY');
+    expect(String(alarm?.getFirstPropertyValue('trigger'))).toBe('-PT15M');
+    expect(alarm?.getFirstPropertyValue('description')).toBe(
+      'Za chvíli to začne! Kotel a Pára, Hlavní stage',
+    );
+    expect(summer.component.getFirstPropertyValue('dtstamp')?.toString()).toBe(
+      '2027-06-01T10:00:00Z',
+    );
+  });
+
+  it.each([
+    ['the last Sunday of March, after 02:00', '20270328T030000', '2027-03-28T01:00:00.000Z'],
+    ['the day before', '20270327T030000', '2027-03-27T02:00:00.000Z'],
+    ['the last Sunday of October, after 03:00', '20271031T030000', '2027-10-31T02:00:00.000Z'],
+    ['the day before it', '20271030T030000', '2027-10-30T01:00:00.000Z'],
+  ])('follows the summer time change on %s', (_case, value, instant) => {
+    const file = writeCalendar(
+      [performance({ start: { kind: 'festival', value }, end: null })],
+      'Můj program',
+      WRITTEN_AT,
+    );
+    expect(parse(file).events[0].startDate.toJSDate().toISOString()).toBe(instant);
+  });
+
+  it('writes the same file for the same performances apart from the stamp', () => {
+    const later = writeCalendar([performance()], 'Můj program', new Date('2027-06-02T08:00:00Z'));
+    const earlier = writeCalendar([performance()], 'Můj program', WRITTEN_AT);
+    const withoutStamp = (file: string) => file.replace(/^DTSTAMP:.*$/m, '');
+    expect(withoutStamp(later)).toBe(withoutStamp(earlier));
+    expect(later).not.toBe(earlier);
+  });
+
+  it('writes an instant given with a zone in UTC, without TZID', () => {
+    const file = writeCalendar(
+      [performance({ start: { kind: 'utc', value: '20270611T160000Z' }, end: null })],
+      'Můj program',
+      WRITTEN_AT,
+    );
+    expect(file).toContain('\r\nDTSTART:20270611T160000Z\r\n');
+    expect(parse(file).events[0].startDate.toJSDate().toISOString()).toBe(
+      '2027-06-11T16:00:00.000Z',
+    );
+  });
+
+  it('folds a long name and ical.js reads it whole', () => {
+    const long = 'Ondřej Hůlka & Bezejmenní, 🎸 '.repeat(8).trim();
+    const file = writeCalendar([performance({ summary: long })], 'Můj program', WRITTEN_AT);
+    expect(file).toMatch(/\r\n [^\r\n]/);
+    expect(parse(file).events[0].summary).toBe(long);
+  });
+});

@@ -1,0 +1,73 @@
+import { makeArtist, makeEvent, makeStage } from '../../../../test/factories';
+import { calendarEventsOf } from './calendarEvents';
+
+const artists = [makeArtist({ id: 12, fields: { name: 'Kotel a Pára' } })];
+
+describe('calendarEventsOf', () => {
+  it('gives the performer, the stage, the wall-clock times and the reminder text', () => {
+    const [event] = calendarEventsOf(
+      [
+        makeEvent({
+          interpret_id: '12',
+          start: '2027-06-11T18:00:00',
+          end: '2027-06-11T19:15:00',
+          stage_name: 'Hlavní',
+        }),
+      ],
+      artists,
+      [],
+    );
+    expect(event).toEqual({
+      uid: 'performance-12-20270611T180000-1@quorvale',
+      summary: 'Kotel a Pára',
+      location: 'Hlavní stage',
+      start: { kind: 'festival', value: '20270611T180000' },
+      end: { kind: 'festival', value: '20270611T191500' },
+      alarmText: 'Za chvíli to začne! Kotel a Pára, Hlavní stage',
+    });
+  });
+
+  it('gives the same performance the same UID each time and another one its own', () => {
+    const first = makeEvent({ interpret_id: 12, start: '2027-06-11T18:00:00', stage: 2 });
+    const again = { ...first };
+    const otherStart = { ...first, start: '2027-06-12T18:00:00' };
+    const otherStage = { ...first, stage: 3 };
+    const uids = (events: (typeof first)[]) =>
+      calendarEventsOf(events, artists, []).map((e) => e.uid);
+    expect(uids([first])).toEqual(uids([again]));
+    expect(new Set(uids([first, otherStart, otherStage])).size).toBe(3);
+    // A copy of the same performance in the feed is written once.
+    expect(uids([first, again])).toHaveLength(1);
+  });
+
+  it('keeps the UID plain when an identifier holds odd characters', () => {
+    const [event] = calendarEventsOf(
+      [makeEvent({ interpret_id: 'a b;c,d', stage: 'x/y' })],
+      artists,
+      [],
+    );
+    expect(event.uid).toBe('performance-a%20b%3Bc%2Cd-20270611T180000-x%2Fy@quorvale');
+  });
+
+  it.each([
+    ['no start', { start: undefined }, null],
+    ['a start that is no date-time', { start: 'pátek večer' }, null],
+    ['an end before the start', { end: '2027-06-11T17:00:00' }, 'without end'],
+    ['an end equal to the start', { end: '2027-06-11T18:00:00' }, 'without end'],
+    ['an unreadable end', { end: '19:00' }, 'without end'],
+  ])('handles %s', (_case, overrides, expected) => {
+    const events = calendarEventsOf([makeEvent({ interpret_id: 12, ...overrides })], artists, []);
+    if (expected === null) expect(events).toEqual([]);
+    else expect(events[0].end).toBeNull();
+  });
+
+  it('names the stage from the stage list and an unknown performer as the cards do', () => {
+    const [event] = calendarEventsOf(
+      [makeEvent({ interpret_id: 99, stage: 4, stage_name: undefined })],
+      artists,
+      [makeStage({ stage: 4, stage_name: 'Lesní' })],
+    );
+    expect(event.summary).toBe('Neznámý interpret (99)');
+    expect(event.location).toBe('Lesní stage');
+  });
+});

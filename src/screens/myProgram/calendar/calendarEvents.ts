@@ -1,0 +1,61 @@
+// The favourite performances as calendar events: the performer's name, the stage, the festival's
+// wall-clock times and a UID that stays the same for the same performance in every export.
+
+import { type CalendarEvent, type CalendarTime, calendarTimeOf } from '../../../data/icalendar';
+import type { ArtistRecord, ProgramEvent, Stage } from '../../../data/records';
+import { idText } from '../../../data/valueRules';
+import { getArtistNameById } from '../../../notifications/reminderContent';
+import { stageLineOf } from '../cardText';
+
+export const CALENDAR_FILE_NAME = 'muj-program.ics';
+export const CALENDAR_NAME = 'Můj program';
+
+const UID_DOMAIN = 'quorvale';
+
+function timeOf(text: unknown): CalendarTime | null {
+  return typeof text === 'string' ? calendarTimeOf(text) : null;
+}
+
+/** An end that is not after the start would make the event invalid, so it is left out. */
+function endAfter(start: CalendarTime, end: CalendarTime | null): CalendarTime | null {
+  if (end === null || end.kind !== start.kind) return end;
+  return end.value > start.value ? end : null;
+}
+
+/** Performer, start and stage name the performance; the parts are encoded so the UID is plain. */
+function uidOf(event: ProgramEvent, start: CalendarTime): string {
+  const performer = encodeURIComponent(idText(event.interpret_id));
+  const stage = encodeURIComponent(idText(event.stage ?? event.stage_name ?? ''));
+  return `performance-${performer}-${start.value}-${stage}@${UID_DOMAIN}`;
+}
+
+/**
+ * One calendar event per performance, in the given order. Performances without a readable
+ * start cannot be placed in a calendar and are left out, as is a second copy of one performance.
+ */
+export function calendarEventsOf(
+  events: readonly ProgramEvent[],
+  artists: readonly ArtistRecord[],
+  stages: readonly Stage[],
+): CalendarEvent[] {
+  const seen = new Set<string>();
+  const calendar: CalendarEvent[] = [];
+  for (const event of events) {
+    const start = timeOf(event.start);
+    if (start === null) continue;
+    const uid = uidOf(event, start);
+    if (seen.has(uid)) continue;
+    seen.add(uid);
+    const summary = getArtistNameById(artists, event.interpret_id ?? '');
+    const location = stageLineOf(event, stages);
+    calendar.push({
+      uid,
+      summary,
+      location,
+      start,
+      end: endAfter(start, timeOf(event.end)),
+      alarmText: `Za chvíli to začne! ${location === null ? summary : `${summary}, ${location}`}`,
+    });
+  }
+  return calendar;
+}
