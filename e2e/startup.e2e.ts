@@ -22,7 +22,10 @@ test('a first start offline shows the start-up error, retry loads, a reload offl
   await site.fault('api', { type: 'unreachable' });
   await page.reload();
   await expect(page.getByTestId('main-view')).toBeVisible();
-  const apiRequests = (await site.requests()).filter((seen) => seen.path.startsWith('/api/'));
-  expect(apiRequests).toEqual([]);
+  // The festival data comes from the cache; only the Home screen's partner feed asks the server.
+  const festivalRequests = (await site.requests()).filter((seen) =>
+    /^\/api\/mobile-app\/(timeline|artists|faq)\.php/.test(seen.path),
+  );
+  expect(festivalRequests).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/startup-from-cache.png` });
 });

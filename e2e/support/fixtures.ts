@@ -55,13 +55,17 @@ export class SiteControl {
 }
 
 export const test = base.extend<{ site: SiteControl }>({
-  site: async ({}, use) => {
-    const origin = process.env.E2E_ORIGIN;
-    if (!origin) throw new Error('E2E_ORIGIN is set by the global set-up');
-    const site = new SiteControl(origin);
-    await site.reset();
-    await use(site);
-  },
+  // Automatic: every test starts on a site without the faults and changes an earlier test left.
+  site: [
+    async ({}, use) => {
+      const origin = process.env.E2E_ORIGIN;
+      if (!origin) throw new Error('E2E_ORIGIN is set by the global set-up');
+      const site = new SiteControl(origin);
+      await site.reset();
+      await use(site);
+    },
+    { auto: true },
+  ],
   baseURL: async ({}, use) => {
     await use(process.env.E2E_ORIGIN);
   },
