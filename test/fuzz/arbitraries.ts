@@ -57,71 +57,98 @@ function listOf(item: fc.Arbitrary<unknown>, maxLength = 6): fc.Arbitrary<unknow
   return sometimes(fc.array(sometimes(item), { maxLength }));
 }
 
+// Mostly a few identifiers, so that favourites, events and performers meet often.
 export const artistId: fc.Arbitrary<unknown> = fc.oneof(
-  fc.integer({ min: -3, max: 410 }),
-  fc.constantFrom(401, 402, '401', '402', ' 401', '401abc', '-0', '', 401.5, 1e21),
-  fc.string({ maxLength: 6 }),
+  { weight: 4, arbitrary: fc.constantFrom(401, 402, '401', '402') },
+  { weight: 1, arbitrary: fc.integer({ min: -3, max: 410 }) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(' 401', '401abc', '-0', '', 401.5, 1e21, -1, 0),
+  },
+  { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
 );
 
 /** Festival times around the festival days, and texts that only look like times. */
 export const festivalTime: fc.Arbitrary<unknown> = fc.oneof(
-  fc
-    .record({
-      day: fc.integer({ min: 10, max: 13 }),
-      hour: fc.integer({ min: 0, max: 23 }),
-      minute: fc.constantFrom(0, 15, 30, 45, 59),
-    })
-    .map(
-      ({ day, hour, minute }) =>
-        `2027-06-${day}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`,
+  {
+    weight: 4,
+    arbitrary: fc
+      .record({
+        day: fc.integer({ min: 10, max: 13 }),
+        hour: fc.integer({ min: 0, max: 23 }),
+        minute: fc.constantFrom(0, 15, 30, 45, 59),
+      })
+      .map(
+        ({ day, hour, minute }) =>
+          `2027-06-${day}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`,
+      ),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(
+      '2027-06-11T12:15:00',
+      '2027-06-11T12:15:00.001',
+      '2027-06-11T10:00:00Z',
+      '2027-06-11T24:00:00',
+      '2027-02-30T10:00:00',
+      '2027-13-01T10:00:00',
+      '2027-06-11',
+      'T12:00',
+      '12:00',
+      'zítra',
+      '',
     ),
-  fc.constantFrom(
-    '2027-06-11T12:15:00',
-    '2027-06-11T12:15:00.001',
-    '2027-06-11T10:00:00Z',
-    '2027-06-11T24:00:00',
-    '2027-02-30T10:00:00',
-    '2027-13-01T10:00:00',
-    '2027-06-11',
-    'T12:00',
-    '12:00',
-    'zítra',
-    '',
-  ),
-  oddValue,
+  },
+  { weight: 1, arbitrary: oddValue },
 );
 
-const record = <T extends Record<string, fc.Arbitrary<unknown>>>(members: T) =>
-  fc.record(members, { requiredKeys: [] });
+/** A record whose main members are mostly there; now and then any member may be missing. */
+function record<T extends Record<string, fc.Arbitrary<unknown>>>(
+  members: T,
+  mainMembers: (keyof T & string)[] = [],
+): fc.Arbitrary<Record<string, unknown>> {
+  const some = fc.record(members, { requiredKeys: mainMembers as never[] });
+  const partial = fc.record(members, { requiredKeys: [] });
+  return fc.oneof(
+    { weight: 3, arbitrary: some as fc.Arbitrary<Record<string, unknown>> },
+    { weight: 1, arbitrary: partial as fc.Arbitrary<Record<string, unknown>> },
+  );
+}
 
-export const artistRecord = record({
-  id: artistId,
-  show_on_website: sometimes(fc.constantFrom(1, '1', true, 0, '0', false, 2, 'true')),
-  name: sometimes(fc.string({ maxLength: 10 })),
-  fields: sometimes(
-    record({
-      name: sometimes(fc.string({ maxLength: 10 })),
-      photo: sometimes(record({ url: sometimes(fc.webUrl()) })),
-      category_tag: sometimes(fc.constantFrom('dj', 'kapela', '')),
-      id: artistId,
-    }),
-  ),
-});
+export const artistRecord = record(
+  {
+    id: artistId,
+    show_on_website: sometimes(fc.constantFrom(1, '1', true, 0, '0', false, 2, 'true')),
+    name: sometimes(fc.string({ maxLength: 10 })),
+    fields: sometimes(
+      record({
+        name: sometimes(fc.string({ maxLength: 10 })),
+        photo: sometimes(record({ url: sometimes(fc.webUrl()) })),
+        category_tag: sometimes(fc.constantFrom('dj', 'kapela', '')),
+        id: artistId,
+      }),
+    ),
+  },
+  ['id', 'show_on_website', 'fields'],
+);
 
 export const category = record({
   name: sometimes(fc.string({ maxLength: 8 })),
   tag: sometimes(fc.constantFrom('dj', 'kapela', '')),
 });
 
-const programEvent = record({
-  interpret_id: artistId,
-  start: festivalTime,
-  end: festivalTime,
-  time_from: festivalTime,
-  stage: sometimes(fc.oneof(fc.integer({ min: -1, max: 5 }), fc.string({ maxLength: 4 }))),
-  stage_name: sometimes(fc.string({ maxLength: 8 })),
-  name: sometimes(fc.string({ maxLength: 12 })),
-});
+const programEvent = record(
+  {
+    interpret_id: artistId,
+    start: festivalTime,
+    end: festivalTime,
+    time_from: festivalTime,
+    stage: sometimes(fc.oneof(fc.integer({ min: -1, max: 5 }), fc.string({ maxLength: 4 }))),
+    stage_name: sometimes(fc.string({ maxLength: 8 })),
+    name: sometimes(fc.string({ maxLength: 12 })),
+  },
+  ['interpret_id', 'start', 'stage'],
+);
 
 const stage = record({
   stage: sometimes(fc.oneof(fc.integer({ min: -1, max: 5 }), fc.string({ maxLength: 4 }))),
@@ -131,11 +158,14 @@ const stage = record({
 
 const dayWindow = record({ start: festivalTime, end: festivalTime });
 
-export const program = record({
-  events: listOf(programEvent, 8),
-  stages: listOf(stage),
-  config: sometimes(record({ dayOne: sometimes(dayWindow), dayTwo: sometimes(dayWindow) })),
-});
+export const program = record(
+  {
+    events: listOf(programEvent, 8),
+    stages: listOf(stage),
+    config: sometimes(record({ dayOne: sometimes(dayWindow), dayTwo: sometimes(dayWindow) })),
+  },
+  ['events', 'stages', 'config'],
+);
 
 const faqCategory = record({
   id: artistId,
@@ -150,14 +180,17 @@ export const feedItem = record({
   category: sometimes(fc.constantFrom('Generální partneři', 'Partneři', 'Mediální partneři')),
 });
 
-export const bundle = record({
-  artists: listOf(artistRecord),
-  program: sometimes(program),
-  categories: listOf(category),
-  last_update: sometimes(fc.string({ maxLength: 24 })),
-  faq: listOf(faqCategory),
-  extra: oddValue,
-});
+export const bundle = record(
+  {
+    artists: listOf(artistRecord),
+    program: sometimes(program),
+    categories: listOf(category),
+    last_update: sometimes(fc.string({ maxLength: 24 })),
+    faq: listOf(faqCategory),
+    extra: oddValue,
+  },
+  ['artists', 'program'],
+);
 
 /** Any JSON at all, shaped records, or a body the way the artists endpoint wraps its records. */
 export function bodyOf(shaped: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
