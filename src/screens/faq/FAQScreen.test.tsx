@@ -83,7 +83,7 @@ describe('FAQScreen', () => {
     expect(within(screen.getByTestId('faq.section')).queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('says under the header band that the FAQ cannot be loaded', async () => {
+  it('shows the header band alone when the FAQ cannot be loaded', async () => {
     const http = new FakeHttpClient();
     http.unreachable = true;
     const platform = createFakePlatform({ http });
@@ -92,7 +92,6 @@ describe('FAQScreen', () => {
     expect(await screen.findByText('ČASTÉ DOTAZY')).toBeOnTheScreen();
     expect(screen.queryByTestId('busy-view')).toBeNull();
     expect(screen.queryAllByTestId('faq.section')).toHaveLength(0);
-    expect(screen.getByText('Nepodařilo se načíst časté dotazy')).toBeOnTheScreen();
     expect(platform.fakes.log.has('❌ Error fetching FAQ:', 'error')).toBe(true);
   });
 

@@ -4,13 +4,12 @@ import { colors } from '../../app/theme';
 import { BusyView } from '../../app/ui/BusyView';
 import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
 import { Header } from '../../app/ui/Header';
-import { InlineMessage } from '../../app/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import { FaqSection } from './FaqSection';
 import { useFaq } from './useFaq';
 
 export function FAQScreen() {
-  const { sections, isLoading, errorText, openQuestion, toggleQuestion } = useFaq();
+  const { sections, isLoading, openQuestion, toggleQuestion } = useFaq();
 
   return (
     <View style={styles.screen} testID="screen.FAQ">
@@ -21,7 +20,6 @@ export function FAQScreen() {
           <TranslucentStatusBar />
           <ScrollView bounces={false} overScrollMode="never">
             <Header title="ČASTÉ DOTAZY" />
-            {errorText !== null && <InlineMessage text={errorText} />}
             <View style={styles.sections}>
               {sections.map((section, index) => (
                 <FaqSection

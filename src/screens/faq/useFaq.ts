@@ -10,13 +10,9 @@ import { type OpenQuestion, toggledQuestion } from './openQuestion';
 export type FaqState = {
   sections: FaqCategory[];
   isLoading: boolean;
-  /** Set when the FAQ could not be loaded, so the page does not pass for an empty FAQ. */
-  errorText: string | null;
   openQuestion: OpenQuestion;
   toggleQuestion: (id: unknown) => void;
 };
-
-const FAQ_FAILURE_TEXT = 'Nepodařilo se načíst časté dotazy';
 
 /** The sections that can be drawn: records only, whatever else the feed delivered. */
 function drawableSections(delivered: unknown): FaqCategory[] {
@@ -27,7 +23,6 @@ export function useFaq(): FaqState {
   const { feeds, platform } = useServices();
   const [sections, setSections] = useState<FaqCategory[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const [openQuestion, setOpenQuestion] = useState<OpenQuestion>(null);
 
   useEffect(() => {
@@ -38,7 +33,6 @@ export function useFaq(): FaqState {
         if (isCurrent) setSections(drawableSections(delivered));
       } catch (failure) {
         platform.log.error('❌ Error fetching FAQ:', failure);
-        if (isCurrent) setErrorText(FAQ_FAILURE_TEXT);
       } finally {
         if (isCurrent) setIsLoading(false);
       }
@@ -54,5 +48,5 @@ export function useFaq(): FaqState {
     [],
   );
 
-  return { sections, isLoading, errorText, openQuestion, toggleQuestion };
+  return { sections, isLoading, openQuestion, toggleQuestion };
 }
