@@ -148,8 +148,10 @@ async function checkScreens(page: Page, endpoint: Endpoint, fault: FaultName, st
       if (isCached) {
         await expect(faq.getByRole('heading', { name: 'Program a pódia' })).toBeVisible();
       } else {
-        await expect(faq.getByText('Nepodařilo se načíst časté dotazy')).toBeVisible();
-        await expect(faq.getByRole('heading', { name: 'Program a pódia' })).toHaveCount(0);
+        // A failed FAQ load leaves the header band alone: no message, no retry.
+        await expect(page.getByTestId('busy-view')).toHaveCount(0);
+        await expect(faq.getByTestId('faq.section')).toHaveCount(0);
+        await expect(faq.getByTestId('inline-message')).toHaveCount(0);
       }
       return;
     }
