@@ -71,9 +71,12 @@ export function ArtistsScreen() {
             }
             bounces={false}
             overScrollMode="never"
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            windowSize={7}
+            // Small batches: a slow phone draws two rows between frames instead of stalling
+            // on six while the visitor flicks through hundreds of performers.
+            initialNumToRender={4}
+            maxToRenderPerBatch={2}
+            updateCellsBatchingPeriod={30}
+            windowSize={5}
             removeClippedSubviews
             testID="artists.grid"
           />
