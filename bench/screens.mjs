@@ -7,6 +7,19 @@ import { largeFestival, serveLargeFestival } from './lib/largeFixture.mjs';
 import { sideBySide, summarize } from './lib/stats.mjs';
 
 const BLOCKS = 'program.event.';
+// Every performance of a day starts at or after its day's first one, at 14:00.
+const DAY_STARTS = { dayOne: '2027-06-11T14:00:00', dayTwo: '2027-06-12T14:00:00' };
+
+/** In the page: the day's first performance and all its blocks are there. */
+function dayIsDrawn([prefix, firstStart, count]) {
+  const blocks = document.querySelectorAll(
+    `[data-testid^="${prefix}"]:not([data-testid$=".heart"])`,
+  );
+  return (
+    blocks.length >= count &&
+    document.querySelector(`[data-testid^="${prefix}"][data-testid$=".${firstStart}"]`) !== null
+  );
+}
 // Time for the app to fetch every screen's code once it is idle after the start.
 const SETTLE_MS = 2500;
 
@@ -30,27 +43,18 @@ export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 
     runs,
     async () => {
       const { context, page } = await startedApp(browser, appOrigin, storage);
-      const firstRender = await timePressToPaint(
-        page,
-        '[data-testid="tab.Program"]',
-        ([prefix, count]) =>
-          document.querySelectorAll(`[data-testid^="${prefix}"][data-testid*="2027-06-11"]`)
-            .length >= count,
-        [BLOCKS, blocks],
-      );
-      for (const [day, date] of [
-        ['dayTwo', '2027-06-12'],
-        ['dayOne', '2027-06-11'],
-      ]) {
+      const firstRender = await timePressToPaint(page, '[data-testid="tab.Program"]', dayIsDrawn, [
+        BLOCKS,
+        DAY_STARTS.dayOne,
+        blocks,
+      ]);
+      for (const day of ['dayTwo', 'dayOne']) {
         switches.push(
-          await timePressToPaint(
-            page,
-            `[data-testid="program.day.${day}"]`,
-            ([prefix, wanted, count]) =>
-              document.querySelectorAll(`[data-testid^="${prefix}"][data-testid*="${wanted}"]`)
-                .length >= count,
-            [BLOCKS, date, blocks],
-          ),
+          await timePressToPaint(page, `[data-testid="program.day.${day}"]`, dayIsDrawn, [
+            BLOCKS,
+            DAY_STARTS[day],
+            blocks,
+          ]),
         );
       }
       await context.close();
@@ -93,7 +97,8 @@ export async function measureArtistsScroll(browser, { appOrigin, runs = 3 }) {
 
 /** Every screen once, as a visitor reaches it, and back. */
 async function walkEveryScreen(page) {
-  const back = () => page.getByLabel('Zpět', { exact: true }).last().click();
+  // Home keeps the screens below alive: only the shown screen's back button is visible.
+  const back = () => page.getByLabel('Zpět', { exact: true }).filter({ visible: true }).click();
   const tap = (testId) => page.getByTestId(testId).click();
   const shown = (testId) => page.getByTestId(testId).waitFor();
 
@@ -112,7 +117,8 @@ async function walkEveryScreen(page) {
       await back();
       await shown('screen.News');
     }
-    await back();
+    // The map has no back button: the visitor leaves it through the tab bar.
+    await (screen === 'screen.Map' ? tap('tab.Home') : back());
     await shown('screen.HomeMain');
   }
   await page.getByText('Zobrazit všechny partnery').click();

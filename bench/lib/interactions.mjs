@@ -10,7 +10,7 @@ export async function timePressToPaint(page, pressSelector, isDone, arg) {
     });
   });
   await page.click(pressSelector);
-  await page.waitForFunction(isDone, arg, { polling: 'raf', timeout: 60_000 });
+  await page.waitForFunction(isDone, arg, { polling: 50, timeout: 60_000 });
   return page.evaluate(
     () =>
       new Promise((resolve) =>
@@ -50,8 +50,9 @@ export async function longestFrameWhileScrolling(page, scrollSelector) {
     }, scrollSelector);
   let quietSteps = 0;
   for (let step = 0; step < 600 && quietSteps < 8; step += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(30);
+    // About 4000 points a second: a brisk flick through the list.
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(50);
     quietSteps = (await atEnd()) ? quietSteps + 1 : 0;
   }
   const frames = await page.evaluate(() => {
