@@ -239,6 +239,22 @@ describe('MyProgramScreen: notifications', () => {
     expect(notificationButton('Vypnout notifikace')).toBeOnTheScreen();
   });
 
+  it('switching on where exact alarms are held back explains why, after "Hotovo!"', async () => {
+    const { user, fakes } = await showMyProgram({ flag: 'true', permission: 1 });
+    fakes.notifications.revokeExactAlarms();
+    await user.press(notificationButton('Vypnout notifikace'));
+    await waitFor(() => notificationButton('Zapnout notifikace'));
+
+    await user.press(notificationButton('Zapnout notifikace'));
+
+    await waitFor(() =>
+      expect(fakes.alerts.alerts.map((alert) => alert.title)).toEqual([
+        'Hotovo!',
+        'Přesné připomínky',
+      ]),
+    );
+  });
+
   it('offers the settings when off and not allowed, and changes nothing', async () => {
     const { user, fakes } = await showMyProgram({ flag: 'false', permission: 0 });
 

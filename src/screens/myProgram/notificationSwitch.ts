@@ -3,7 +3,7 @@
 
 import type { Services } from '../../app/services';
 
-export type SwitchServices = Pick<Services, 'reminders' | 'push' | 'platform'>;
+export type SwitchServices = Pick<Services, 'reminders' | 'push' | 'platform' | 'exactAlarms'>;
 
 /** Takes the screen's new notification state as soon as a run has set it. */
 export type SetNotificationState = (isOn: boolean) => void;
@@ -64,12 +64,14 @@ async function switchEverythingOff(services: SwitchServices, setState: SetNotifi
 }
 
 async function switchEverythingOn(services: SwitchServices, setState: SetNotificationState) {
-  const { reminders, push, platform } = services;
+  const { reminders, push, platform, exactAlarms } = services;
   await switchFlagOn(services);
   setState(true);
   await reminders.scheduleNotificationsForAllFavorites();
   await push.subscribeToAllTopic();
   platform.alerts.alert(SWITCHED_ON_TITLE, SWITCHED_ON_TEXT);
+  // Where the system holds back exact alarms, the visitor hears once why reminders need them.
+  void exactAlarms.offerExactAlarms();
 }
 
 function offerSystemSettings({ platform }: SwitchServices): void {
