@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { startSite } from './server.mjs';
 import { rawRequest, startTestSite } from './testkit.mjs';
@@ -133,6 +134,25 @@ describe('web export (--app)', () => {
       assert.doesNotMatch(answer.body.toString(), /QUORVALE/);
     });
   }
+
+  it('sends scripts gzipped to a browser that accepts it, pictures as they are', async () => {
+    const script = await rawRequest(site.port, '/_expo/static/js/web/entry.js', {
+      headers: { 'Accept-Encoding': 'gzip, deflate, br' },
+    });
+    assert.equal(script.headers['content-encoding'], 'gzip');
+    assert.equal(Number(script.headers['content-length']), script.body.length);
+    assert.equal(gunzipSync(script.body).toString(), 'console.log(1)');
+
+    const icon = await rawRequest(site.port, '/favicon.ico', {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    assert.equal(icon.headers['content-encoding'], undefined);
+    assert.equal(icon.body.toString(), 'ico');
+
+    const plain = await rawRequest(site.port, '/_expo/static/js/web/entry.js');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), 'console.log(1)');
+  });
 
   it('still answers the site paths before the app', async () => {
     const answer = await get('/remote-config.json');

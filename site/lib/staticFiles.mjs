@@ -1,9 +1,10 @@
 // Files served from a folder (the artwork under /media, the web export of the app at /),
 // with the check that keeps every request inside its folder.
 
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { isUnder, sendPlain } from './http.mjs';
 
@@ -75,12 +76,23 @@ export async function regularFileSize(file) {
  * @param {string} contentType
  */
 export function streamFile(res, file, size, contentType) {
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': contentType,
-    'Content-Length': size,
     // Revalidate every time, so that a fault switched on for media takes effect on reload.
     'Cache-Control': 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  const gzipped = acceptsGzip(res.req) && isCompressible(contentType) ? gzippedFile(file) : null;
+  if (gzipped) {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': gzipped.length,
+    });
+    res.end(res.req.method === 'HEAD' ? undefined : gzipped);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size });
   if (res.req.method === 'HEAD') {
     res.end();
     return;
@@ -88,6 +100,34 @@ export function streamFile(res, file, size, contentType) {
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
+}
+
+/** Text, scripts, JSON, SVG and fonts shrink several times over; pictures are compressed already. */
+export function isCompressible(contentType) {
+  return /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf))/.test(contentType);
+}
+
+/** @param {import('node:http').IncomingMessage} req */
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+// Compressed once per file version, as a web server with precompressed files would serve them.
+/** @type {Map<string, { mtimeMs: number; body: Buffer }>} */
+const gzipCache = new Map();
+
+/** @param {string} file */
+function gzippedFile(file) {
+  try {
+    const { mtimeMs } = statSync(file);
+    const cached = gzipCache.get(file);
+    if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+    const body = gzipSync(readFileSync(file), { level: 9 });
+    gzipCache.set(file, { mtimeMs, body });
+    return body;
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -4,9 +4,10 @@ import { App } from './App';
 import { appServices } from './appServices';
 import { preloadScreens } from './navigation/screenRegistry';
 
-// Once the first screen is up, the other screens' code is fetched in the background, so that a
+// A while after the first screen is up (its own pictures first), the other screens' code is
+// fetched in the background, so that a
 // tab opens without waiting for it (and, on the web, the code is there for the offline cache).
-const PRELOAD_DELAY_MS = 1500;
+const PRELOAD_DELAY_MS = 4000;
 
 export function Root() {
   useEffect(() => {
