@@ -5,8 +5,7 @@ import { appServices } from './appServices';
 import { preloadScreens } from './navigation/screenRegistry';
 
 // A while after the first screen is up (its own pictures first), the other screens' code is
-// fetched in the background, so that a
-// tab opens without waiting for it (and, on the web, the code is there for the offline cache).
+// fetched in the background, so that a tab opens without waiting for it.
 const PRELOAD_DELAY_MS = 4000;
 
 export function Root() {
