@@ -7,7 +7,10 @@ import path from 'node:path';
 import { buildWebExport } from '../../scripts/build-web.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
-export const WORK = path.join(ROOT, 'bench', '.work');
+// BENCH_WORK lets several runs build side by side.
+export const WORK = process.env.BENCH_WORK
+  ? path.resolve(process.env.BENCH_WORK)
+  : path.join(ROOT, 'bench', '.work');
 
 export async function buildApp(origin) {
   const outDir = path.join(WORK, 'app');
