@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { writeAppShell } from './webExport/appShell.mjs';
+import { subsetIconFonts } from './webExport/iconFonts.mjs';
 import { writeServiceWorker } from './webExport/serviceWorker.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -13,8 +14,15 @@ export async function buildWebExport(outDir, env = process.env) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...env, EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...env,
+      EXPO_NO_TELEMETRY: '1',
+      // Drops the exports that nothing imports (of react-native-web above all) from the bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
+  subsetIconFonts(outDir);
   await writeAppShell(outDir);
   return writeServiceWorker(outDir);
 }
