@@ -69,13 +69,24 @@ const HEAD_LINKS = [
   '<meta name="description" content="Program, interpreti a novinky festivalu QUORVALE.">',
 ].join('');
 
+// The Home screen's background is the largest thing the first screen draws: fetched alongside
+// the scripts instead of after them.
+const FIRST_SCREEN_PICTURE = /^background-hp\.[0-9a-f]+\.webp$/;
+
+function firstScreenPreload(outDir) {
+  const dir = path.join(outDir, 'assets', 'assets');
+  const picture =
+    fs.existsSync(dir) && fs.readdirSync(dir).find((name) => FIRST_SCREEN_PICTURE.test(name));
+  return picture ? `<link rel="preload" as="image" href="/assets/assets/${picture}">` : '';
+}
+
 function linkIndexHtml(outDir) {
   const file = path.join(outDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   html = html.replace(/<html([^>]*)\blang="[^"]*"/, '<html$1lang="cs"');
   if (!/<html[^>]*\blang=/.test(html)) html = html.replace('<html', '<html lang="cs"');
   html = html.replace(/<meta name="theme-color"[^>]*>/g, '');
-  html = html.replace('</head>', `${HEAD_LINKS}</head>`);
+  html = html.replace('</head>', `${HEAD_LINKS}${firstScreenPreload(outDir)}</head>`);
   fs.writeFileSync(file, html);
 }
 

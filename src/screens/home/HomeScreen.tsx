@@ -11,11 +11,11 @@ import type { HomeStackParamList, TabParamList } from '../../app/navigation/rout
 import { colors } from '../../app/theme';
 import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import { GeneralPartners } from './GeneralPartners';
+import { homeBackground } from './homeBackground';
 import { HomeTiles } from './HomeTiles';
 import type { HomeTileTarget } from './homeTiles';
 import { useGeneralPartners } from './useGeneralPartners';
 
-const background = require('../../../assets/background-hp.png') as number;
 const logo = require('../../../assets/logo.png') as number;
 
 /** How long the background must be held before the diagnostics open. */
@@ -44,7 +44,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="screen.HomeMain">
       <TranslucentStatusBar />
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={homeBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <ScrollView
         bounces={false}
         overScrollMode="never"
