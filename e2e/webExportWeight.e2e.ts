@@ -1,0 +1,69 @@
+// The web export's first screen with its glyph fonts cut down to the app's icons and its
+// background sent as WebP: every icon still drawn, the pictures preloaded and decoded.
+import { expect, test } from './support/fixtures';
+
+const SHOTS = 'e2e/artifacts';
+const GLYPH_FONTS = ['ionicons', 'material'];
+
+test('Home draws every icon from the cut-down glyph fonts and its WebP background', async ({
+  page,
+}) => {
+  const fontSizes = new Map<string, number>();
+  page.on('response', (response) => {
+    const match = /\/(Ionicons|MaterialIcons)\.[0-9a-f]+\.ttf$/.exec(response.url());
+    if (match) void response.body().then((body) => fontSizes.set(match[1], body.length));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Program/ })).toBeVisible();
+
+  // Each icon character on the screen, drawn alone in its font, must leave ink: a glyph that the
+  // cut left out would draw nothing at all.
+  const icons = await page.evaluate(async (families) => {
+    await document.fonts.ready;
+    const found: { family: string; text: string; inked: boolean }[] = [];
+    const canvas = document.createElement('canvas');
+    canvas.width = 48;
+    canvas.height = 48;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (context === null) throw new Error('no canvas');
+    for (const element of document.querySelectorAll<HTMLElement>('[dir], div, span')) {
+      const family = getComputedStyle(element).fontFamily.replace(/["']/g, '');
+      const text = element.childNodes.length === 1 ? (element.textContent ?? '') : '';
+      if (!families.includes(family) || text.length === 0) continue;
+      context.clearRect(0, 0, 48, 48);
+      context.font = `32px ${family}`;
+      context.fillStyle = '#000';
+      context.fillText(text, 4, 40);
+      const pixels = context.getImageData(0, 0, 48, 48).data;
+      found.push({
+        family,
+        text,
+        inked: pixels.some((value, index) => index % 4 === 3 && value > 0),
+      });
+    }
+    return found;
+  }, GLYPH_FONTS);
+
+  // The four tiles, the four tabs and the chat button at least.
+  expect(icons.length).toBeGreaterThanOrEqual(9);
+  expect(icons.filter((icon) => !icon.inked)).toEqual([]);
+  expect(new Set(icons.map((icon) => icon.family))).toEqual(new Set(GLYPH_FONTS));
+  // Cut down from 390 KB and 357 KB.
+  for (const font of ['Ionicons', 'MaterialIcons']) {
+    expect(fontSizes.get(font)).toBeLessThan(60_000);
+  }
+
+  const background = await page.evaluate(() => {
+    const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    const drawn = [...document.querySelectorAll<HTMLElement>('[style*="background-hp"]')].map(
+      (element) => element.style.backgroundImage,
+    );
+    return { preload: preload?.href ?? '', drawn };
+  });
+  expect(background.preload).toMatch(/background-hp\.[0-9a-f]+\.webp$/);
+  expect(background.drawn.some((url) => url.includes(new URL(background.preload).pathname))).toBe(
+    true,
+  );
+  await page.screenshot({ path: `${SHOTS}/perfb-home-icons.png` });
+});
