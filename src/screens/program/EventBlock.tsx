@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../app/theme';
 import type { ArtistId } from '../../data/records';
 import type { GridBlock } from './dayGrid';
+import { STAGE_COLUMN_WIDTH } from './programLayout';
 
 type Props = {
   block: GridBlock;
@@ -23,11 +24,7 @@ export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenAr
       }
       disabled={artistId === undefined}
       onPress={artistId === undefined ? undefined : () => onOpenArtist(artistId)}
-      style={[
-        styles.block,
-        { top: block.top, height: block.height },
-        block.color !== undefined && { backgroundColor: block.color },
-      ]}
+      style={[styles.block, block.geometry]}
       testID={block.testID}
     >
       {/* The lines and the heart are one text, so a block costs no more views than it shows. */}
@@ -53,8 +50,7 @@ export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenAr
 const styles = StyleSheet.create({
   block: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    width: STAGE_COLUMN_WIDTH,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,11 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
-import type { ArtistId } from '../../data/records';
-import { sameIdExactly } from '../../data/valueRules';
-import type { JsonValue } from '../../platform/types';
 import type { GridColumn } from './dayGrid';
-import { EventBlock } from './EventBlock';
 import {
   STAGE_COLUMN_GAP,
   STAGE_COLUMN_WIDTH,
@@ -16,12 +12,7 @@ import {
   STAGE_WORD_LINE_HEIGHT,
 } from './programLayout';
 
-type Props = {
-  column: GridColumn;
-  bodyHeight: number;
-  favorites: JsonValue[];
-  onOpenArtist(id: ArtistId): void;
-};
+type Props = { column: GridColumn; bodyHeight: number };
 
 const StageHeading = memo(function StageHeading({
   name,
@@ -40,29 +31,15 @@ const StageHeading = memo(function StageHeading({
   );
 });
 
-/** A stage's heading, and below it the stage's performances over the hour slots. */
-export const StageColumn = memo(function StageColumn({
-  column,
-  bodyHeight,
-  favorites,
-  onOpenArtist,
-}: Props) {
+/**
+ * A stage's heading over the room of its body; the performances are laid over all the bodies at
+ * once by the grid's block layer.
+ */
+export const StageColumn = memo(function StageColumn({ column, bodyHeight }: Props) {
   return (
     <View style={styles.column}>
       <StageHeading name={column.stageName} color={column.headingColor} />
-      <View style={[styles.body, { height: bodyHeight }]}>
-        {column.blocks.map((block) => (
-          <EventBlock
-            key={block.key}
-            block={block}
-            isFavorite={
-              block.artistId !== undefined &&
-              favorites.some((favorite) => sameIdExactly(favorite, block.artistId))
-            }
-            onOpenArtist={onOpenArtist}
-          />
-        ))}
-      </View>
+      <View style={{ height: bodyHeight }} />
     </View>
   );
 });
@@ -90,7 +67,4 @@ const styles = StyleSheet.create({
     lineHeight: STAGE_WORD_LINE_HEIGHT,
     textAlign: 'center',
   },
-  // Transparent over the shared slot backdrop. Performances that run past the day end are cut at
-  // the last slot rather than spill below it.
-  body: { overflow: 'hidden' },
 });

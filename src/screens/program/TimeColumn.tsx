@@ -9,8 +9,9 @@ import { HOUR_SLOT_HEIGHT, STAGE_HEADING_HEIGHT, TIME_COLUMN_WIDTH } from './pro
 export const TimeColumn = memo(function TimeColumn({ labels }: { labels: HourLabel[] }) {
   return (
     <View style={styles.column} testID="program.time-column">
-      {labels.map((label) => (
-        <View key={label.key} style={styles.box}>
+      {/* Keyed by place: on a day switch each label takes the other day's text in its slot. */}
+      {labels.map((label, slot) => (
+        <View key={slot} style={styles.box}>
           <Text style={styles.label}>{label.text}</Text>
         </View>
       ))}

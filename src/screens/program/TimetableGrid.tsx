@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
 import type { JsonValue } from '../../platform/types';
+import { BlockLayer } from './BlockLayer';
 import type { DayGrid } from './dayGrid';
 import { NowLine } from './NowLine';
-import { GRID_INSET, gridWidth, STAGE_COLUMN_GAP, TIME_COLUMN_WIDTH } from './programLayout';
+import { GRID_INSET, stagesWidth as widthOfStages, TIME_COLUMN_WIDTH } from './programLayout';
 import { SlotBackdrop } from './SlotBackdrop';
 import { StageColumn } from './StageColumn';
 import { TimeColumn } from './TimeColumn';
@@ -19,7 +20,7 @@ type Props = {
 /** The time column and every stage column, scrolling sideways as one. */
 export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOpenArtist }: Props) {
   const stagesLeft = GRID_INSET + TIME_COLUMN_WIDTH;
-  const stagesWidth = gridWidth(grid.columns.length) - stagesLeft - GRID_INSET - STAGE_COLUMN_GAP;
+  const stagesWidth = widthOfStages(grid.columns.length);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="program.grid">
       <View style={styles.row}>
@@ -32,14 +33,18 @@ export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOp
         ) : null}
         <TimeColumn labels={grid.hourLabels} />
         {grid.columns.map((column) => (
-          <StageColumn
-            key={column.key}
-            column={column}
-            bodyHeight={grid.bodyHeight}
+          <StageColumn key={column.key} column={column} bodyHeight={grid.bodyHeight} />
+        ))}
+        {grid.columns.length > 0 ? (
+          <BlockLayer
+            blocks={grid.blocks}
             favorites={favorites}
+            left={stagesLeft}
+            width={stagesWidth}
+            height={grid.bodyHeight}
             onOpenArtist={onOpenArtist}
           />
-        ))}
+        ) : null}
         {grid.columns.length > 0 ? (
           <NowLine
             dayStartMs={grid.startMs}

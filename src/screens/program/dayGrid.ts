@@ -12,6 +12,7 @@ import {
   HOUR_SLOT_HEIGHT,
   hourMarks,
   splitEventName,
+  stageColumnLeft,
   startsWithinDay,
 } from './programLayout';
 
@@ -23,15 +24,26 @@ export type DayConfig = JsonObject & { dayOne?: DayWindow; dayTwo?: DayWindow };
 export type GridBlock = {
   key: string;
   testID: string;
+  /** Distance of the block's stage column from the first stage column. */
+  left: number;
   top: number;
   height: number;
   /** The stage's block colour as delivered; the theme's when the stage gives none. */
   color: string | undefined;
+  /** Where the block is drawn and in what colour, as one style made once with the grid. */
+  geometry: BlockGeometry;
   nameLines: [string] | [string, string];
   timeText: string;
   /** The performer, exactly as delivered; undefined when the event names none. */
   artistId: ArtistId | undefined;
   accessibilityLabel: string;
+};
+
+export type BlockGeometry = {
+  left: number;
+  top: number;
+  height: number;
+  backgroundColor?: string;
 };
 
 export type GridColumn = {
@@ -50,6 +62,8 @@ export type DayGrid = {
   /** Height of every stage's body: one slot per hour label. */
   bodyHeight: number;
   columns: GridColumn[];
+  /** Every column's blocks in one list, column by column. */
+  blocks: GridBlock[];
 };
 
 export type ProgramParts = {
@@ -77,18 +91,30 @@ export function dayWindowOf(config: DayConfig, day: DayKey): DayWindow {
 
 type DayEvent = { event: ProgramEvent; index: number; startMs: number };
 
-function blockOf({ event, index, startMs }: DayEvent, dayStartMs: number, stage: Stage): GridBlock {
+function blockOf(
+  { event, index, startMs }: DayEvent,
+  dayStartMs: number,
+  stage: Stage,
+  stageIndex: number,
+): GridBlock {
   const endMs = festivalTimeMs(event.end);
   const name = textOf(event.name);
   const artistId = artistIdOf(event.interpret_id);
   const timeText = timeRange(startMs, endMs);
   const identity = `${artistId === undefined ? '' : idText(artistId)}.${textOf(event.start)}`;
+  const left = stageColumnLeft(stageIndex);
+  const top = blockTop(dayStartMs, startMs);
+  const height = blockHeight(startMs, endMs);
+  const color = colorOf(stage.stageColorsArtist);
   return {
     key: String(index),
     testID: `program.event.${identity}`,
-    top: blockTop(dayStartMs, startMs),
-    height: blockHeight(startMs, endMs),
-    color: colorOf(stage.stageColorsArtist),
+    left,
+    top,
+    height,
+    color,
+    geometry:
+      color === undefined ? { left, top, height } : { left, top, height, backgroundColor: color },
     nameLines: splitEventName(name),
     timeText,
     artistId,
@@ -123,18 +149,22 @@ export function buildDayGrid(parts: ProgramParts, day: DayKey): DayGrid {
   const marks = hourMarks(startMs, endMs);
   const byStage = eventsByStage(parts.events, startMs, endMs);
   const stages: Stage[] = parts.stages.filter(isRecord);
+  const columns = stages.map((stage, index) => ({
+    key: String(index),
+    stageName: textOf(stage.stage_name),
+    headingColor: colorOf(stage.stageColors),
+    blocks: (byStage.get(stage.stage) ?? []).map((dayEvent) =>
+      blockOf(dayEvent, startMs, stage, index),
+    ),
+  }));
 
   return {
     startMs,
     endMs,
     hourLabels: marks.map((mark) => ({ key: String(mark), text: clockTime(mark) })),
     bodyHeight: marks.length * HOUR_SLOT_HEIGHT,
-    columns: stages.map((stage, index) => ({
-      key: String(index),
-      stageName: textOf(stage.stage_name),
-      headingColor: colorOf(stage.stageColors),
-      blocks: (byStage.get(stage.stage) ?? []).map((dayEvent) => blockOf(dayEvent, startMs, stage)),
-    })),
+    columns,
+    blocks: columns.flatMap((column) => column.blocks),
   };
 }
 

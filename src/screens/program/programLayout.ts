@@ -75,6 +75,16 @@ export function splitEventName(name: string): [string] | [string, string] {
   return [`${name.slice(0, at)}:`, name.slice(at + NAME_BREAK.length)];
 }
 
+/** Distance of a stage column from the first one: the columns before it with their gaps. */
+export function stageColumnLeft(stageIndex: number): number {
+  return stageIndex * (STAGE_COLUMN_WIDTH + STAGE_COLUMN_GAP);
+}
+
+/** Width of the stage columns side by side, without a gap after the last. */
+export function stagesWidth(stageCount: number): number {
+  return stageCount > 0 ? stageColumnLeft(stageCount) - STAGE_COLUMN_GAP : 0;
+}
+
 /** Width of the whole grid row: the time column and every stage column with its gap. */
 export function gridWidth(stageCount: number): number {
   return GRID_INSET * 2 + TIME_COLUMN_WIDTH + stageCount * (STAGE_COLUMN_WIDTH + STAGE_COLUMN_GAP);

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ArtistId } from '../../data/records';
+import { sameIdExactly } from '../../data/valueRules';
+import type { JsonValue } from '../../platform/types';
+import type { GridBlock } from './dayGrid';
+import { EventBlock } from './EventBlock';
+import { STAGE_HEADING_HEIGHT } from './programLayout';
+
+type Props = {
+  blocks: GridBlock[];
+  favorites: JsonValue[];
+  left: number;
+  width: number;
+  height: number;
+  onOpenArtist(id: ArtistId): void;
+};
+
+function isFavoriteOf(block: GridBlock, favorites: JsonValue[]): boolean {
+  const { artistId } = block;
+  return artistId !== undefined && favorites.some((favorite) => sameIdExactly(favorite, artistId));
+}
+
+/**
+ * Every performance of the day over the stage bodies, in one layer. The blocks are keyed by their
+ * place in the day's list, not by the event, so a day switch hands each drawn block the next
+ * day's performance in the same place instead of tearing all of them down and building anew.
+ * Performances that run past the day end are cut at the last slot rather than spill below it.
+ */
+export const BlockLayer = memo(function BlockLayer({
+  blocks,
+  favorites,
+  left,
+  width,
+  height,
+  onOpenArtist,
+}: Props) {
+  return (
+    <View style={[styles.layer, { left, width, height }]}>
+      {blocks.map((block, place) => (
+        <EventBlock
+          key={place}
+          block={block}
+          isFavorite={isFavoriteOf(block, favorites)}
+          onOpenArtist={onOpenArtist}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: STAGE_HEADING_HEIGHT, overflow: 'hidden' },
+});

@@ -1,0 +1,99 @@
+// In the browser a day's hundreds of blocks are drawn as plain elements: a pressable view and its
+// texts cost several times more to build and to update, and a day switch updates every block.
+// The block looks, reads and answers as the phone's one does.
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type CSSProperties, type KeyboardEvent, memo, useCallback } from 'react';
+
+import { colors } from '../../app/theme';
+import type { ArtistId } from '../../data/records';
+import type { GridBlock } from './dayGrid';
+import { STAGE_COLUMN_WIDTH } from './programLayout';
+
+type Props = {
+  block: GridBlock;
+  isFavorite: boolean;
+  onOpenArtist(id: ArtistId): void;
+};
+
+// The browser build's own system font, as its texts use.
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+const text: CSSProperties = {
+  color: colors.white,
+  fontFamily: SYSTEM_FONT,
+  textAlign: 'center',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  margin: 0,
+  padding: 0,
+};
+const nameStyle: CSSProperties = { ...text, fontSize: 11, fontWeight: 700 };
+const timeStyle: CSSProperties = { ...text, fontSize: 9, marginTop: 1 };
+const blockStyle: CSSProperties = {
+  position: 'absolute',
+  zIndex: 0,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: STAGE_COLUMN_WIDTH,
+  minWidth: 0,
+  minHeight: 0,
+  padding: '0 4px',
+  overflow: 'hidden',
+  backgroundColor: colors.secondary,
+  cursor: 'pointer',
+  userSelect: 'none',
+};
+const emptyBlockStyle: CSSProperties = { ...blockStyle, cursor: 'default' };
+
+function isActivationKey(event: KeyboardEvent) {
+  return event.key === 'Enter' || event.key === ' ';
+}
+
+/** One performance over its stage's slots; it keeps no state, so it redraws only on new props. */
+export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenArtist }: Props) {
+  const { artistId } = block;
+  const open = useCallback(() => {
+    if (artistId !== undefined) onOpenArtist(artistId);
+  }, [artistId, onOpenArtist]);
+  const openByKey = useCallback(
+    (event: KeyboardEvent) => {
+      if (!isActivationKey(event)) return;
+      event.preventDefault();
+      open();
+    },
+    [open],
+  );
+  const isOpenable = artistId !== undefined;
+  return (
+    <div
+      role="button"
+      tabIndex={isOpenable ? 0 : -1}
+      aria-disabled={isOpenable ? undefined : true}
+      aria-label={isFavorite ? `${block.accessibilityLabel}, oblíbený` : block.accessibilityLabel}
+      data-testid={block.testID}
+      onClick={isOpenable ? open : undefined}
+      onKeyDown={isOpenable ? openByKey : undefined}
+      style={{ ...(isOpenable ? blockStyle : emptyBlockStyle), ...block.geometry }}
+    >
+      <div style={nameStyle}>
+        {block.nameLines.join('\n')}
+        {isFavorite ? (
+          <>
+            {' '}
+            <Ionicons
+              name="heart"
+              size={12}
+              color={colors.accent}
+              testID={`${block.testID}.heart`}
+            />
+          </>
+        ) : null}
+      </div>
+      <div style={timeStyle}>{block.timeText}</div>
+    </div>
+  );
+});
