@@ -1,8 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { splashIcon } from './splashIcon';
 import { centeredScreen, colors } from './theme';
-
-const splashIcon = require('../../assets/splash-icon.png') as number;
 
 export function SplashView() {
   const { width, height } = useWindowDimensions();

@@ -11,12 +11,10 @@ import type { HomeStackParamList, TabParamList } from '../../app/navigation/rout
 import { colors } from '../../app/theme';
 import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import { GeneralPartners } from './GeneralPartners';
-import { homeBackground } from './homeBackground';
+import { homeBackground, homeLogo } from './homeArtwork';
 import { HomeTiles } from './HomeTiles';
 import type { HomeTileTarget } from './homeTiles';
 import { useGeneralPartners } from './useGeneralPartners';
-
-const logo = require('../../../assets/logo.png') as number;
 
 /** How long the background must be held before the diagnostics open. */
 export const DIAGNOSTICS_HOLD_MS = 3000;
@@ -62,7 +60,7 @@ export function HomeScreen() {
         >
           <View style={styles.brand}>
             <Image
-              source={logo}
+              source={homeLogo}
               resizeMode="contain"
               style={styles.logo}
               accessibilityLabel="Logo festivalu"

@@ -1,0 +1,4 @@
+// The Home screen's pictures. Browsers get the same pictures as WebP, at a third to a half of the
+// bytes: the background is the largest thing the first screen draws.
+export const homeBackground = require('../../../assets/background-hp.png') as number;
+export const homeLogo = require('../../../assets/logo.png') as number;
