@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
-import type { GridColumn } from './dayGrid';
 import {
   STAGE_COLUMN_GAP,
   STAGE_COLUMN_WIDTH,
@@ -12,7 +11,8 @@ import {
   STAGE_WORD_LINE_HEIGHT,
 } from './programLayout';
 
-type Props = { column: GridColumn; bodyHeight: number };
+// Plain values rather than the column, so that a day switch leaves the same stage's column alone.
+type Props = { stageName: string; headingColor: string | undefined; bodyHeight: number };
 
 const StageHeading = memo(function StageHeading({
   name,
@@ -35,10 +35,14 @@ const StageHeading = memo(function StageHeading({
  * A stage's heading over the room of its body; the performances are laid over all the bodies at
  * once by the grid's block layer.
  */
-export const StageColumn = memo(function StageColumn({ column, bodyHeight }: Props) {
+export const StageColumn = memo(function StageColumn({
+  stageName,
+  headingColor,
+  bodyHeight,
+}: Props) {
   return (
     <View style={styles.column}>
-      <StageHeading name={column.stageName} color={column.headingColor} />
+      <StageHeading name={stageName} color={headingColor} />
       <View style={{ height: bodyHeight }} />
     </View>
   );

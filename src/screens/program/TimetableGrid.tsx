@@ -33,7 +33,12 @@ export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOp
         ) : null}
         <TimeColumn labels={grid.hourLabels} />
         {grid.columns.map((column) => (
-          <StageColumn key={column.key} column={column} bodyHeight={grid.bodyHeight} />
+          <StageColumn
+            key={column.key}
+            stageName={column.stageName}
+            headingColor={column.headingColor}
+            bodyHeight={grid.bodyHeight}
+          />
         ))}
         {grid.columns.length > 0 ? (
           <BlockLayer

@@ -99,6 +99,15 @@ describe('a day of the grid', () => {
     expect(grid.bodyHeight).toBe(12 * 80);
   });
 
+  it('lays every block of the day out in one list, column by column, each over its own stage', () => {
+    const grid = buildDayGrid(partsOf({ events, stages, config: { dayOne, dayTwo } }), 'dayOne');
+    expect(grid.blocks).toEqual(grid.columns.flatMap((column) => column.blocks));
+    expect(grid.blocks.map((block) => [block.artistId, block.left, block.geometry])).toEqual([
+      [11, 0, { left: 0, top: 0, height: 80, backgroundColor: '#B8405F' }],
+      [13, 150, { left: 150, top: 840, height: 80, backgroundColor: '#17797D' }],
+    ]);
+  });
+
   it('gives a block its colour, its lines, its time and a label that reads performer, stage and time', () => {
     const grid = buildDayGrid(
       partsOf({
