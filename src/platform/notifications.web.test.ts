@@ -1,7 +1,17 @@
-import { createBrowserNotifications, SCHEDULED_NOTIFICATIONS_KEY } from './notifications.web';
+import {
+  createBrowserNotifications,
+  PERMISSION_PROMPT_WAIT_MS,
+  SCHEDULED_NOTIFICATIONS_KEY,
+} from './notifications.web';
 import type { ScheduledNotification } from './types';
 
 type Shown = { title: string; body: string | undefined; tag: string | undefined };
+
+async function answerPrompt(): Promise<NotificationPermission> {
+  StubNotification.prompts += 1;
+  StubNotification.permission = StubNotification.answer;
+  return StubNotification.answer;
+}
 
 /** The browser's Notification API with a permission and a prompt answer that the test sets. */
 class StubNotification {
@@ -11,11 +21,7 @@ class StubNotification {
   static shown: Shown[] = [];
   static closed: string[] = [];
 
-  static async requestPermission(): Promise<NotificationPermission> {
-    StubNotification.prompts += 1;
-    StubNotification.permission = StubNotification.answer;
-    return StubNotification.answer;
-  }
+  static requestPermission = answerPrompt;
 
   private readonly tag: string | undefined;
 
@@ -317,6 +323,20 @@ describe('permission', () => {
 
     await expect(createBrowserNotifications().requestPermission()).resolves.toBe(status);
     expect(StubNotification.prompts).toBe(1);
+  });
+
+  it('goes on as undecided while the prompt stays unanswered', async () => {
+    StubNotification.permission = 'default';
+    StubNotification.requestPermission = () => new Promise<NotificationPermission>(() => {});
+    try {
+      const status = createBrowserNotifications().requestPermission();
+
+      jest.advanceTimersByTime(PERMISSION_PROMPT_WAIT_MS);
+
+      await expect(status).resolves.toBe(-1);
+    } finally {
+      StubNotification.requestPermission = answerPrompt;
+    }
   });
 
   it('does not prompt again once decided', async () => {

@@ -10,6 +10,9 @@ import type {
 
 export const SCHEDULED_NOTIFICATIONS_KEY = 'quorvale.web.scheduledNotifications';
 
+/** How long the start-up waits for the visitor to answer the browser's permission prompt. */
+export const PERMISSION_PROMPT_WAIT_MS = 300;
+
 // setTimeout fires at once for longer delays, so a far reminder waits in steps of at most this.
 const LONGEST_TIMER_MS = 2_147_483_647;
 
@@ -216,8 +219,16 @@ export function createBrowserNotifications(): LocalNotifications {
         return toPermissionStatus(Notification.permission);
       }
       // Older Safari answers through a callback and returns nothing; the property then tells.
-      const answer: NotificationPermission | undefined = await Notification.requestPermission();
-      return toPermissionStatus(answer ?? Notification.permission);
+      const answered = Promise.resolve(Notification.requestPermission()).then(
+        (answer: NotificationPermission | undefined) => answer ?? Notification.permission,
+      );
+      // A browser's prompt stays open for as long as the visitor leaves it, and the start-up
+      // waits for this answer: past a moment it goes on as undecided. An answer given later is
+      // taken up when My programme next checks the permission.
+      const unanswered = new Promise<NotificationPermission>((resolve) =>
+        setTimeout(() => resolve('default'), PERMISSION_PROMPT_WAIT_MS),
+      );
+      return toPermissionStatus(await Promise.race([answered, unanswered]));
     },
 
     async getPermissionStatus() {
