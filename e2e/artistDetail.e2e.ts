@@ -27,7 +27,7 @@ test('a card opens the performer page, whose button toggles the favourite', asyn
   const add = page.getByRole('button', { name: 'Přidat do mého programu' });
   await add.click();
   const remove = page.getByRole('button', { name: 'Odebrat z mého programu' });
-  await expect(remove).toHaveAttribute('aria-selected', 'true');
+  await expect(remove).toHaveAttribute('aria-pressed', 'true');
   expect(await storedFavorites(page)).toEqual([402]);
   await page.screenshot({ path: `${SHOTS}/artists-detail.png` });
 

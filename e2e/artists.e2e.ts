@@ -56,9 +56,9 @@ test('the Interpreti tab lists the visible performers and a chip filters them', 
 
   const dj = page.getByRole('button', { name: 'DJ', exact: true });
   await dj.click();
-  await expect(dj).toHaveAttribute('aria-selected', 'true');
+  await expect(dj).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'VŠICHNI' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'false',
   );
   await expect.poll(() => cardNames(page)).toEqual(VISIBLE_DJS);
@@ -82,7 +82,7 @@ test('a heart stores the favourite across a reload and schedules its reminder', 
   await expect(heart).toHaveAccessibleName('Přidat do oblíbených');
   await heart.click();
   await expect(heart).toHaveAccessibleName('Odebrat z oblíbených');
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   // The heart does not open the card.
   await expect(page.getByTestId('screen.ArtistDetail')).toHaveCount(0);
 

@@ -30,8 +30,8 @@ test('both days, a day switch, the blocks where the clock puts them, a tap to th
   await openProgram(page);
   const friday = page.getByRole('button', { name: 'pá 11. 6. 2027, 14:00 – 04:00' });
   const saturday = page.getByRole('button', { name: 'so 12. 6. 2027, 12:00 – 04:00' });
-  await expect(friday).toHaveAttribute('aria-selected', 'true');
-  await expect(saturday).toHaveAttribute('aria-selected', 'false');
+  await expect(friday).toHaveAttribute('aria-pressed', 'true');
+  await expect(saturday).toHaveAttribute('aria-pressed', 'false');
 
   // Every stage body starts at the same height, so the 14:00 block marks the top of them all.
   const bodyTop = (await box(page.getByTestId(WORKSHOP_AT_DAY_START))).y;
@@ -54,8 +54,8 @@ test('both days, a day switch, the blocks where the clock puts them, a tap to th
   await page.screenshot({ path: `${SHOTS}/program-day-one.png` });
 
   await saturday.click();
-  await expect(saturday).toHaveAttribute('aria-selected', 'true');
-  await expect(friday).toHaveAttribute('aria-selected', 'false');
+  await expect(saturday).toHaveAttribute('aria-pressed', 'true');
+  await expect(friday).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId(KOTEL_17_00)).toHaveCount(0);
   const mesic = await box(page.getByTestId(DREVENY_MESIC_SAT_14_30));
   const saturdayTop = (await box(page.getByTestId('program.event.441.2027-06-12T12:00:00'))).y;

@@ -36,6 +36,8 @@ function tabOptions(tab: TabName): BottomTabNavigationOptions {
     headerShown: false,
     tabBarLabel: look.label,
     tabBarButtonTestID: `tab.${tab}`,
+    // The tab's own name, without the navigator's English "tab, 1 of 4".
+    tabBarAccessibilityLabel: look.label,
     tabBarActiveTintColor: colors.accent,
     tabBarInactiveTintColor: colors.inactiveTab,
     tabBarStyle: styles.tabBar,

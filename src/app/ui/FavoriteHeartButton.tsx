@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { toggleButtonState } from './toggleButtonState';
 
 type Props = {
   isFavorite: boolean;
@@ -17,7 +18,7 @@ export function FavoriteHeartButton({ isFavorite, onPress, size = 24, style, tes
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Odebrat z oblíbených' : 'Přidat do oblíbených'}
-      aria-selected={isFavorite}
+      {...toggleButtonState(isFavorite)}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}

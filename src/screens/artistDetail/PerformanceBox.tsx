@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { toggleButtonState } from '../../app/ui/toggleButtonState';
 import type { ProgramEvent } from '../../data/records';
 import { performanceTimeText } from './artistDetailRules';
 
@@ -21,7 +22,7 @@ export function PerformanceBox({ event, isFavorite, onToggleFavorite }: Props) {
       <View style={styles.actionRow}>
         <Pressable
           accessibilityRole="button"
-          aria-selected={isFavorite}
+          {...toggleButtonState(isFavorite)}
           onPress={onToggleFavorite}
           style={({ pressed }) => [
             styles.button,

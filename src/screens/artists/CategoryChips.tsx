@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { toggleButtonState } from '../../app/ui/toggleButtonState';
 import type { CategoryOption } from '../../data/records';
 import { chipLabel } from './artistsGrid';
 
@@ -31,7 +32,7 @@ export const CategoryChips = memo(function CategoryChips({
             // Categories may repeat a value, so the position keeps the keys apart.
             key={`${index}:${option.value}`}
             accessibilityRole="button"
-            aria-selected={isSelected}
+            {...toggleButtonState(isSelected)}
             onPress={() => onSelect(option.value)}
             style={[styles.chip, isSelected && styles.selectedChip]}
           >

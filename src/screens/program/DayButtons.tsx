@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { toggleButtonState } from '../../app/ui/toggleButtonState';
 import type { DayButtonLabel, DayKey } from './dayGrid';
 import { programColors } from './programTheme';
 
@@ -22,7 +23,7 @@ export const DayButtons = memo(function DayButtons({ labels, selectedDay, onSele
             key={day}
             accessibilityRole="button"
             accessibilityLabel={`${dateText}, ${rangeText}`}
-            aria-selected={isSelected}
+            {...toggleButtonState(isSelected)}
             onPress={() => onSelectDay(day)}
             style={[styles.button, isSelected ? styles.selected : styles.other]}
             testID={`program.day.${day}`}
