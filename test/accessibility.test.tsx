@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { API_BASE } from '../src/config/settings';
 import { FESTIVAL_DATA } from '../src/data/storageKeys';
-import { problemWithName, unlabelledControls } from './accessibility';
 import { GENERAL_PARTNERS_CATEGORY } from '../src/screens/home/generalPartners';
+import { problemWithName, unlabelledControls } from './accessibility';
 import { makeBundle, makePartner, stored } from './factories';
 import { createFakePlatform } from './fakes';
 import { renderWithApp } from './renderWithApp';
