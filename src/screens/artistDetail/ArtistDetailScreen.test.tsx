@@ -86,7 +86,7 @@ async function openDetail(
     ...(withNewParams ? { ArtistDetail: DetailWithNewParams } : {}),
   };
   const view = renderWithApp({ platform, screens });
-  await user.press(await screen.findByRole('button', { name: /^Program, tab/ }));
+  await user.press(await screen.findByTestId('tab.Program'));
   await user.press(await screen.findByText('otevřít'));
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { ...view, user };
