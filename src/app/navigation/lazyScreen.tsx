@@ -15,7 +15,14 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loading: Promise<Loaded> | undefined;
 
   function fetchOnce(): Promise<Loaded> {
-    loading ??= load().then((component) => (loaded = { default: component }));
+    loading ??= load().then(
+      (component) => (loaded = { default: component }),
+      (error: unknown) => {
+        // Fetched afresh next time: a chunk that failed offline may come once the network is back.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   }
 
@@ -27,7 +34,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
 
   function Screen() {
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
+      <Suspense fallback={<View style={styles.fallback} testID="lazy-screen.fallback" />}>
         <Lazy />
       </Suspense>
     );
