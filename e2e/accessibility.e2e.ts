@@ -277,6 +277,8 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Otevřít chat' }).click();
       const chat = page.frameLocator('iframe[title="Chat"]');
       await expect(chat.getByText('Chat s pořadateli', { exact: true })).toBeVisible();
+      // react-native-web names the window a dialog only once its fade-in has ended.
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
   {
