@@ -1,17 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { FavoriteHeartButton } from '../../app/ui/FavoriteHeartButton';
-import type { ArtistId, ArtistRecord } from '../../data/records';
-import { cardPhotoUrl } from './artistsGrid';
-
-type Props = {
-  artist: ArtistRecord;
-  isFavorite: boolean;
-  onOpen(artist: ArtistRecord): void;
-  onToggleFavorite(id: ArtistId): void;
-};
+import type { ArtistCardProps } from './artistCardProps';
+import { cardName, cardPhotoUrl } from './artistsGrid';
+import { CardPhoto } from './CardPhoto';
 
 /**
  * A square photo card. The open area and the heart are siblings, not nested, so a tap on the
@@ -22,11 +16,11 @@ export const ArtistCard = memo(function ArtistCard({
   isFavorite,
   onOpen,
   onToggleFavorite,
-}: Props) {
+}: ArtistCardProps) {
   const photoUrl = cardPhotoUrl(artist);
   // Remembered by address: a card reused for another performer tries that one's photo afresh.
   const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
-  const name = typeof artist.fields?.name === 'string' ? artist.fields.name : '';
+  const name = cardName(artist);
   const shownPhoto = photoUrl !== null && photoUrl !== failedPhotoUrl ? photoUrl : null;
   const testID = `artist-card.${String(artist.id)}`;
 
@@ -39,10 +33,8 @@ export const ArtistCard = memo(function ArtistCard({
         style={StyleSheet.absoluteFill}
       >
         {shownPhoto !== null ? (
-          <Image
-            source={{ uri: shownPhoto }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+          <CardPhoto
+            uri={shownPhoto}
             onError={() => setFailedPhotoUrl(shownPhoto)}
             testID={`${testID}.photo`}
           />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../app/ui/Header';
 import type { CategoryOption } from '../../data/records';
@@ -11,6 +11,7 @@ type Props = {
   onSelectFilter(value: string): void;
   /** Drawn at the right end of the title band, e.g. a search button. */
   headerRight?: ReactNode;
+  onLayout?(event: LayoutChangeEvent): void;
 };
 
 /** What scrolls above the first row of the grid: the title band and the filter chips. */
@@ -19,9 +20,10 @@ export function ArtistsGridHeader({
   selectedFilter,
   onSelectFilter,
   headerRight,
+  onLayout,
 }: Props) {
   return (
-    <View>
+    <View onLayout={onLayout}>
       <View>
         <Header title="INTERPRETI" />
         {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}

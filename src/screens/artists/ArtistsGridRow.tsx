@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArtistId, ArtistRecord } from '../../data/records';
 import type { JsonValue } from '../../platform/types';
 import { ArtistCard } from './ArtistCard';
-import { type GridRow, isFavoriteIn } from './artistsGrid';
-
-export const GRID_GAP = 12;
+import { GRID_GAP, type GridRow, isFavoriteIn } from './artistsGrid';
 
 type Props = {
   row: GridRow;

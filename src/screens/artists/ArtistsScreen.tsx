@@ -3,8 +3,15 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ArtistsStackParamList } from '../../app/navigation/routes';
 import { colors } from '../../app/theme';
@@ -12,7 +19,7 @@ import { BusyView } from '../../app/ui/BusyView';
 import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { ArtistRecord } from '../../data/records';
 import { ArtistSearchButton } from '../artistSearch/ArtistSearchButton';
-import type { GridRow } from './artistsGrid';
+import { type GridRow, gridRowLayout } from './artistsGrid';
 import { ArtistsGridHeader } from './ArtistsGridHeader';
 import { ArtistsGridRow } from './ArtistsGridRow';
 import { useArtistsScreen } from './useArtistsScreen';
@@ -30,6 +37,24 @@ export function ArtistsScreen() {
     selectFilter,
     toggleFavorite,
   } = useArtistsScreen();
+
+  // Rows are placed from the header's size instead of being measured one by one as they scroll
+  // in. The header spans the content, so its width is the rows' width too (without a scroll bar).
+  const windowWidth = useWindowDimensions().width;
+  const [headerSize, setHeaderSize] = useState<{ width: number; height: number } | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setHeaderSize((held) =>
+      held !== null && held.width === width && held.height === height ? held : { width, height },
+    );
+  }, []);
+  const listWidth = headerSize?.width ?? windowWidth;
+  const headerHeight = headerSize?.height ?? 0;
+  const layoutOfRow = useCallback(
+    (_rows: ArrayLike<GridRow> | null | undefined, index: number) =>
+      gridRowLayout(listWidth, headerHeight, index),
+    [listWidth, headerHeight],
+  );
 
   const openArtist = useCallback(
     (artist: ArtistRecord) => navigation.navigate('ArtistDetail', { artist }),
@@ -59,11 +84,13 @@ export function ArtistsScreen() {
             data={rows}
             keyExtractor={keyOfRow}
             renderItem={renderRow}
+            getItemLayout={layoutOfRow}
             ListHeaderComponent={
               <ArtistsGridHeader
                 filterOptions={filterOptions}
                 selectedFilter={selectedFilter}
                 onSelectFilter={selectFilter}
+                onLayout={onHeaderLayout}
                 headerRight={
                   <ArtistSearchButton onPress={() => navigation.navigate('ArtistSearch')} />
                 }

@@ -1,6 +1,6 @@
 import { makeArtist } from '../../../test/factories';
 import type { ArtistRecord } from '../../data/records';
-import { filterArtists, gridRows, isFavoriteIn } from './artistsGrid';
+import { cardSide, filterArtists, gridRowLayout, gridRows, isFavoriteIn } from './artistsGrid';
 
 const kinds = (records: ArtistRecord[]) =>
   gridRows(records).map((row) => row.cells.map((cell) => cell.kind));
@@ -61,5 +61,25 @@ describe('isFavoriteIn', () => {
     [null, 12, false],
   ])('list %j holds %j: %s', (favorites, id, expected) => {
     expect(isFavoriteIn(favorites, id)).toBe(expected);
+  });
+});
+
+describe('gridRowLayout', () => {
+  // 412 points wide: two cards of 188 between three gaps of 12, each row 200 with its gap.
+  it.each([
+    [0, 0, { length: 200, offset: 0, index: 0 }],
+    [0, 179, { length: 200, offset: 179, index: 0 }],
+    [250, 179, { length: 200, offset: 50_179, index: 250 }],
+  ])('row %i under a header of %i points', (index, headerHeight, expected) => {
+    expect(gridRowLayout(412, headerHeight, index)).toEqual(expected);
+  });
+
+  it('keeps half points of an odd width, as the cards are drawn', () => {
+    expect(cardSide(375)).toBe(169.5);
+    expect(gridRowLayout(375, 100, 2).offset).toBe(100 + 2 * 181.5);
+  });
+
+  it('gives no negative card before the list has a width', () => {
+    expect(cardSide(0)).toBe(0);
   });
 });

@@ -9,6 +9,9 @@ export const ALL_ARTISTS: CategoryOption = { label: 'Všichni', value: 'all' };
 
 export const GRID_COLUMNS = 2;
 
+/** Points between the cards, and between the cards and the list's edges. */
+export const GRID_GAP = 12;
+
 export type GridCell =
   | { kind: 'card'; artist: ArtistRecord }
   /** A record without "fields": its cell stays empty, so the row keeps its two columns. */
@@ -55,6 +58,27 @@ export function cardPhotoUrl(artist: ArtistRecord): string | null {
   return typeof url === 'string' && isSet(url) ? url : null;
 }
 
+/** The name a card shows; empty when the record has none. */
+export function cardName(artist: ArtistRecord): string {
+  return typeof artist.fields?.name === 'string' ? artist.fields.name : '';
+}
+
 export function chipLabel(option: CategoryOption): string {
   return option.label.toUpperCase();
+}
+
+/** The side of a square card in a list `listWidth` points wide. */
+export function cardSide(listWidth: number): number {
+  return Math.max(0, (listWidth - GRID_GAP * (GRID_COLUMNS + 1)) / GRID_COLUMNS);
+}
+
+export type RowLayout = { length: number; offset: number; index: number };
+
+/**
+ * Where row `index` lies in the scrolling content: below the header, each row a card's side plus
+ * the gap under it. Lets the list place rows without measuring each one.
+ */
+export function gridRowLayout(listWidth: number, headerHeight: number, index: number): RowLayout {
+  const length = cardSide(listWidth) + GRID_GAP;
+  return { length, offset: headerHeight + length * index, index };
 }

@@ -1,0 +1,115 @@
+import { act, type ReactNode } from 'react';
+
+import { makeArtist } from '../../../test/factories';
+import type { ArtistId, ArtistRecord } from '../../data/records';
+import { ArtistCard } from './ArtistCard.web';
+
+// The glyph font is an asset that the test run has no registry for; the glyph's name is enough.
+jest.mock('@expo/vector-icons/Ionicons', () => ({
+  __esModule: true,
+  default: ({ name, color }: { name: string; color: string }) => (
+    <span data-glyph={name} data-color={color} />
+  ),
+}));
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The project carries no type package for react-dom; the one call used here is typed by hand.
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const PHOTO = 'https://festival.test/media/performers/thumb/12.webp';
+
+function draw(artist: ArtistRecord, isFavorite = false) {
+  const opened: ArtistRecord[] = [];
+  const toggled: ArtistId[] = [];
+  const card = (record: ArtistRecord, favorite: boolean) => (
+    <ArtistCard
+      artist={record}
+      isFavorite={favorite}
+      onOpen={(shown) => opened.push(shown)}
+      onToggleFavorite={(id) => toggled.push(id)}
+    />
+  );
+  act(() => root.render(card(artist, isFavorite)));
+  const id = String(artist.id);
+  const find = (testID: string) =>
+    container.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+  return {
+    opened,
+    toggled,
+    redraw: (record: ArtistRecord) => act(() => root.render(card(record, isFavorite))),
+    openButton: () => container.querySelector<HTMLButtonElement>('button[aria-label$="detail"]'),
+    heart: () => find(`artist-card.${id}.heart`),
+    photo: () => find(`artist-card.${id}.photo`)?.querySelector('img') ?? null,
+  };
+}
+
+const performer = makeArtist({
+  id: 12,
+  fields: { name: 'Dvanáct', category_tag: 'hudba', photo: { url: PHOTO } },
+});
+
+describe('a line-up card in the browser', () => {
+  it('opens the whole record, and its heart toggles the identifier without opening', () => {
+    const { opened, toggled, openButton, heart } = draw(performer);
+
+    expect(openButton()?.getAttribute('aria-label')).toBe('Dvanáct, otevřít detail');
+    expect(openButton()?.textContent).toBe('Dvanáct');
+    act(() => heart()?.click());
+    expect(toggled).toEqual([12]);
+    expect(opened).toEqual([]);
+
+    act(() => openButton()?.click());
+    expect(opened).toEqual([performer]);
+  });
+
+  it.each([
+    [false, 'Přidat do oblíbených', 'false', 'heart-outline', '#FFFFFF'],
+    [true, 'Odebrat z oblíbených', 'true', 'heart', '#EA5178'],
+  ])(
+    'favourite %s: the heart reads "%s", pressed %s, glyph %s',
+    (isFavorite, label, pressed, glyph, color) => {
+      const { heart } = draw(performer, isFavorite);
+      expect(heart()?.tagName).toBe('BUTTON');
+      expect(heart()?.getAttribute('aria-label')).toBe(label);
+      expect(heart()?.getAttribute('aria-pressed')).toBe(pressed);
+      const icon = heart()?.querySelector('[data-glyph]');
+      expect(icon?.getAttribute('data-glyph')).toBe(glyph);
+      expect(icon?.getAttribute('data-color')?.toUpperCase()).toBe(color);
+    },
+  );
+
+  it('shows the bare card after a photo fails, and tries the next performer photo afresh', () => {
+    const { photo, redraw } = draw(performer);
+    expect(photo()?.getAttribute('src')).toBe(PHOTO);
+
+    act(() => {
+      photo()?.dispatchEvent(new Event('error'));
+    });
+    expect(photo()).toBeNull();
+
+    const other = makeArtist({ id: 12, fields: { name: 'Jiný', photo: { url: `${PHOTO}?v=2` } } });
+    redraw(other);
+    expect(photo()?.getAttribute('src')).toBe(`${PHOTO}?v=2`);
+  });
+
+  it('draws no photo for a record without an address, and names a nameless one', () => {
+    const { photo, openButton } = draw(makeArtist({ id: 'x', fields: { name: '' } }));
+    expect(photo()).toBeNull();
+    expect(openButton()?.getAttribute('aria-label')).toBe('Interpret, otevřít detail');
+  });
+});

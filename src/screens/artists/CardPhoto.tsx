@@ -1,0 +1,16 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { CardPhotoProps } from './cardPhotoProps';
+
+/** The performer's photo filling the card, cropped to keep its aspect ratio. */
+export function CardPhoto({ uri, onError, testID }: CardPhotoProps) {
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}

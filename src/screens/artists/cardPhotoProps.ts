@@ -1,0 +1,5 @@
+export type CardPhotoProps = {
+  uri: string;
+  onError(): void;
+  testID: string;
+};
