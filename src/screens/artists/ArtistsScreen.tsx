@@ -98,10 +98,10 @@ export function ArtistsScreen() {
             }
             bounces={false}
             overScrollMode="never"
-            // Small batches: a slow phone draws two rows between frames instead of stalling
-            // on six while the visitor flicks through hundreds of performers.
+            // One row a batch: a slow phone draws a row between frames instead of stalling on
+            // several while the visitor flicks through hundreds of performers.
             initialNumToRender={4}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={1}
             updateCellsBatchingPeriod={30}
             windowSize={5}
             removeClippedSubviews
