@@ -1,5 +1,6 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { domRootForEachTest } from '../../../test/domRoot';
 import { makeArtist } from '../../../test/factories';
 import type { ArtistId, ArtistRecord } from '../../data/records';
 import { ArtistCard } from './ArtistCard.web';
@@ -12,24 +13,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({
   ),
 }));
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The project carries no type package for react-dom; the one call used here is typed by hand.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootForEachTest();
 
 const PHOTO = 'https://festival.test/media/performers/thumb/12.webp';
 
@@ -44,15 +28,16 @@ function draw(artist: ArtistRecord, isFavorite = false) {
       onToggleFavorite={(id) => toggled.push(id)}
     />
   );
-  act(() => root.render(card(artist, isFavorite)));
+  dom.render(card(artist, isFavorite));
   const id = String(artist.id);
   const find = (testID: string) =>
-    container.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+    dom.container().querySelector<HTMLElement>(`[data-testid="${testID}"]`);
   return {
     opened,
     toggled,
-    redraw: (record: ArtistRecord) => act(() => root.render(card(record, isFavorite))),
-    openButton: () => container.querySelector<HTMLButtonElement>('button[aria-label$="detail"]'),
+    redraw: (record: ArtistRecord) => dom.render(card(record, isFavorite)),
+    openButton: () =>
+      dom.container().querySelector<HTMLButtonElement>('button[aria-label$="detail"]'),
     heart: () => find(`artist-card.${id}.heart`),
     photo: () => find(`artist-card.${id}.photo`)?.querySelector('img') ?? null,
   };

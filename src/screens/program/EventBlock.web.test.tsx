@@ -1,27 +1,11 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { domRootForEachTest } from '../../../test/domRoot';
 import type { ArtistId } from '../../data/records';
 import { buildDayGrid, type GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock.web';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The project carries no type package for react-dom; the one call used here is typed by hand.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootForEachTest();
 
 function blockOf(interpretId: ArtistId | undefined): GridBlock {
   const grid = buildDayGrid(
@@ -48,12 +32,10 @@ function blockOf(interpretId: ArtistId | undefined): GridBlock {
 
 function draw(block: GridBlock, isFavorite = false) {
   const opened: ArtistId[] = [];
-  act(() =>
-    root.render(
-      <EventBlock block={block} isFavorite={isFavorite} onOpenArtist={(id) => opened.push(id)} />,
-    ),
+  dom.render(
+    <EventBlock block={block} isFavorite={isFavorite} onOpenArtist={(id) => opened.push(id)} />,
   );
-  const element = container.querySelector<HTMLElement>('[role="button"]');
+  const element = dom.container().querySelector<HTMLElement>('[role="button"]');
   if (element === null) throw new Error('no block drawn');
   return { element, opened };
 }
