@@ -20,8 +20,9 @@ function dayIsDrawn([prefix, firstStart, count]) {
     document.querySelector(`[data-testid^="${prefix}"][data-testid$=".${firstStart}"]`) !== null
   );
 }
-// Time for the app to fetch every screen's code once it is idle after the start.
-const SETTLE_MS = 2500;
+// Time for the app to settle after the start: the background preload of every screen's code
+// (from 4 s on, one screen at a time) is over, so a press meets an idle app.
+const SETTLE_MS = 9000;
 
 async function startedApp(browser, origin, storage) {
   const opened = await openPage(browser, { storage });

@@ -21,23 +21,16 @@ export type ScreenRouteName =
 export type ScreenRegistry = Record<ScreenRouteName, ComponentType>;
 
 // Home is drawn at start and comes with the first bundle; every other screen loads on first use.
+// The tabs come first: the background preload fetches them in this order.
 const LAZY_SCREENS = {
-  News: lazyScreen(() => import('../../screens/news/NewsScreen').then((m) => m.NewsScreen)),
-  NewsDetail: lazyScreen(() =>
-    import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
-  ),
-  Partners: lazyScreen(() =>
-    import('../../screens/partners/PartnersScreen').then((m) => m.PartnersScreen),
-  ),
-  Map: lazyScreen(() => import('../../screens/map/MapScreen').then((m) => m.MapScreen)),
-  FAQ: lazyScreen(() => import('../../screens/faq/FAQScreen').then((m) => m.FAQScreen)),
-  NotificationDebug: lazyScreen(() =>
-    import('../../screens/notificationDebug/NotificationDebugScreen').then(
-      (m) => m.NotificationDebugScreen,
-    ),
+  ProgramMain: lazyScreen(() =>
+    import('../../screens/program/ProgramScreen').then((m) => m.ProgramScreen),
   ),
   ArtistsList: lazyScreen(() =>
     import('../../screens/artists/ArtistsScreen').then((m) => m.ArtistsScreen),
+  ),
+  MyProgramMain: lazyScreen(() =>
+    import('../../screens/myProgram/MyProgramScreen').then((m) => m.MyProgramScreen),
   ),
   ArtistDetail: lazyScreen(() =>
     import('../../screens/artistDetail/ArtistDetailScreen').then((m) => m.ArtistDetailScreen),
@@ -45,11 +38,19 @@ const LAZY_SCREENS = {
   ArtistSearch: lazyScreen(() =>
     import('../../screens/artistSearch/ArtistSearchScreen').then((m) => m.ArtistSearchScreen),
   ),
-  ProgramMain: lazyScreen(() =>
-    import('../../screens/program/ProgramScreen').then((m) => m.ProgramScreen),
+  News: lazyScreen(() => import('../../screens/news/NewsScreen').then((m) => m.NewsScreen)),
+  FAQ: lazyScreen(() => import('../../screens/faq/FAQScreen').then((m) => m.FAQScreen)),
+  Map: lazyScreen(() => import('../../screens/map/MapScreen').then((m) => m.MapScreen)),
+  Partners: lazyScreen(() =>
+    import('../../screens/partners/PartnersScreen').then((m) => m.PartnersScreen),
   ),
-  MyProgramMain: lazyScreen(() =>
-    import('../../screens/myProgram/MyProgramScreen').then((m) => m.MyProgramScreen),
+  NotificationDebug: lazyScreen(() =>
+    import('../../screens/notificationDebug/NotificationDebugScreen').then(
+      (m) => m.NotificationDebugScreen,
+    ),
+  ),
+  NewsDetail: lazyScreen(() =>
+    import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
   ),
 } satisfies Partial<Record<ScreenRouteName, LazyScreen>>;
 
@@ -60,4 +61,15 @@ export function preloadScreens(): Promise<void> {
   return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
     () => undefined,
   );
+}
+
+/**
+ * The same in the background: one screen at a time with a pause between, tabs first, so that
+ * evaluating the code never holds up a tap for long.
+ */
+export async function preloadScreensOneByOne(pauseMs: number): Promise<void> {
+  for (const screen of Object.values(LAZY_SCREENS)) {
+    await screen.preload();
+    await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  }
 }
