@@ -1,10 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { FavoriteHeartButton } from '../../app/ui/FavoriteHeartButton';
-import type { ArtistCardProps } from './artistCardProps';
-import { cardName, cardPhotoUrl } from './artistsGrid';
+import { type ArtistCardProps, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
 
 /**
@@ -17,12 +16,7 @@ export const ArtistCard = memo(function ArtistCard({
   onOpen,
   onToggleFavorite,
 }: ArtistCardProps) {
-  const photoUrl = cardPhotoUrl(artist);
-  // Remembered by address: a card reused for another performer tries that one's photo afresh.
-  const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
-  const name = cardName(artist);
-  const shownPhoto = photoUrl !== null && photoUrl !== failedPhotoUrl ? photoUrl : null;
-  const testID = `artist-card.${String(artist.id)}`;
+  const { name, testID, shownPhoto, dropPhoto } = useCardLook(artist);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -33,11 +27,7 @@ export const ArtistCard = memo(function ArtistCard({
         style={StyleSheet.absoluteFill}
       >
         {shownPhoto !== null ? (
-          <CardPhoto
-            uri={shownPhoto}
-            onError={() => setFailedPhotoUrl(shownPhoto)}
-            testID={`${testID}.photo`}
-          />
+          <CardPhoto uri={shownPhoto} onError={dropPhoto} testID={`${testID}.photo`} />
         ) : null}
         <View style={styles.nameBand}>
           <Text style={styles.name} numberOfLines={2}>

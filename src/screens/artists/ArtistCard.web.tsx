@@ -3,11 +3,10 @@
 // The card looks, reads and answers as the phone's one does.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type CSSProperties, memo, type PointerEvent, useCallback, useState } from 'react';
+import { type CSSProperties, memo, type PointerEvent, useCallback } from 'react';
 
 import { colors } from '../../app/theme';
-import type { ArtistCardProps } from './artistCardProps';
-import { cardName, cardPhotoUrl } from './artistsGrid';
+import { type ArtistCardProps, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
 
 // The browser build's own system font, as its texts use.
@@ -90,17 +89,11 @@ export const ArtistCard = memo(function ArtistCard({
   onOpen,
   onToggleFavorite,
 }: ArtistCardProps) {
-  const photoUrl = cardPhotoUrl(artist);
-  // Remembered by address: a card reused for another performer tries that one's photo afresh.
-  const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
-  const name = cardName(artist);
-  const shownPhoto = photoUrl !== null && photoUrl !== failedPhotoUrl ? photoUrl : null;
-  const testID = `artist-card.${String(artist.id)}`;
+  const { name, testID, shownPhoto, dropPhoto } = useCardLook(artist);
   const open = useCallback(() => onOpen(artist), [artist, onOpen]);
   const toggle = useCallback(() => {
     if (artist.id !== undefined) onToggleFavorite(artist.id);
   }, [artist.id, onToggleFavorite]);
-  const dropPhoto = useCallback(() => setFailedPhotoUrl(shownPhoto), [shownPhoto]);
 
   return (
     <div style={cardStyle} data-testid={testID}>

@@ -1,4 +1,7 @@
+import { useCallback, useState } from 'react';
+
 import type { ArtistId, ArtistRecord } from '../../data/records';
+import { cardName, cardPhotoUrl } from './artistsGrid';
 
 export type ArtistCardProps = {
   artist: ArtistRecord;
@@ -6,3 +9,18 @@ export type ArtistCardProps = {
   onOpen(artist: ArtistRecord): void;
   onToggleFavorite(id: ArtistId): void;
 };
+
+/** What both cards show of a performer: name, test id, and the photo until it fails. */
+export function useCardLook(artist: ArtistRecord) {
+  const photoUrl = cardPhotoUrl(artist);
+  // Remembered by address: a card reused for another performer tries that one's photo afresh.
+  const [failedPhotoUrl, setFailedPhotoUrl] = useState<string | null>(null);
+  const shownPhoto = photoUrl !== null && photoUrl !== failedPhotoUrl ? photoUrl : null;
+  const dropPhoto = useCallback(() => setFailedPhotoUrl(shownPhoto), [shownPhoto]);
+  return {
+    name: cardName(artist),
+    testID: `artist-card.${String(artist.id)}`,
+    shownPhoto,
+    dropPhoto,
+  };
+}
