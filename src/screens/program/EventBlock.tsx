@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { ArtistId } from '../../data/records';
 import type { GridBlock } from './dayGrid';
+import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 
 type Props = {
@@ -30,17 +30,7 @@ export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenAr
       {/* The lines and the heart are one text, so a block costs no more views than it shows. */}
       <Text style={styles.name}>
         {block.nameLines.join('\n')}
-        {isFavorite ? (
-          <>
-            {' '}
-            <Ionicons
-              name="heart"
-              size={12}
-              color={colors.accent}
-              testID={`${block.testID}.heart`}
-            />
-          </>
-        ) : null}
+        {isFavorite ? <FavoriteMark blockTestID={block.testID} /> : null}
       </Text>
       <Text style={styles.time}>{block.timeText}</Text>
     </Pressable>

@@ -2,12 +2,12 @@
 // texts cost several times more to build and to update, and a day switch updates every block.
 // The block looks, reads and answers as the phone's one does.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type CSSProperties, type KeyboardEvent, memo, useCallback } from 'react';
 
 import { colors } from '../../app/theme';
 import type { ArtistId } from '../../data/records';
 import type { GridBlock } from './dayGrid';
+import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 
 type Props = {
@@ -81,17 +81,7 @@ export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenAr
     >
       <div style={nameStyle}>
         {block.nameLines.join('\n')}
-        {isFavorite ? (
-          <>
-            {' '}
-            <Ionicons
-              name="heart"
-              size={12}
-              color={colors.accent}
-              testID={`${block.testID}.heart`}
-            />
-          </>
-        ) : null}
+        {isFavorite ? <FavoriteMark blockTestID={block.testID} /> : null}
       </div>
       <div style={timeStyle}>{block.timeText}</div>
     </div>
