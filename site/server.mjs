@@ -13,6 +13,7 @@ import { DEFAULT_HEARTBEAT_MS, PushHub } from './lib/pushStream.mjs';
 import { RemoteConfigStore } from './lib/remoteConfig.mjs';
 import { RequestLog } from './lib/requestLog.mjs';
 import { createRequestHandler } from './lib/routes.mjs';
+import { precompressFolder } from './lib/staticFiles.mjs';
 
 const SITE_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_PORT = 4010;
@@ -63,6 +64,7 @@ export async function startSite({
   heartbeatMs = DEFAULT_HEARTBEAT_MS,
 } = {}) {
   if (appDir && !(await isDirectory(appDir))) throw new Error(`--app ${appDir} is not a folder`);
+  if (appDir) await precompressFolder(appDir);
   const hub = new PushHub({ heartbeatMs });
   const ctx = {
     fixtures: await FixtureStore.load(fixturesDir),

@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSite } from './server.mjs';
 import { rawRequest, startTestSite } from './testkit.mjs';
@@ -135,23 +135,38 @@ describe('web export (--app)', () => {
     });
   }
 
-  it('sends scripts gzipped to a browser that accepts it, pictures as they are', async () => {
-    const script = await rawRequest(site.port, '/_expo/static/js/web/entry.js', {
-      headers: { 'Accept-Encoding': 'gzip, deflate, br' },
-    });
-    assert.equal(script.headers['content-encoding'], 'gzip');
-    assert.equal(Number(script.headers['content-length']), script.body.length);
-    assert.equal(gunzipSync(script.body).toString(), 'console.log(1)');
+  it('sends scripts compressed as the browser accepts them best, pictures as they are', async () => {
+    const script = '/_expo/static/js/web/entry.js';
+    const cases = [
+      { accepted: 'gzip, deflate, br, zstd', encoding: 'br', decode: brotliDecompressSync },
+      { accepted: 'gzip, deflate', encoding: 'gzip', decode: gunzipSync },
+      { accepted: undefined, encoding: undefined, decode: (/** @type {Buffer} */ body) => body },
+    ];
+    for (const { accepted, encoding, decode } of cases) {
+      const headers = accepted ? { 'Accept-Encoding': accepted } : {};
+      const answer = await rawRequest(site.port, script, { headers });
+      assert.equal(answer.headers['content-encoding'], encoding, String(accepted));
+      assert.equal(Number(answer.headers['content-length']), answer.body.length);
+      assert.equal(decode(answer.body).toString(), 'console.log(1)');
+    }
 
     const icon = await rawRequest(site.port, '/favicon.ico', {
-      headers: { 'Accept-Encoding': 'gzip' },
+      headers: { 'Accept-Encoding': 'gzip, br' },
     });
     assert.equal(icon.headers['content-encoding'], undefined);
     assert.equal(icon.body.toString(), 'ico');
+  });
 
-    const plain = await rawRequest(site.port, '/_expo/static/js/web/entry.js');
-    assert.equal(plain.headers['content-encoding'], undefined);
-    assert.equal(plain.body.toString(), 'console.log(1)');
+  it('sends a changed script as it is now, not as it was first compressed', async () => {
+    await put('app/changing.js', 'console.log("old")');
+    const headers = { 'Accept-Encoding': 'gzip' };
+    await rawRequest(site.port, '/changing.js', { headers });
+    // A later modification time than the first version's, whatever the file system's resolution.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await put('app/changing.js', 'console.log("new")');
+
+    const answer = await rawRequest(site.port, '/changing.js', { headers });
+    assert.equal(gunzipSync(answer.body).toString(), 'console.log("new")');
   });
 
   it('still answers the site paths before the app', async () => {

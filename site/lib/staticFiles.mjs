@@ -2,9 +2,10 @@
 // with the check that keeps every request inside its folder.
 
 import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { isUnder, sendPlain } from './http.mjs';
 
@@ -82,14 +83,14 @@ export function streamFile(res, file, size, contentType) {
     'Cache-Control': 'no-cache',
     Vary: 'Accept-Encoding',
   };
-  const gzipped = acceptsGzip(res.req) && isCompressible(contentType) ? gzippedFile(file) : null;
-  if (gzipped) {
+  const encoded = isCompressible(contentType) ? encodedFile(res.req, file) : null;
+  if (encoded) {
     res.writeHead(200, {
       ...headers,
-      'Content-Encoding': 'gzip',
-      'Content-Length': gzipped.length,
+      'Content-Encoding': encoded.encoding,
+      'Content-Length': encoded.body.length,
     });
-    res.end(res.req.method === 'HEAD' ? undefined : gzipped);
+    res.end(res.req.method === 'HEAD' ? undefined : encoded.body);
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': size });
@@ -107,27 +108,90 @@ export function isCompressible(contentType) {
   return /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf))/.test(contentType);
 }
 
-/** @param {import('node:http').IncomingMessage} req */
-function acceptsGzip(req) {
-  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} encoding
+ */
+function accepts(req, encoding) {
+  return new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 // Compressed once per file version, as a web server with precompressed files would serve them.
+// Brotli at its best setting takes seconds for a large script, so it is made off the event loop
+// (see precompressFolder); until it is ready the file goes out gzipped.
 /** @type {Map<string, { mtimeMs: number; body: Buffer }>} */
-const gzipCache = new Map();
+const compressedCache = new Map();
+/** @type {Set<string>} */
+const brotliUnderWay = new Set();
+const brotliCompressAsync = promisify(brotliCompress);
+
+/**
+ * @param {string} file
+ * @param {'br' | 'gzip'} encoding
+ * @param {number} mtimeMs
+ */
+function cached(file, encoding, mtimeMs) {
+  const entry = compressedCache.get(`${encoding}:${file}`);
+  return entry && entry.mtimeMs === mtimeMs ? entry.body : null;
+}
 
 /** @param {string} file */
-function gzippedFile(file) {
+async function brotliFile(file) {
+  const key = `br:${file}`;
+  if (brotliUnderWay.has(key)) return;
+  brotliUnderWay.add(key);
+  try {
+    const { mtimeMs } = await stat(file);
+    if (cached(file, 'br', mtimeMs)) return;
+    const body = await brotliCompressAsync(await readFile(file), {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
+    });
+    compressedCache.set(key, { mtimeMs, body });
+  } catch {
+    // The file went away; it is answered uncompressed or with 404 in the usual way.
+  } finally {
+    brotliUnderWay.delete(key);
+  }
+}
+
+/**
+ * The file as the browser accepts it best: Brotli when ready, else gzip; null when it accepts
+ * neither or the file cannot be read.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} file
+ * @returns {{ encoding: 'br' | 'gzip'; body: Buffer } | null}
+ */
+function encodedFile(req, file) {
   try {
     const { mtimeMs } = statSync(file);
-    const cached = gzipCache.get(file);
-    if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+    if (accepts(req, 'br')) {
+      const body = cached(file, 'br', mtimeMs);
+      if (body) return { encoding: 'br', body };
+      void brotliFile(file);
+    }
+    if (!accepts(req, 'gzip')) return null;
+    const gzipped = cached(file, 'gzip', mtimeMs);
+    if (gzipped) return { encoding: 'gzip', body: gzipped };
     const body = gzipSync(readFileSync(file), { level: 9 });
-    gzipCache.set(file, { mtimeMs, body });
-    return body;
+    compressedCache.set(`gzip:${file}`, { mtimeMs, body });
+    return { encoding: 'gzip', body };
   } catch {
     return null;
   }
+}
+
+/**
+ * Compresses every compressible file below a folder with Brotli, so that the first visitor
+ * already gets the smallest scripts.
+ * @param {string} dir
+ */
+export async function precompressFolder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => isCompressible(contentTypeOf(APP_TYPES, file) ?? ''));
+  await Promise.all(files.map(brotliFile));
 }
 
 /**

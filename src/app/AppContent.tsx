@@ -1,7 +1,7 @@
 // Runs the start-up sequence and decides, gate by gate, what fills the screen: the splash while a
 // run is under way, the start-up error with its retry, the forced-update screen, or the app.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRemoteConfig } from '../config/RemoteConfigProvider';
 import { UpdateRequiredScreen } from '../config/UpdateRequiredScreen';
@@ -39,8 +39,12 @@ export function AppContent() {
       loadFestivalData: () => festival.loadFestivalData(),
     });
     foregroundHandleRef.current = outcome.foregroundHandle;
-    setStartupError(outcome.error ?? '');
-    setIsStarting(false);
+    // The whole app mounts now: rendered in slices, so that the page keeps answering meanwhile
+    // and the splash stays up until the app is ready to be shown.
+    startTransition(() => {
+      setStartupError(outcome.error ?? '');
+      setIsStarting(false);
+    });
   }, [platform, festival, notificationSetup]);
 
   useEffect(() => {

@@ -1,16 +1,19 @@
 // Gate 4: the app's main screens, shown once start-up has finished.
 
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
 import { colors } from './theme';
+import { readWindowMetrics } from './windowMetrics';
 
 export function MainView({ screens }: { screens?: ScreenRegistry }) {
+  const [initialMetrics] = useState(readWindowMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}
       <StatusBar style="light" />
       <View style={styles.tree} testID="main-view">

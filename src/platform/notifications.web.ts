@@ -10,8 +10,12 @@ import type {
 
 export const SCHEDULED_NOTIFICATIONS_KEY = 'quorvale.web.scheduledNotifications';
 
-/** How long the start-up waits for the visitor to answer the browser's permission prompt. */
-export const PERMISSION_PROMPT_WAIT_MS = 300;
+/**
+ * How long the start-up waits for the browser's permission prompt. Long enough for a browser that
+ * answers by itself (a blocked site, a quiet prompt), far too short for a person, whose answer
+ * comes later; every start of an undecided visitor would otherwise wait for it.
+ */
+export const PERMISSION_PROMPT_WAIT_MS = 50;
 
 // setTimeout fires at once for longer delays, so a far reminder waits in steps of at most this.
 const LONGEST_TIMER_MS = 2_147_483_647;
