@@ -10,19 +10,21 @@ const BLOCKS = 'program.event.';
 // Every performance of a day starts at or after its day's first one, at 14:00.
 const DAY_STARTS = { dayOne: '2027-06-11T14:00:00', dayTwo: '2027-06-12T14:00:00' };
 
-/** In the page: the day's first performance and all its blocks are there. */
+/** In the page: the day's first performance and all its blocks are there and shown. */
 function dayIsDrawn([prefix, firstStart, count]) {
-  const blocks = document.querySelectorAll(
-    `[data-testid^="${prefix}"]:not([data-testid$=".heart"])`,
-  );
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].filter((node) =>
+      node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
   return (
-    blocks.length >= count &&
-    document.querySelector(`[data-testid^="${prefix}"][data-testid$=".${firstStart}"]`) !== null
+    shown(`[data-testid^="${prefix}"]:not([data-testid$=".heart"])`).length >= count &&
+    shown(`[data-testid^="${prefix}"][data-testid$=".${firstStart}"]`).length > 0
   );
 }
 // Time for the app to settle after the start: the background preload of every screen's code
 // (from 4 s on, one screen at a time) is over, so a press meets an idle app.
 const SETTLE_MS = 9000;
+const READ_DAY_MS = 1000;
 
 async function startedApp(browser, origin, storage) {
   const opened = await openPage(browser, { storage });
@@ -49,6 +51,8 @@ export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 
         DAY_STARTS.dayOne,
         blocks,
       ]);
+      // A visitor reads the day before switching to the other.
+      await page.waitForTimeout(READ_DAY_MS);
       for (const day of ['dayTwo', 'dayOne']) {
         switches.push(
           await timePressToPaint(page, `[data-testid="program.day.${day}"]`, dayIsDrawn, [
@@ -76,7 +80,11 @@ export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 
       return ms;
     },
   );
-  return { ...result, blocks, daySwitch: summarize(switches) };
+  return {
+    ...result,
+    blocks,
+    daySwitch: { ...summarize(switches), samples: switches.map(Math.round) },
+  };
 }
 
 export async function measureArtistsScroll(browser, { appOrigin, runs = 3 }) {

@@ -56,7 +56,7 @@ test('both days, a day switch, the blocks where the clock puts them, a tap to th
   await saturday.click();
   await expect(saturday).toHaveAttribute('aria-pressed', 'true');
   await expect(friday).toHaveAttribute('aria-pressed', 'false');
-  await expect(page.getByTestId(KOTEL_17_00)).toHaveCount(0);
+  await expect(page.getByTestId(KOTEL_17_00)).toBeHidden();
   const mesic = await box(page.getByTestId(DREVENY_MESIC_SAT_14_30));
   const saturdayTop = (await box(page.getByTestId('program.event.441.2027-06-12T12:00:00'))).y;
   expect(mesic.y - saturdayTop).toBeCloseTo(2.5 * 80, 0);
@@ -66,6 +66,35 @@ test('both days, a day switch, the blocks where the clock puts them, a tap to th
   await page.screenshot({ path: `${SHOTS}/program-day-two-stages.png` });
 
   await page.getByTestId(DREVENY_MESIC_SAT_14_30).click();
+  await expect(page.getByTestId('screen.ArtistDetail')).toBeVisible();
+});
+
+test('the other day, drawn ahead, takes no room and no taps until it is shown', async ({
+  page,
+}) => {
+  await openProgram(page);
+  const saturdayBlock = page.getByTestId(DREVENY_MESIC_SAT_14_30);
+  await expect(saturdayBlock).toBeAttached();
+  await expect(saturdayBlock).toBeHidden();
+  const pageHeight = () =>
+    page.getByTestId('program.page').evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+      );
+      return scroller?.scrollHeight ?? 0;
+    });
+  const fridayHeight = await pageHeight();
+
+  await page.getByRole('button', { name: /^so 12/ }).click();
+  await expect(saturdayBlock).toBeVisible();
+  await expect(page.getByTestId(KOTEL_17_00)).toBeHidden();
+  // Saturday runs two hours longer, 80 points an hour; Friday's page had no room for them.
+  expect((await pageHeight()) - fridayHeight).toBeCloseTo(2 * 80, 0);
+
+  await page.getByRole('button', { name: /^pá 11/ }).click();
+  await expect(page.getByTestId(KOTEL_17_00)).toBeVisible();
+  await expect(saturdayBlock).toBeHidden();
+  await page.getByTestId(KOTEL_17_00).click();
   await expect(page.getByTestId('screen.ArtistDetail')).toBeVisible();
 });
 

@@ -1,23 +1,41 @@
 // Timings taken inside the page, from a real press to the frame that shows its result.
 
-/** Milliseconds from the press on `pressSelector` until `isDone` holds and that frame is drawn. */
+/**
+ * Milliseconds from the press on `pressSelector` until `isDone` holds and that frame is drawn.
+ * `isDone` runs in the page on every change of the document, so the figure has no polling delay.
+ */
 export async function timePressToPaint(page, pressSelector, isDone, arg) {
-  await page.evaluate(() => {
-    window.benchPressedAt = undefined;
-    window.addEventListener('pointerdown', () => (window.benchPressedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await page.evaluate(
+    ([source, doneArg]) => {
+      // The check comes from the bench as source text.
+      const check = new Function(`return (${source})`)();
+      window.benchPressedAt = undefined;
+      window.addEventListener('pointerdown', () => (window.benchPressedAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+      window.benchDrawn = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (window.benchPressedAt === undefined || !check(doneArg)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      });
+    },
+    [isDone.toString(), arg],
+  );
   await page.click(pressSelector);
-  await page.waitForFunction(isDone, arg, { polling: 50, timeout: 60_000 });
-  return page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() =>
-          setTimeout(() => resolve(performance.now() - window.benchPressedAt), 0),
-        ),
-      ),
+  return page.evaluate(() =>
+    Promise.race([
+      window.benchDrawn,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('never drawn')), 60_000)),
+    ]).then((drawnAt) => drawnAt - window.benchPressedAt),
   );
 }
 

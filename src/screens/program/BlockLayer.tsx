@@ -6,6 +6,7 @@ import { sameIdExactly } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
 import type { GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock';
+import { hiddenLayer } from './hiddenLayer';
 import { STAGE_HEADING_HEIGHT } from './programLayout';
 
 type Props = {
@@ -14,6 +15,8 @@ type Props = {
   left: number;
   width: number;
   height: number;
+  /** False for a day kept drawn while another day is shown. */
+  isShown: boolean;
   onOpenArtist(id: ArtistId): void;
 };
 
@@ -34,10 +37,11 @@ export const BlockLayer = memo(function BlockLayer({
   left,
   width,
   height,
+  isShown,
   onOpenArtist,
 }: Props) {
   return (
-    <View style={[styles.layer, { left, width, height }]}>
+    <View style={[styles.layer, { left, width, height }, !isShown && hiddenLayer]}>
       {blocks.map((block, place) => (
         <EventBlock
           key={place}

@@ -30,10 +30,11 @@ function ProgramView({ state }: { state: ProgramScreenState }) {
         </View>
       );
     case 'timetable':
-      return state.dayConfig && state.grid ? (
+      return state.dayConfig && state.grid && state.gridOfDay ? (
         <ProgramTimetable
           dayConfig={state.dayConfig}
           grid={state.grid}
+          gridOfDay={state.gridOfDay}
           selectedDay={state.selectedDay}
           favorites={state.favorites}
           onSelectDay={state.selectDay}

@@ -22,6 +22,7 @@ import { TimetableGrid } from './TimetableGrid';
 type Props = {
   dayConfig: DayConfig;
   grid: DayGrid;
+  gridOfDay(day: DayKey): DayGrid;
   selectedDay: DayKey;
   favorites: JsonValue[];
   onSelectDay(day: DayKey): void;
@@ -31,7 +32,14 @@ type Props = {
 const NOW_LINE_VIEW_SHARE = 1 / 3;
 
 /** The page: header, day buttons and the grid, scrolling down as one. */
-export function ProgramTimetable({ dayConfig, grid, selectedDay, favorites, onSelectDay }: Props) {
+export function ProgramTimetable({
+  dayConfig,
+  grid,
+  gridOfDay,
+  selectedDay,
+  favorites,
+  onSelectDay,
+}: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
   const pageRef = useRef<ScrollView>(null);
   const { height: windowHeight } = useWindowDimensions();
@@ -76,7 +84,13 @@ export function ProgramTimetable({ dayConfig, grid, selectedDay, favorites, onSe
       <Header title="Program" />
       <DayButtons labels={labels} selectedDay={selectedDay} onSelectDay={onSelectDay} />
       <View onLayout={onGridLayout}>
-        <TimetableGrid grid={grid} favorites={favorites} onOpenArtist={openArtist} />
+        <TimetableGrid
+          grid={grid}
+          selectedDay={selectedDay}
+          gridOfDay={gridOfDay}
+          favorites={favorites}
+          onOpenArtist={openArtist}
+        />
       </View>
     </ScrollView>
   );

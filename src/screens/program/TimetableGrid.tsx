@@ -4,21 +4,32 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ArtistId } from '../../data/records';
 import type { JsonValue } from '../../platform/types';
 import { BlockLayer } from './BlockLayer';
-import type { DayGrid } from './dayGrid';
+import type { DayGrid, DayKey } from './dayGrid';
 import { NowLine } from './NowLine';
 import { GRID_INSET, stagesWidth as widthOfStages, TIME_COLUMN_WIDTH } from './programLayout';
 import { SlotBackdrop } from './SlotBackdrop';
 import { StageColumn } from './StageColumn';
 import { TimeColumn } from './TimeColumn';
+import { useKeptDays } from './useKeptDays';
 
 type Props = {
+  /** The day shown. */
   grid: DayGrid;
+  selectedDay: DayKey;
+  gridOfDay(day: DayKey): DayGrid;
   favorites: JsonValue[];
   onOpenArtist(id: ArtistId): void;
 };
 
 /** The time column and every stage column, scrolling sideways as one. */
-export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOpenArtist }: Props) {
+export const TimetableGrid = memo(function TimetableGrid({
+  grid,
+  selectedDay,
+  gridOfDay,
+  favorites,
+  onOpenArtist,
+}: Props) {
+  const keptDays = useKeptDays(selectedDay);
   const stagesLeft = GRID_INSET + TIME_COLUMN_WIDTH;
   const stagesWidth = widthOfStages(grid.columns.length);
   return (
@@ -40,16 +51,23 @@ export const TimetableGrid = memo(function TimetableGrid({ grid, favorites, onOp
             bodyHeight={grid.bodyHeight}
           />
         ))}
-        {grid.columns.length > 0 ? (
-          <BlockLayer
-            blocks={grid.blocks}
-            favorites={favorites}
-            left={stagesLeft}
-            width={stagesWidth}
-            height={grid.bodyHeight}
-            onOpenArtist={onOpenArtist}
-          />
-        ) : null}
+        {grid.columns.length > 0
+          ? keptDays.map((day) => {
+              const { blocks, bodyHeight } = gridOfDay(day);
+              return (
+                <BlockLayer
+                  key={day}
+                  blocks={blocks}
+                  favorites={favorites}
+                  left={stagesLeft}
+                  width={stagesWidth}
+                  height={bodyHeight}
+                  isShown={day === selectedDay}
+                  onOpenArtist={onOpenArtist}
+                />
+              );
+            })
+          : null}
         {grid.columns.length > 0 ? (
           <NowLine
             dayStartMs={grid.startMs}

@@ -23,6 +23,8 @@ export type ProgramScreenState = {
   selectedDay: DayKey;
   dayConfig: DayConfig | null;
   grid: DayGrid | null;
+  /** Any day's grid, built once per programme; null until the programme is here. */
+  gridOfDay: ((day: DayKey) => DayGrid) | null;
   favorites: JsonValue[];
   selectDay(day: DayKey): void;
   retry(): void;
@@ -86,6 +88,7 @@ export function useProgramScreen(): ProgramScreenState {
     selectedDay,
     dayConfig,
     grid,
+    gridOfDay,
     favorites,
     selectDay: setSelectedDay,
     retry,

@@ -1,0 +1,9 @@
+import type { ViewStyle } from 'react-native';
+
+/**
+ * A day's blocks kept drawn while another day is shown: invisible, and so out of reach of
+ * pointers, keyboard and screen readers, but still laid out, so that showing them again costs a
+ * repaint and not a layout of hundreds of blocks. react-native-web hands `visibility` to the page
+ * as it is; React Native's style type does not list it.
+ */
+export const hiddenLayer = { visibility: 'hidden' } as ViewStyle;

@@ -1,0 +1,26 @@
+import { startTransition, useEffect, useMemo, useState } from 'react';
+
+import { DAY_KEYS, type DayKey } from './dayGrid';
+
+// Long enough for the first day to be drawn and painted before the other one is prepared.
+const PREPARE_OTHER_DAYS_AFTER_MS = 300;
+
+/**
+ * The days whose blocks are drawn. In the browser, laying out and painting a day's hundreds of
+ * blocks anew is what makes a switch slow; so, once the first day is up, the other day is drawn
+ * too, hidden, and a switch only swaps which of the two is seen.
+ */
+export function useKeptDays(selectedDay: DayKey): readonly DayKey[] {
+  const onlyTheDay = useMemo(() => [selectedDay], [selectedDay]);
+  const [isEveryDayKept, setIsEveryDayKept] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => startTransition(() => setIsEveryDayKept(true)),
+      PREPARE_OTHER_DAYS_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  return isEveryDayKept ? DAY_KEYS : onlyTheDay;
+}
