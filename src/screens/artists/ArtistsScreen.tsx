@@ -4,14 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ArtistsStackParamList } from '../../app/navigation/routes';
 import { colors } from '../../app/theme';
@@ -21,10 +14,9 @@ import type { ArtistRecord } from '../../data/records';
 import { ArtistSearchButton } from '../artistSearch/ArtistSearchButton';
 import { type GridRow, gridRowLayout } from './artistsGrid';
 import { ArtistsGridHeader } from './ArtistsGridHeader';
+import { ArtistsGridList } from './ArtistsGridList';
 import { ArtistsGridRow } from './ArtistsGridRow';
 import { useArtistsScreen } from './useArtistsScreen';
-
-const keyOfRow = (row: GridRow) => row.key;
 
 export function ArtistsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ArtistsStackParamList>>();
@@ -51,8 +43,7 @@ export function ArtistsScreen() {
   const listWidth = headerSize?.width ?? windowWidth;
   const headerHeight = headerSize?.height ?? 0;
   const layoutOfRow = useCallback(
-    (_rows: ArrayLike<GridRow> | null | undefined, index: number) =>
-      gridRowLayout(listWidth, headerHeight, index),
+    (index: number) => gridRowLayout(listWidth, headerHeight, index),
     [listWidth, headerHeight],
   );
 
@@ -61,10 +52,10 @@ export function ArtistsScreen() {
     [navigation],
   );
 
-  const renderRow = useCallback<ListRenderItem<GridRow>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (row: GridRow) => (
       <ArtistsGridRow
-        row={item}
+        row={row}
         favorites={favorites}
         onOpen={openArtist}
         onToggleFavorite={toggleFavorite}
@@ -80,12 +71,11 @@ export function ArtistsScreen() {
       ) : (
         <>
           <TranslucentStatusBar />
-          <FlatList
-            data={rows}
-            keyExtractor={keyOfRow}
-            renderItem={renderRow}
-            getItemLayout={layoutOfRow}
-            ListHeaderComponent={
+          <ArtistsGridList
+            rows={rows}
+            layoutOfRow={layoutOfRow}
+            renderRow={renderRow}
+            header={
               <ArtistsGridHeader
                 filterOptions={filterOptions}
                 selectedFilter={selectedFilter}
@@ -96,15 +86,6 @@ export function ArtistsScreen() {
                 }
               />
             }
-            bounces={false}
-            overScrollMode="never"
-            // One row a batch: a slow phone draws a row between frames instead of stalling on
-            // several while the visitor flicks through hundreds of performers.
-            initialNumToRender={4}
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={30}
-            windowSize={5}
-            removeClippedSubviews
             testID="artists.grid"
           />
         </>

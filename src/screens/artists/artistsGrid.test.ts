@@ -1,6 +1,13 @@
 import { makeArtist } from '../../../test/factories';
 import type { ArtistRecord } from '../../data/records';
-import { cardSide, filterArtists, gridRowLayout, gridRows, isFavoriteIn } from './artistsGrid';
+import {
+  cardSide,
+  filterArtists,
+  gridRowLayout,
+  gridRows,
+  isFavoriteIn,
+  rowsInView,
+} from './artistsGrid';
 
 const kinds = (records: ArtistRecord[]) =>
   gridRows(records).map((row) => row.cells.map((cell) => cell.kind));
@@ -81,5 +88,27 @@ describe('gridRowLayout', () => {
 
   it('gives no negative card before the list has a width', () => {
     expect(cardSide(0)).toBe(0);
+  });
+});
+
+describe('rowsInView', () => {
+  // Rows of 200 points under a header of 179, as on a 412 points wide phone.
+  const layout = (index: number) => gridRowLayout(412, 179, index);
+
+  it.each([
+    ['at the top, the header taking part of the view', 0, 915, 250, 0, { first: 0, last: 4 }],
+    ['scrolled into the middle', 10_179, 915, 250, 0, { first: 50, last: 55 }],
+    ['with rows drawn beyond each edge', 10_179, 915, 250, 3, { first: 47, last: 58 }],
+    ['at the end, never past the last row', 50_000, 915, 250, 3, { first: 246, last: 249 }],
+    ['with fewer rows than fill the view', 0, 915, 2, 3, { first: 0, last: 1 }],
+    ['with no rows at all', 0, 915, 0, 3, { first: 0, last: -1 }],
+  ])('%s', (_case, scrollTop, viewHeight, rowCount, overscan, expected) => {
+    expect(rowsInView(scrollTop, viewHeight, layout, rowCount, overscan)).toEqual(expected);
+  });
+
+  it('draws the first rows before the list has a width', () => {
+    const unmeasured = (index: number) => gridRowLayout(0, 0, index);
+    // A card of no size leaves only the gap: the rows are 12 points apart.
+    expect(rowsInView(0, 915, unmeasured, 250, 3)).toEqual({ first: 0, last: 80 });
   });
 });

@@ -82,3 +82,27 @@ export function gridRowLayout(listWidth: number, headerHeight: number, index: nu
   const length = cardSide(listWidth) + GRID_GAP;
   return { length, offset: headerHeight + length * index, index };
 }
+
+export type RowRange = { first: number; last: number };
+
+/**
+ * The rows that a view `viewHeight` points tall, scrolled `scrollTop` down, shows of `rowCount`
+ * rows placed by `layoutOfRow`, with `overscan` more on each side; an empty range (last < first)
+ * when there are no rows.
+ */
+export function rowsInView(
+  scrollTop: number,
+  viewHeight: number,
+  layoutOfRow: (index: number) => RowLayout,
+  rowCount: number,
+  overscan: number,
+): RowRange {
+  if (rowCount === 0) return { first: 0, last: -1 };
+  const { offset: top, length: pitch } = layoutOfRow(0);
+  if (pitch <= 0) return { first: 0, last: Math.min(rowCount - 1, overscan) };
+  const clamp = (index: number) => Math.min(rowCount - 1, Math.max(0, index));
+  return {
+    first: clamp(Math.floor((scrollTop - top) / pitch) - overscan),
+    last: clamp(Math.ceil((scrollTop + viewHeight - top) / pitch) + overscan),
+  };
+}
