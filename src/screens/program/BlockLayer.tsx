@@ -26,10 +26,11 @@ function isFavoriteOf(block: GridBlock, favorites: JsonValue[]): boolean {
 }
 
 /**
- * Every performance of the day over the stage bodies, in one layer. The blocks are keyed by their
- * place in the day's list, not by the event, so a day switch hands each drawn block the next
- * day's performance in the same place instead of tearing all of them down and building anew.
- * Performances that run past the day end are cut at the last slot rather than spill below it.
+ * Every performance of the day over the stage bodies, in one layer. Where one layer serves both
+ * days (on a phone), the blocks are keyed by their place in the day's list, not by the event, so
+ * a day switch hands each drawn block the next day's performance in the same place instead of
+ * tearing all of them down and building anew. Performances that run past the day end are cut at
+ * the last slot rather than spill below it.
  */
 export const BlockLayer = memo(function BlockLayer({
   blocks,
@@ -42,16 +43,25 @@ export const BlockLayer = memo(function BlockLayer({
 }: Props) {
   return (
     <View style={[styles.layer, { left, width, height }, !isShown && hiddenLayer]}>
-      {blocks.map((block, place) => (
-        <EventBlock
-          key={place}
-          block={block}
-          isFavorite={isFavoriteOf(block, favorites)}
-          onOpenArtist={onOpenArtist}
-        />
-      ))}
+      <Blocks blocks={blocks} favorites={favorites} onOpenArtist={onOpenArtist} />
     </View>
   );
+});
+
+// Apart from the layer, so that hiding or showing a kept day does not go through its blocks.
+const Blocks = memo(function Blocks({
+  blocks,
+  favorites,
+  onOpenArtist,
+}: Pick<Props, 'blocks' | 'favorites' | 'onOpenArtist'>) {
+  return blocks.map((block, place) => (
+    <EventBlock
+      key={place}
+      block={block}
+      isFavorite={isFavoriteOf(block, favorites)}
+      onOpenArtist={onOpenArtist}
+    />
+  ));
 });
 
 const styles = StyleSheet.create({
