@@ -30,10 +30,9 @@ function ProgramView({ state }: { state: ProgramScreenState }) {
         </View>
       );
     case 'timetable':
-      return state.dayConfig && state.grid && state.gridOfDay ? (
+      return state.dayConfig && state.gridOfDay ? (
         <ProgramTimetable
           dayConfig={state.dayConfig}
-          grid={state.grid}
           gridOfDay={state.gridOfDay}
           selectedDay={state.selectedDay}
           favorites={state.favorites}

@@ -21,7 +21,6 @@ import { TimetableGrid } from './TimetableGrid';
 
 type Props = {
   dayConfig: DayConfig;
-  grid: DayGrid;
   gridOfDay(day: DayKey): DayGrid;
   selectedDay: DayKey;
   favorites: JsonValue[];
@@ -34,7 +33,6 @@ const NOW_LINE_VIEW_SHARE = 1 / 3;
 /** The page: header, day buttons and the grid, scrolling down as one. */
 export function ProgramTimetable({
   dayConfig,
-  grid,
   gridOfDay,
   selectedDay,
   favorites,
@@ -42,6 +40,7 @@ export function ProgramTimetable({
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
   const pageRef = useRef<ScrollView>(null);
+  const grid = gridOfDay(selectedDay);
   const { height: windowHeight } = useWindowDimensions();
   const gridTop = useRef<number | null>(null);
   const daysScrolledToNow = useRef(new Set<DayKey>());
@@ -85,7 +84,6 @@ export function ProgramTimetable({
       <DayButtons labels={labels} selectedDay={selectedDay} onSelectDay={onSelectDay} />
       <View onLayout={onGridLayout}>
         <TimetableGrid
-          grid={grid}
           selectedDay={selectedDay}
           gridOfDay={gridOfDay}
           favorites={favorites}

@@ -13,8 +13,6 @@ import { TimeColumn } from './TimeColumn';
 import { useKeptDays } from './useKeptDays';
 
 type Props = {
-  /** The day shown. */
-  grid: DayGrid;
   selectedDay: DayKey;
   gridOfDay(day: DayKey): DayGrid;
   favorites: JsonValue[];
@@ -23,12 +21,12 @@ type Props = {
 
 /** The time column and every stage column, scrolling sideways as one. */
 export const TimetableGrid = memo(function TimetableGrid({
-  grid,
   selectedDay,
   gridOfDay,
   favorites,
   onOpenArtist,
 }: Props) {
+  const grid = gridOfDay(selectedDay);
   const keptDays = useKeptDays(selectedDay);
   const stagesLeft = GRID_INSET + TIME_COLUMN_WIDTH;
   const stagesWidth = widthOfStages(grid.columns.length);

@@ -22,7 +22,6 @@ export type ProgramScreenState = {
   errorText: string | null;
   selectedDay: DayKey;
   dayConfig: DayConfig | null;
-  grid: DayGrid | null;
   /** Any day's grid, built once per programme; null until the programme is here. */
   gridOfDay: ((day: DayKey) => DayGrid) | null;
   favorites: JsonValue[];
@@ -79,7 +78,6 @@ export function useProgramScreen(): ProgramScreenState {
 
   // A new programme gets a new cache; within one, each day's grid is built once.
   const gridOfDay = useMemo(() => (parts ? createDayGridCache(parts) : null), [parts]);
-  const grid = gridOfDay ? gridOfDay(selectedDay) : null;
   const dayConfig = parts?.config ?? null;
 
   return {
@@ -87,7 +85,6 @@ export function useProgramScreen(): ProgramScreenState {
     errorText,
     selectedDay,
     dayConfig,
-    grid,
     gridOfDay,
     favorites,
     selectDay: setSelectedDay,
