@@ -5,7 +5,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '../src/app/navigation/routes';
+import type { HomeStackParamList } from '../src/kit/routes';
 import type { FakePlatform } from './fakes';
 import { renderWithApp } from './renderWithApp';
 

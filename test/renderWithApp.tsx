@@ -9,8 +9,8 @@ import {
   preloadScreens,
   type ScreenRegistry,
 } from '../src/app/navigation/screenRegistry';
-import { createServices } from '../src/app/services';
-import { ServicesProvider } from '../src/app/ServicesContext';
+import { createServices } from '../src/kit/services';
+import { ServicesProvider } from '../src/kit/ServicesContext';
 import { RemoteConfigProvider } from '../src/config/RemoteConfigProvider';
 import { createFakePlatform, type FakePlatform } from './fakes';
 

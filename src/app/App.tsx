@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteConfigProvider } from '../config/RemoteConfigProvider';
+import type { Services } from '../kit/services';
+import { ServicesProvider } from '../kit/ServicesContext';
 import { AppContent } from './AppContent';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import type { Services } from './services';
-import { ServicesProvider } from './ServicesContext';
 
 export function App({ services }: { services: Services }) {
   return (

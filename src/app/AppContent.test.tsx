@@ -3,9 +3,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { makeBundle, stored } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';
 import { API_BASE } from '../config/settings';
+import { createServices, type Services } from '../kit/services';
 import type { PushMessage } from '../platform/types';
 import { App } from './App';
-import { createServices, type Services } from './services';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
 const ARTISTS = `${API_BASE}/artists.php`;

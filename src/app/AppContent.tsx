@@ -5,13 +5,13 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import { useRemoteConfig } from '../config/RemoteConfigProvider';
 import { UpdateRequiredScreen } from '../config/UpdateRequiredScreen';
+import { useServices } from '../kit/ServicesContext';
+import { colors } from '../kit/theme';
+import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
 import type { Unsubscribe } from '../platform/types';
 import { initializeApp } from './initializeApp';
 import { MainView } from './MainView';
-import { useServices } from './ServicesContext';
 import { SplashView } from './SplashView';
-import { colors } from './theme';
-import { ErrorRetryView } from './ui/ErrorRetryView';
 
 export function AppContent() {
   const { platform, festival, notificationSetup } = useServices();

@@ -3,8 +3,8 @@
 
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
+import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
 import type { Log } from '../platform/types';
-import { ErrorRetryView } from './ui/ErrorRetryView';
 
 export const APP_ERROR_MESSAGE =
   'Aplikace narazila na neočekávanou chybu. Zkuste ji spustit znovu, vaše uložená data zůstala zachována.';

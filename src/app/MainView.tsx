@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '../kit/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
-import { colors } from './theme';
 import { readWindowMetrics } from './windowMetrics';
 
 export function MainView({ screens }: { screens?: ScreenRegistry }) {

@@ -1,6 +1,6 @@
 // The app's services on the real platform of the target it runs on.
 
+import { createServices } from '../kit/services';
 import { platform } from '../platform';
-import { createServices } from './services';
 
 export const appServices = createServices(platform);

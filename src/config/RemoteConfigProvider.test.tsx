@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createFakePlatform, FakeAppVersion, FakeRemoteConfig } from '../../test/fakes';
-import { createServices } from '../app/services';
-import { ServicesProvider } from '../app/ServicesContext';
+import { createServices } from '../kit/services';
+import { ServicesProvider } from '../kit/ServicesContext';
 import { RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
 import { POLLING_INTERVAL_MS, type RemoteConfigState } from './remoteConfigValues';
 import { DEFAULT_ANDROID_UPDATE_URL, DEFAULT_CHAT_URL } from './settings';

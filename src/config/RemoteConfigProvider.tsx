@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 
-import { useServices } from '../app/ServicesContext';
+import { useServices } from '../kit/ServicesContext';
 import {
   fetchRemoteConfig,
   initialFetch,

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { createFakePlatform, FakeAppVersion } from '../../test/fakes';
-import { createServices } from '../app/services';
-import { ServicesProvider } from '../app/ServicesContext';
+import { createServices } from '../kit/services';
+import { ServicesProvider } from '../kit/ServicesContext';
 import type { OperatingSystem } from '../platform/types';
 import { DEFAULT_ANDROID_UPDATE_URL, STORE_URLS } from './settings';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '../app/ServicesContext';
-import { colors } from '../app/theme';
+import { useServices } from '../kit/ServicesContext';
+import { colors } from '../kit/theme';
 import { updateAddressFor } from './updateAddress';
 import { getCurrentAppVersion } from './versionCheck';
 

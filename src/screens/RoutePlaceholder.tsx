@@ -2,10 +2,10 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
-import { FloatingBackButton } from '../app/ui/FloatingBackButton';
-import { Header } from '../app/ui/Header';
-import { TranslucentStatusBar } from '../app/ui/TranslucentStatusBar';
+import { colors } from '../kit/theme';
+import { FloatingBackButton } from '../kit/ui/FloatingBackButton';
+import { Header } from '../kit/ui/Header';
+import { TranslucentStatusBar } from '../kit/ui/TranslucentStatusBar';
 
 type Props = {
   routeName: string;

@@ -3,8 +3,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors } from '../theme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../kit/routes';
+import { colors } from '../../kit/theme';
 import { APP_SCREENS, type ScreenRegistry } from './screenRegistry';
 import { TabNavigator } from './TabNavigator';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../kit/routes';
 
 type Links = (navigation: NavigationProp<RootStackParamList>) => Record<string, () => void>;
 

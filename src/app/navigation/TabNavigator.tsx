@@ -12,10 +12,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../../kit/routes';
+import { colors } from '../../kit/theme';
 import { TestWebView } from '../../screens/chat/TestWebView';
-import { colors } from '../theme';
 import { discardTabStack } from './discardTabStack';
-import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks';
 

@@ -4,7 +4,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../kit/theme';
 
 export type LazyScreen = ComponentType & { preload(): Promise<void> };
 

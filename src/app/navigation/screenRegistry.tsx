@@ -3,14 +3,14 @@
 
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { type LazyScreen, lazyScreen } from './lazyScreen';
 import type {
   ArtistsStackParamList,
   HomeStackParamList,
   MyProgramStackParamList,
   ProgramStackParamList,
-} from './routes';
+} from '../../kit/routes';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 export type ScreenRouteName =
   | keyof HomeStackParamList

@@ -8,7 +8,7 @@ import type {
   HomeStackParamList,
   MyProgramStackParamList,
   ProgramStackParamList,
-} from './routes';
+} from '../../kit/routes';
 import type { ScreenRegistry } from './screenRegistry';
 
 const HomeStackNavigator = createNativeStackNavigator<HomeStackParamList>();

@@ -5,9 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { ArtistDetailParams, RootStackParamList } from '../../app/navigation/routes';
 import type { ProgramEvent, StoredFestivalBundle } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../../data/storageKeys';
+import type { ArtistDetailParams, RootStackParamList } from '../../kit/routes';
 import { PLACEHOLDER_PHOTO_URL } from './artistDetailRules';
 import { ArtistDetailScreen } from './ArtistDetailScreen';
 

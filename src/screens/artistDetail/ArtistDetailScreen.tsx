@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
-import { Header } from '../../app/ui/Header';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { ArtistRecord } from '../../data/records';
 import { isSet } from '../../data/valueRules';
+import { colors } from '../../kit/theme';
+import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { Header } from '../../kit/ui/Header';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { detailPhotoUrl, infoRows } from './artistDetailRules';
 import { PerformanceBox } from './PerformanceBox';
 import { useArtistDetail } from './useArtistDetail';

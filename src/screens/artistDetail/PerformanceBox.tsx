@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { toggleButtonState } from '../../app/ui/toggleButtonState';
 import type { ProgramEvent } from '../../data/records';
+import { colors } from '../../kit/theme';
+import { toggleButtonState } from '../../kit/ui/toggleButtonState';
 import { performanceTimeText } from './artistDetailRules';
 
 // The accent at 10 % opacity, behind the button while the performer is in the programme.

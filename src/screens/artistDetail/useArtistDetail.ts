@@ -4,11 +4,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
-import { useSerialTasks } from '../../app/ui/useSerialTasks';
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../data/storageKeys';
 import { isSet } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
+import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { isFavoriteIn } from '../artists/artistsGrid';
 import {
   artistIdFromParams,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 
 /** The magnifier at the right of the Interpreti title band. */
 export function ArtistSearchButton({ onPress }: { onPress(): void }) {

@@ -14,13 +14,13 @@ import {
   View,
 } from 'react-native';
 
-import type { ArtistsStackParamList } from '../../app/navigation/routes';
-import { colors } from '../../app/theme';
-import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
-import { Header } from '../../app/ui/Header';
-import { InlineMessage } from '../../app/ui/InlineMessage';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { ArtistRecord } from '../../data/records';
+import type { ArtistsStackParamList } from '../../kit/routes';
+import { colors } from '../../kit/theme';
+import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { Header } from '../../kit/ui/Header';
+import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import type { SearchEntry } from './searchEntries';
 import { SearchResultRow } from './SearchResultRow';
 import { useArtistSearch } from './useArtistSearch';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
 import type { ArtistRecord } from '../../data/records';
+import { colors } from '../../kit/theme';
 import type { SearchEntry } from './searchEntries';
 
 type Props = { entry: SearchEntry; onOpen(artist: ArtistRecord): void };

@@ -3,8 +3,8 @@
 
 import { useEffect, useMemo, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
+import { useServices } from '../../kit/ServicesContext';
 import { type SearchEntry, searchIndexOfBundle } from './searchEntries';
 import { type SearchIndex, searchIndex } from './searchMatcher';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { FavoriteHeartButton } from '../../app/ui/FavoriteHeartButton';
+import { colors } from '../../kit/theme';
+import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
 import { type ArtistCardProps, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
 

@@ -5,7 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type CSSProperties, memo, type PointerEvent, useCallback } from 'react';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import { type ArtistCardProps, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
 

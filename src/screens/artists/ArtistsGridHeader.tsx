@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../app/ui/Header';
 import type { CategoryOption } from '../../data/records';
+import { Header } from '../../kit/ui/Header';
 import { CategoryChips } from './CategoryChips';
 
 type Props = {

@@ -6,11 +6,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ArtistsStackParamList } from '../../app/navigation/routes';
-import { colors } from '../../app/theme';
-import { BusyView } from '../../app/ui/BusyView';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { ArtistRecord } from '../../data/records';
+import type { ArtistsStackParamList } from '../../kit/routes';
+import { colors } from '../../kit/theme';
+import { BusyView } from '../../kit/ui/BusyView';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { ArtistSearchButton } from '../artistSearch/ArtistSearchButton';
 import { type GridRow, gridRowLayout } from './artistsGrid';
 import { ArtistsGridHeader } from './ArtistsGridHeader';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { toggleButtonState } from '../../app/ui/toggleButtonState';
 import type { CategoryOption } from '../../data/records';
+import { colors } from '../../kit/theme';
+import { toggleButtonState } from '../../kit/ui/toggleButtonState';
 import { chipLabel } from './artistsGrid';
 
 type Props = {

@@ -4,10 +4,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
-import { useSerialTasks } from '../../app/ui/useSerialTasks';
 import type { ArtistId, CategoryOption } from '../../data/records';
 import { FAVORITE_ARTISTS } from '../../data/storageKeys';
+import { useServices } from '../../kit/ServicesContext';
+import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import type { JsonValue } from '../../platform/types';
 import { ALL_ARTISTS, filterArtists, type GridRow, gridRows } from './artistsGrid';

@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../app/ServicesContext';
 import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { useServices } from '../../kit/ServicesContext';
 import { useChatAddress } from './useChatAddress';
 
 const CHAT_BLUE = '#007AFF';

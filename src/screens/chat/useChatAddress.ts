@@ -2,8 +2,8 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { useServices } from '../../kit/ServicesContext';
 import { chatAddressFor } from './chatAddress';
 
 export function useChatAddress(): string {

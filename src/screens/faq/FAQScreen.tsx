@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { BusyView } from '../../app/ui/BusyView';
-import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
-import { Header } from '../../app/ui/Header';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { colors } from '../../kit/theme';
+import { BusyView } from '../../kit/ui/BusyView';
+import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { Header } from '../../kit/ui/Header';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { FaqSection } from './FaqSection';
 import { useFaq } from './useFaq';
 

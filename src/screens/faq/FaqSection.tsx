@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
 import type { FaqCategory, FaqEntry } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
+import { colors } from '../../kit/theme';
 import { faqIconSource } from './faqIcons';
 import { isQuestionOpen, type OpenQuestion } from './openQuestion';
 

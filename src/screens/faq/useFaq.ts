@@ -2,9 +2,9 @@
 
 import { useCallback, useEffect, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import type { FaqCategory } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
 import { type OpenQuestion, toggledQuestion } from './openQuestion';
 
 export type FaqState = {

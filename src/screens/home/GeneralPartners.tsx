@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { InlineMessage } from '../../app/ui/InlineMessage';
+import { colors } from '../../kit/theme';
+import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { partnerRows } from './generalPartners';
 import { PartnerTile } from './PartnerTile';
 import type { GeneralPartnersState } from './useGeneralPartners';

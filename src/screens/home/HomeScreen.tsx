@@ -7,9 +7,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList, TabParamList } from '../../app/navigation/routes';
-import { colors } from '../../app/theme';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import type { HomeStackParamList, TabParamList } from '../../kit/routes';
+import { colors } from '../../kit/theme';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { GeneralPartners } from './GeneralPartners';
 import { homeBackground, homeLogo } from './homeArtwork';
 import { HomeTiles } from './HomeTiles';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import { partnerRows } from './generalPartners';
 import { HOME_TILES, type HomeTileTarget } from './homeTiles';
 

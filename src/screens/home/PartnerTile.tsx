@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '../../app/ServicesContext';
-import { colors } from '../../app/theme';
 import { openPartnerLink } from '../../data/partnerLink';
 import type { Partner } from '../../data/records';
 import { isSet } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
+import { colors } from '../../kit/theme';
 
 /** A general partner's logo, or its name where it has none; a tap opens the partner's web. */
 export function PartnerTile({ partner }: { partner: Partner }) {

@@ -2,8 +2,8 @@
 
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import type { Partner } from '../../data/records';
+import { useServices } from '../../kit/ServicesContext';
 import { selectGeneralPartners } from './generalPartners';
 
 export type GeneralPartnersState = {

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { Header } from '../../app/ui/Header';
-import { ZoomableImage, type ZoomableImageHandle } from '../../app/ui/ZoomableImage';
+import { colors } from '../../kit/theme';
+import { Header } from '../../kit/ui/Header';
+import { ZoomableImage, type ZoomableImageHandle } from '../../kit/ui/ZoomableImage';
 import { MapPicture } from './MapPicture';
 import { mapButtonLabel, mapSizes, SITE_MAPS, type SiteMap, type SiteMapKey } from './siteMaps';
 import { useMapPicture } from './useMapPicture';

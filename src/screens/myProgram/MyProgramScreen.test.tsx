@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { colors } from '../../app/theme';
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
+import { colors } from '../../kit/theme';
 import type { PermissionStatus } from '../../platform/types';
 
 // A day before the festival: every performance is still ahead, so reminders can be scheduled.

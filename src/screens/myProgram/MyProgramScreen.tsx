@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { MyProgramStackParamList } from '../../app/navigation/routes';
+import type { MyProgramStackParamList } from '../../kit/routes';
 import { MyProgramView } from './MyProgramView';
 import { useMyProgram } from './useMyProgram';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { BusyView } from '../../app/ui/BusyView';
-import { ErrorRetryView } from '../../app/ui/ErrorRetryView';
-import { Header } from '../../app/ui/Header';
-import { InlineMessage } from '../../app/ui/InlineMessage';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
+import { colors } from '../../kit/theme';
+import { BusyView } from '../../kit/ui/BusyView';
+import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
+import { Header } from '../../kit/ui/Header';
+import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { CalendarButton } from './calendar/CalendarButton';
 import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';

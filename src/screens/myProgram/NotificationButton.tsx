@@ -1,4 +1,4 @@
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import { ActionRow } from './ActionRow';
 
 type Props = { isOn: boolean; onPress: () => void };

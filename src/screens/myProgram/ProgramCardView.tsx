@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import type { ProgramCard } from './programCards';
 
 const fallbackPhoto = require('../../../assets/icon.png') as number;

@@ -1,7 +1,7 @@
 // The screen's notification switch: reminders and the push topic "all" on or off together, and
 // the quiet switching on when the screen gains focus while the system allows notifications.
 
-import type { Services } from '../../app/services';
+import type { Services } from '../../kit/services';
 
 export type SwitchServices = Pick<Services, 'reminders' | 'push' | 'platform' | 'exactAlarms'>;
 

@@ -4,12 +4,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import { messageOf } from '../../data/errors';
 import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { FAVORITE_ARTISTS } from '../../data/storageKeys';
 import { isList } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
 import { calendarEventsOf } from './calendar/calendarEvents';
 import { selectFavoriteEvents } from './favoriteEvents';
 import { checkSystemPermission, toggleNotificationsFromScreen } from './notificationSwitch';

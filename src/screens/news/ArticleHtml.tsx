@@ -3,7 +3,7 @@
 import { memo, useMemo } from 'react';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import { ARTICLE_PARSING } from './articleSanitizer';
 
 const TAG_STYLES: MixedStyleRecord = {

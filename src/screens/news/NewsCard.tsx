@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
 import type { NewsItem } from '../../data/records';
 import { isSet } from '../../data/valueRules';
+import { colors } from '../../kit/theme';
 import { formatNewsDate } from './newsDate';
 
 type Props = { article: NewsItem; onOpen: (article: NewsItem) => void };

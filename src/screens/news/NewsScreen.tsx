@@ -4,14 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation/routes';
-import { colors } from '../../app/theme';
-import { BusyView } from '../../app/ui/BusyView';
-import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
-import { Header } from '../../app/ui/Header';
-import { InlineMessage } from '../../app/ui/InlineMessage';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { NewsItem } from '../../data/records';
+import type { HomeStackScreenProps } from '../../kit/routes';
+import { colors } from '../../kit/theme';
+import { BusyView } from '../../kit/ui/BusyView';
+import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { Header } from '../../kit/ui/Header';
+import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { NewsCard } from './NewsCard';
 import { useNews } from './useNews';
 

@@ -2,9 +2,9 @@
 
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import type { NewsItem } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
 
 export type NewsState = {
   articles: NewsItem[];

@@ -2,11 +2,11 @@
 
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import { SITE_ORIGIN } from '../../config/settings';
 import type { NewsId } from '../../data/feeds';
 import type { NewsItem } from '../../data/records';
 import { isRecord, isSet } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
 import { rewriteArticleLinks } from './articleLinks';
 
 export type NewsDetailState = {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 
 type PanelProps = { title?: string; testID?: string; children: ReactNode };
 

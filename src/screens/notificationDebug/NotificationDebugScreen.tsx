@@ -3,9 +3,9 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
-import { Header } from '../../app/ui/Header';
+import { colors } from '../../kit/theme';
+import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { Header } from '../../kit/ui/Header';
 import { NotificationDebugView } from './NotificationDebugView';
 import { useNotificationDebug } from './useNotificationDebug';
 

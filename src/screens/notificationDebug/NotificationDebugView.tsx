@@ -2,7 +2,7 @@
 
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import type { DebugInfo } from './debugInfo';
 import { DebugButton, DebugPanel } from './DebugPanel';
 import {

@@ -3,9 +3,9 @@
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import { messageOf } from '../../data/errors';
 import { SUBSCRIBED_TO_ALL_TOPIC } from '../../data/storageKeys';
+import { useServices } from '../../kit/ServicesContext';
 import { type DebugInfo, INITIAL_DEBUG_INFO, type TopicAction } from './debugInfo';
 import { loadDebugInfo } from './loadDebugInfo';
 

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, type ImageErrorEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '../../app/ServicesContext';
-import { colors } from '../../app/theme';
 import { openPartnerLink } from '../../data/partnerLink';
 import type { Partner } from '../../data/records';
 import { isSet } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
+import { colors } from '../../kit/theme';
 
 function nameOf(partner: Partner): string {
   return typeof partner.name === 'string' ? partner.name : '';

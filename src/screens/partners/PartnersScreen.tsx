@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { BusyView } from '../../app/ui/BusyView';
-import { FloatingBackButton } from '../../app/ui/FloatingBackButton';
-import { Header } from '../../app/ui/Header';
-import { InlineMessage } from '../../app/ui/InlineMessage';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { Partner } from '../../data/records';
+import { colors } from '../../kit/theme';
+import { BusyView } from '../../kit/ui/BusyView';
+import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { Header } from '../../kit/ui/Header';
+import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { type PartnerSection, partnerSections, rowsOfTwo } from './partnerSections';
 import { EmptyTile, PartnerTile } from './PartnerTile';
 import { usePartners } from './usePartners';

@@ -2,9 +2,9 @@
 
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import type { Partner } from '../../data/records';
 import { isRecord } from '../../data/valueRules';
+import { useServices } from '../../kit/ServicesContext';
 
 export const PARTNERS_LOAD_FAILED = 'Nepodařilo se načíst partnery';
 

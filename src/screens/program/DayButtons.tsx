@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { toggleButtonState } from '../../app/ui/toggleButtonState';
+import { colors } from '../../kit/theme';
+import { toggleButtonState } from '../../kit/ui/toggleButtonState';
 import type { DayButtonLabel, DayKey } from './dayGrid';
 import { programColors } from './programTheme';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
 import type { ArtistId } from '../../data/records';
+import { colors } from '../../kit/theme';
 import type { GridBlock } from './dayGrid';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';

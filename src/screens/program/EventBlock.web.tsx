@@ -4,8 +4,8 @@
 
 import { type CSSProperties, type KeyboardEvent, memo, useCallback } from 'react';
 
-import { colors } from '../../app/theme';
 import type { ArtistId } from '../../data/records';
+import { colors } from '../../kit/theme';
 import type { GridBlock } from './dayGrid';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';

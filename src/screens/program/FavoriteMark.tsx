@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 
 /** The small heart after a favourite performer's name, inside the block's own text. */
 export function FavoriteMark({ blockTestID }: { blockTestID: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { useMinuteClock } from '../../app/ui/useMinuteClock';
+import { colors } from '../../kit/theme';
+import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import { nowLineOffset, STAGE_HEADING_HEIGHT } from './programLayout';
 
 const LINE_THICKNESS = 2;

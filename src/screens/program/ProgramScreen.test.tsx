@@ -13,13 +13,13 @@ import {
 import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { MainView } from '../../app/MainView';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import { APP_SCREENS } from '../../app/navigation/screenRegistry';
-import { createServices } from '../../app/services';
-import { ServicesProvider } from '../../app/ServicesContext';
 import { RemoteConfigProvider } from '../../config/RemoteConfigProvider';
 import type { ProgramData } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../data/storageKeys';
+import type { RootStackParamList } from '../../kit/routes';
+import { createServices } from '../../kit/services';
+import { ServicesProvider } from '../../kit/ServicesContext';
 import { NETWORK_FAILURE_MESSAGE } from '../../platform/types';
 import { STAGE_HEADING_HEIGHT } from './programLayout';
 

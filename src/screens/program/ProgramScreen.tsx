@@ -2,9 +2,9 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { centeredScreen, colors } from '../../app/theme';
-import { BusyView } from '../../app/ui/BusyView';
-import { ErrorRetryView } from '../../app/ui/ErrorRetryView';
+import { centeredScreen, colors } from '../../kit/theme';
+import { BusyView } from '../../kit/ui/BusyView';
+import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { ProgramTimetable } from './ProgramTimetable';
 import { type ProgramScreenState, useProgramScreen } from './useProgramScreen';
 

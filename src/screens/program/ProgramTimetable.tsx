@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { Header } from '../../app/ui/Header';
-import { TranslucentStatusBar } from '../../app/ui/TranslucentStatusBar';
 import type { ArtistId } from '../../data/records';
+import type { ProgramStackParamList } from '../../kit/routes';
+import { Header } from '../../kit/ui/Header';
+import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
 import { dayButtonLabels, type DayConfig, type DayGrid, type DayKey } from './dayGrid';

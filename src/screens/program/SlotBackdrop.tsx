@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import {
   HOUR_SLOT_HEIGHT,
   STAGE_COLUMN_GAP,

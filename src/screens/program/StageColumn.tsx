@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import {
   STAGE_COLUMN_GAP,
   STAGE_COLUMN_WIDTH,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../kit/theme';
 import type { HourLabel } from './dayGrid';
 import { HOUR_SLOT_HEIGHT, STAGE_HEADING_HEIGHT, TIME_COLUMN_WIDTH } from './programLayout';
 

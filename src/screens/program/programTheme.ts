@@ -1,4 +1,4 @@
-// Colours of the timetable's own controls; the app's shared colours are in app/theme.
+// Colours of the timetable's own controls; the app's shared colours are in kit/theme.
 
 export const programColors = {
   selectedDay: '#D14D75',

@@ -4,9 +4,9 @@
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
 import { messageOf } from '../../data/errors';
 import { FAVORITE_ARTISTS } from '../../data/storageKeys';
+import { useServices } from '../../kit/ServicesContext';
 import type { JsonValue } from '../../platform/types';
 import {
   createDayGridCache,

@@ -1,5 +1,5 @@
-import { colors } from '../../../app/theme';
 import type { CalendarEvent } from '../../../data/icalendar';
+import { colors } from '../../../kit/theme';
 import { ActionRow } from '../ActionRow';
 import { CALENDAR_BUTTON_LABEL, useCalendarExport } from './useCalendarExport';
 

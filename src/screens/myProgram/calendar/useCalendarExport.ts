@@ -3,8 +3,8 @@
 
 import { useCallback, useRef } from 'react';
 
-import { useServices } from '../../../app/ServicesContext';
 import { type CalendarEvent, writeCalendar } from '../../../data/icalendar';
+import { useServices } from '../../../kit/ServicesContext';
 import { CALENDAR_FILE_NAME, CALENDAR_NAME } from './calendarEvents';
 
 export const CALENDAR_BUTTON_LABEL = 'Přidat do kalendáře';

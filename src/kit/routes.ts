@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ArtistId, ArtistRecord } from '../../data/records';
+import type { ArtistId, ArtistRecord } from '../data/records';
 
 /**
  * A performer page: from the line-up with the whole record, from the timetable with the
