@@ -1,15 +1,72 @@
-// Import rules of the app: no cycles, and the native libraries only behind src/platform/.
+// Import rules of the app: no cycles, the native libraries only behind src/platform/, and each
+// floor importing only the floors below it. From the top:
+//   shell (src/app/)
+//   screens (src/screens/), and the configuration provider and update screen (src/config/)
+//   kit that screens share (src/kit/: services context, theme, shared elements, routes)
+//   notifications (src/notifications/)
+//   data (src/data/) and the configuration values (src/config/settings.ts and its like)
+//   platform (src/platform/), which is handed its settings instead of importing them
+const NATIVE_LIBRARIES =
+  'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application|expo-file-system|expo-sharing|react-native-webview)(/|$)';
+
+/** An import from `from` to any of `floors` (folders under src/) fails the build. */
+function floorRule(name, comment, from, floors) {
+  return {
+    name,
+    comment,
+    severity: 'error',
+    from: { path: from },
+    to: { path: `^src/(${floors.join('|')})/` },
+  };
+}
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'native-libraries-only-in-platform',
+      comment: 'Only the ports in src/platform/ may import a native library.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/' },
-      to: {
-        path: 'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application)',
-      },
+      to: { path: NATIVE_LIBRARIES },
     },
+    {
+      name: 'platform-imports-no-app-code',
+      comment: 'The ports are handed their settings by the code that makes them.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^(src/|index\\.ts$)', pathNot: '^src/platform/' },
+    },
+    floorRule(
+      'data-below-notifications',
+      'Festival data knows nothing of the favourites, the kit, the screens or the shell.',
+      '^src/data/',
+      ['app', 'kit', 'screens', 'notifications'],
+    ),
+    floorRule(
+      'notifications-below-kit',
+      'Favourites, reminders and push know nothing of the kit, the screens or the shell.',
+      '^src/notifications/',
+      ['app', 'kit', 'screens'],
+    ),
+    floorRule(
+      'kit-below-screens',
+      'The shared kit knows nothing of the screens or the shell that use it.',
+      '^src/kit/',
+      ['app', 'screens', 'config'],
+    ),
+    floorRule(
+      'config-below-shell',
+      'The configuration provider and update screen import no screen and no shell.',
+      '^src/config/',
+      ['app', 'screens'],
+    ),
+    floorRule(
+      'screens-below-shell',
+      'Screens open each other by route name; they never import the shell.',
+      '^src/screens/',
+      ['app'],
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,6 +1,8 @@
-// The app's services on the real platform of the target it runs on.
+// The app's services on the real platform of the target it runs on, which is handed the
+// build-time settings it needs here rather than reading them itself.
 
+import { SITE_ORIGIN } from '../config/settings';
 import { createServices } from '../kit/services';
-import { platform } from '../platform';
+import { createPlatform } from '../platform';
 
-export const appServices = createServices(platform);
+export const appServices = createServices(createPlatform({ siteOrigin: SITE_ORIGIN }));

@@ -8,23 +8,26 @@ import { log } from './log';
 import { localNotifications } from './notifications';
 import { opener } from './opener';
 import { os } from './os';
-import { push } from './push';
-import { remoteConfigService } from './remoteConfig';
+import { createPush } from './push';
+import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
-import type { Platform } from './types';
+import type { Platform, PlatformSettings } from './types';
 import { webView } from './webView';
 
-export const platform: Platform = {
+/** The real platform services, made once for the app with the settings they need. */
+export function createPlatform(settings: PlatformSettings): Platform {
+  return {
   os,
   store: keyValueStore,
   http,
   notifications: localNotifications,
-  push,
-  remoteConfig: remoteConfigService,
+  push: createPush(settings),
+  remoteConfig: createRemoteConfigService(settings),
   appVersion,
   opener,
   alerts,
   log,
   webView,
   fileSharing,
-};
+  };
+}

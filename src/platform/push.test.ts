@@ -1,11 +1,13 @@
 import { firebaseMessaging as firebase } from '../../test/mocks/reactNativeFirebase';
-import { push } from './push';
+import { createPush } from './push';
 import type { PushMessage } from './types';
 
 jest.mock(
   '@react-native-firebase/messaging',
   () => require('../../test/mocks/reactNativeFirebase').messagingModule,
 );
+
+const push = createPush({ siteOrigin: 'https://festival.example' });
 
 beforeEach(() => {
   firebase.reset();

@@ -11,13 +11,13 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { toPushMessage } from './pushMessage';
-import type { PushMessage, PushMessaging } from './types';
+import type { PlatformSettings, PushMessage, PushMessaging } from './types';
 
 function fromRemoteMessage(message: RemoteMessage): PushMessage {
   return toPushMessage(message) ?? {};
 }
 
-export const push: PushMessaging = {
+const firebasePush: PushMessaging = {
   getToken: () => getToken(getMessaging()),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
@@ -27,3 +27,8 @@ export const push: PushMessaging = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemoteMessage(message)));
   },
 };
+
+/** Firebase knows its project from the app's own files; the site's address plays no part. */
+export function createPush(_settings: PlatformSettings): PushMessaging {
+  return firebasePush;
+}

@@ -1,7 +1,8 @@
 import { FakeEventSource } from '../../test/fakes/fakeEventSource';
-import { SITE_ORIGIN } from '../config/settings';
-import { createBrowserPush, PUSH_TOKEN_KEY } from './push.web';
+import { createPush, PUSH_TOKEN_KEY } from './push.web';
 import type { PushMessage } from './types';
+
+const SITE_ORIGIN = 'https://festival.example';
 
 const ALL_TOPIC_URL = `${SITE_ORIGIN}/push/events?topic=all`;
 
@@ -27,7 +28,7 @@ afterEach(() => {
 
 describe('subscribing to a topic', () => {
   it('opens the site stream for the topic and resolves once it is open', async () => {
-    const push = createBrowserPush();
+    const push = createPush({ siteOrigin: SITE_ORIGIN });
     let isSubscribed = false;
 
     const subscription = push.subscribeToTopic('all').then(() => (isSubscribed = true));
@@ -41,7 +42,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('keeps one stream when subscribed twice', async () => {
-    const push = createBrowserPush();
+    const push = createPush({ siteOrigin: SITE_ORIGIN });
 
     const first = push.subscribeToTopic('all');
     const second = push.subscribeToTopic('all');
@@ -53,7 +54,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('rejects and closes the stream when it fails before opening; a later subscribe retries', async () => {
-    const push = createBrowserPush();
+    const push = createPush({ siteOrigin: SITE_ORIGIN });
 
     const subscription = push.subscribeToTopic('all');
     onlyStream().fail();
@@ -66,7 +67,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('closes the stream on unsubscribe, and opens a new one on the next subscribe', async () => {
-    const push = createBrowserPush();
+    const push = createPush({ siteOrigin: SITE_ORIGIN });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -81,7 +82,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('fails a subscription still opening when the topic is unsubscribed', async () => {
-    const push = createBrowserPush();
+    const push = createPush({ siteOrigin: SITE_ORIGIN });
 
     const subscription = push.subscribeToTopic('all');
     await push.unsubscribeFromTopic('all');
@@ -93,7 +94,7 @@ describe('subscribing to a topic', () => {
 
 describe('foreground messages', () => {
   async function subscribedPush() {
-    const push = createBrowserPush();
+    const push = createPush({ siteOrigin: SITE_ORIGIN });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -157,10 +158,10 @@ describe('foreground messages', () => {
 
 describe('token', () => {
   it('is made once per browser and kept in localStorage', async () => {
-    const token = await createBrowserPush().getToken();
+    const token = await createPush({ siteOrigin: SITE_ORIGIN }).getToken();
 
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
     expect(localStorage.getItem(PUSH_TOKEN_KEY)).toBe(token);
-    await expect(createBrowserPush().getToken()).resolves.toBe(token);
+    await expect(createPush({ siteOrigin: SITE_ORIGIN }).getToken()).resolves.toBe(token);
   });
 });

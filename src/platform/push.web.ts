@@ -1,8 +1,7 @@
 // Web: the festival site's event stream (Server-Sent Events), one stream per subscribed topic.
 
-import { SITE_ORIGIN } from '../config/settings';
 import { toPushMessage } from './pushMessage';
-import type { PushMessage, PushMessaging } from './types';
+import type { PlatformSettings, PushMessage, PushMessaging } from './types';
 
 export const PUSH_TOKEN_KEY = 'quorvale.web.pushToken';
 
@@ -33,7 +32,7 @@ function readMessage(event: MessageEvent): PushMessage | null {
   }
 }
 
-export function createBrowserPush(): PushMessaging {
+export function createPush({ siteOrigin }: PlatformSettings): PushMessaging {
   const streams = new Map<string, TopicStream>();
   const registrations = new Set<Registration>();
 
@@ -56,7 +55,7 @@ export function createBrowserPush(): PushMessaging {
   }
 
   function open(topic: string): TopicStream {
-    const source = new EventSource(`${SITE_ORIGIN}/push/events?topic=${encodeURIComponent(topic)}`);
+    const source = new EventSource(`${siteOrigin}/push/events?topic=${encodeURIComponent(topic)}`);
     source.addEventListener('message', (event) => {
       const message = readMessage(event);
       if (message !== null) {
@@ -131,5 +130,3 @@ export function createBrowserPush(): PushMessaging {
     },
   };
 }
-
-export const push: PushMessaging = createBrowserPush();

@@ -1,5 +1,7 @@
 import { firebaseRemoteConfig as firebase } from '../../test/mocks/reactNativeFirebase';
-import { remoteConfigService } from './remoteConfig';
+import { createRemoteConfigService } from './remoteConfig';
+
+const remoteConfigService = createRemoteConfigService({ siteOrigin: 'https://festival.example' });
 
 jest.mock(
   '@react-native-firebase/remote-config',

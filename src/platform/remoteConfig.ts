@@ -10,7 +10,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import { log } from './log';
-import type { RemoteConfigEntry, RemoteConfigService } from './types';
+import type { PlatformSettings, RemoteConfigEntry, RemoteConfigService } from './types';
 
 let configured: RemoteConfig | undefined;
 
@@ -28,7 +28,7 @@ function remoteConfig(): RemoteConfig {
   return configured;
 }
 
-export const remoteConfigService: RemoteConfigService = {
+const firebaseRemoteConfig: RemoteConfigService = {
   async fetch() {
     // Fetched values reach the getters only once activated; the app reads them right after.
     await fetchAndActivate(remoteConfig());
@@ -58,3 +58,8 @@ export const remoteConfigService: RemoteConfigService = {
     });
   },
 };
+
+/** Firebase knows its project from the app's own files; the site's address plays no part. */
+export function createRemoteConfigService(_settings: PlatformSettings): RemoteConfigService {
+  return firebaseRemoteConfig;
+}

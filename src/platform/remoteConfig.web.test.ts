@@ -1,7 +1,8 @@
 import { FakeEventSource } from '../../test/fakes/fakeEventSource';
-import { SITE_ORIGIN } from '../config/settings';
-import { createBrowserRemoteConfig } from './remoteConfig.web';
+import { createRemoteConfigService } from './remoteConfig.web';
 import { NETWORK_FAILURE_MESSAGE, type RemoteConfigEntry } from './types';
+
+const SITE_ORIGIN = 'https://festival.example';
 
 type SiteAnswer = { status: number; text: string } | 'unreachable';
 
@@ -50,7 +51,7 @@ describe('fetching the remote configuration', () => {
         min_required_version: '1.2.0',
       }),
     );
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
 
     await remoteConfig.fetch();
 
@@ -78,7 +79,7 @@ describe('fetching the remote configuration', () => {
     [' true', false],
   ])('reads the text %j as %s, as Firebase does', async (text, expected) => {
     serveRemoteConfig(json({ flag: text }));
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
 
     await remoteConfig.fetch();
 
@@ -86,7 +87,7 @@ describe('fetching the remote configuration', () => {
   });
 
   it('gives no values before the first fetch', async () => {
-    await expect(createBrowserRemoteConfig().getAll()).resolves.toEqual({});
+    await expect(createRemoteConfigService({ siteOrigin: SITE_ORIGIN }).getAll()).resolves.toEqual({});
   });
 
   it('replaces the values with those of the latest fetch', async () => {
@@ -94,7 +95,7 @@ describe('fetching the remote configuration', () => {
       json({ chat_url: 'https://a.test', update_required: true }),
       json({ chat_url: 'https://b.test' }),
     );
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
 
     await remoteConfig.fetch();
     await remoteConfig.fetch();
@@ -110,7 +111,7 @@ describe('fetching the remote configuration', () => {
     ['the body is not JSON', { status: 200, text: '<html>' }, /JSON/],
   ])('rejects and keeps the earlier values when %s', async (_case, answer, failure) => {
     serveRemoteConfig(json({ chat_url: 'https://a.test' }), answer);
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
     await remoteConfig.fetch();
 
     await expect(remoteConfig.fetch()).rejects.toThrow(failure);
@@ -120,7 +121,7 @@ describe('fetching the remote configuration', () => {
 
 describe('announced changes', () => {
   it('calls every listener on "config-updated" of one shared stream', () => {
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
     const calls: string[] = [];
 
     remoteConfig.onConfigUpdated(() => calls.push('first'));
@@ -137,7 +138,7 @@ describe('announced changes', () => {
   });
 
   it('closes the stream when the last listener goes, and opens a new one for the next', () => {
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     const removeSecond = remoteConfig.onConfigUpdated(() => undefined);
 
@@ -152,7 +153,7 @@ describe('announced changes', () => {
   });
 
   it('keeps the stream open when a removal handle is called twice', () => {
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     remoteConfig.onConfigUpdated(() => undefined);
 
@@ -163,7 +164,7 @@ describe('announced changes', () => {
   });
 
   it('counts a reconnection after a dropped stream as a change, the first opening not', () => {
-    const remoteConfig = createBrowserRemoteConfig();
+    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
     let calls = 0;
     remoteConfig.onConfigUpdated(() => (calls += 1));
     const [stream] = FakeEventSource.created;

@@ -1,12 +1,14 @@
 // Web: the festival site's remote-config.json, with changes announced on its event stream.
 
-import { SITE_ORIGIN } from '../config/settings';
 import { http } from './http';
 import { createRemoteConfigEntry } from './remoteConfigEntry';
-import type { JsonObject, JsonValue, RemoteConfigEntry, RemoteConfigService } from './types';
-
-export const REMOTE_CONFIG_URL = `${SITE_ORIGIN}/remote-config.json`;
-export const CONFIG_EVENTS_URL = `${SITE_ORIGIN}/push/events`;
+import type {
+  JsonObject,
+  JsonValue,
+  PlatformSettings,
+  RemoteConfigEntry,
+  RemoteConfigService,
+} from './types';
 
 // Firebase gives up on a fetch after a minute too.
 const FETCH_TIMEOUT_MS = 60_000;
@@ -25,7 +27,9 @@ function toTexts(values: JsonObject): Map<string, string> {
   return texts;
 }
 
-export function createBrowserRemoteConfig(): RemoteConfigService {
+export function createRemoteConfigService({ siteOrigin }: PlatformSettings): RemoteConfigService {
+  const configUrl = `${siteOrigin}/remote-config.json`;
+  const eventsUrl = `${siteOrigin}/push/events`;
   let values = new Map<string, string>();
   const listeners = new Set<{ listener: () => void }>();
   let events: EventSource | undefined;
@@ -38,7 +42,7 @@ export function createBrowserRemoteConfig(): RemoteConfigService {
 
   return {
     async fetch() {
-      const { status, body } = await http.getJson(REMOTE_CONFIG_URL, {
+      const { status, body } = await http.getJson(configUrl, {
         headers: { Accept: 'application/json' },
         timeoutMs: FETCH_TIMEOUT_MS,
       });
@@ -63,7 +67,7 @@ export function createBrowserRemoteConfig(): RemoteConfigService {
       const registration = { listener };
       listeners.add(registration);
       if (events === undefined) {
-        events = new EventSource(CONFIG_EVENTS_URL);
+        events = new EventSource(eventsUrl);
         events.addEventListener('config-updated', announce);
         // The browser reconnects a dropped stream by itself; a change announced meanwhile is lost,
         // so a reconnection counts as one.
@@ -87,5 +91,3 @@ export function createBrowserRemoteConfig(): RemoteConfigService {
     },
   };
 }
-
-export const remoteConfigService: RemoteConfigService = createBrowserRemoteConfig();

@@ -201,6 +201,12 @@ export type FileSharing = {
 };
 
 /** Everything the app's services need from the platform. */
+/** What the ports need to know of the app's build-time settings, handed in when they are made. */
+export type PlatformSettings = {
+  /** Scheme and host of the festival web site, without a trailing slash. */
+  siteOrigin: string;
+};
+
 export type Platform = {
   os: OperatingSystem;
   store: KeyValueStore;

@@ -3,8 +3,8 @@
 
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { isWebAddress } from '../config/webAddress';
 import type { WebPageProps, WebViewPort } from './types';
+import { isWebAddress } from './webAddress';
 
 // Blank frames are the browser's own empty documents; pages use them as scratch space.
 const BLANK_DOCUMENTS = ['about:blank', 'about:srcdoc'];

@@ -1,8 +1,8 @@
 // Web: an <iframe> whose sandbox allows scripts, the page's own storage and forms, and nothing
 // else: no pop-ups or new windows, no navigating the app's page, no downloads or plug-ins.
 
-import { isWebAddress } from '../config/webAddress';
 import type { WebPageProps, WebViewPort } from './types';
+import { isWebAddress } from './webAddress';
 
 export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 

@@ -4,7 +4,7 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { isWebAddress } from '../../src/config/webAddress';
+import { isWebAddress } from '../../src/platform/webAddress';
 import type { WebPageProps, WebViewPort } from '../../src/platform/types';
 
 export type ShownWebPage = { url: string; title: string; finishLoading: () => void };

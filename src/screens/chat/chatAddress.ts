@@ -2,7 +2,7 @@
 // address is taken; an empty one or any other scheme gives the app's own fallback page.
 
 import { FALLBACK_CHAT_URL } from '../../config/settings';
-import { isWebAddress } from '../../config/webAddress';
+import { isWebAddress } from '../../platform/webAddress';
 
 export type ChatAddress = {
   url: string;

@@ -1,0 +1,174 @@
+// The import rules of .dependency-cruiser.cjs, tried on a small tree in a temporary folder: each
+// case writes one module that imports across a floor, and the check must name that case's rule.
+
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const PROJECT = path.resolve(__dirname, '..');
+const DEPCRUISE = path.join(PROJECT, 'node_modules', '.bin', 'depcruise');
+
+type Case = { from: string; imports: string; rule: string | null };
+
+// `imports` is what the module at `from` (a path under src/) imports; a path under src/ is
+// written as an empty module beside it, anything else is a package.
+const CASES: [string, Case][] = [
+  [
+    'platform importing a setting',
+    {
+      from: 'platform/push.web.ts',
+      imports: 'config/settings.ts',
+      rule: 'platform-imports-no-app-code',
+    },
+  ],
+  [
+    'platform importing the data floor',
+    {
+      from: 'platform/http.ts',
+      imports: 'data/valueRules.ts',
+      rule: 'platform-imports-no-app-code',
+    },
+  ],
+  [
+    'data importing a screen',
+    { from: 'data/feeds.ts', imports: 'screens/news/useNews.ts', rule: 'data-below-notifications' },
+  ],
+  [
+    'data importing the shell',
+    { from: 'data/feeds.ts', imports: 'app/AppContent.tsx', rule: 'data-below-notifications' },
+  ],
+  [
+    'data importing notifications',
+    {
+      from: 'data/festivalLoader.ts',
+      imports: 'notifications/favoritesList.ts',
+      rule: 'data-below-notifications',
+    },
+  ],
+  [
+    'notifications importing a screen',
+    {
+      from: 'notifications/reminders.ts',
+      imports: 'screens/program/dayGrid.ts',
+      rule: 'notifications-below-kit',
+    },
+  ],
+  [
+    'notifications importing the shell',
+    {
+      from: 'notifications/reminders.ts',
+      imports: 'app/initializeApp.ts',
+      rule: 'notifications-below-kit',
+    },
+  ],
+  [
+    'the kit importing the shell',
+    { from: 'kit/ui/Header.tsx', imports: 'app/MainView.tsx', rule: 'kit-below-screens' },
+  ],
+  [
+    'config importing a screen',
+    {
+      from: 'config/UpdateRequiredScreen.tsx',
+      imports: 'screens/home/HomeTiles.tsx',
+      rule: 'config-below-shell',
+    },
+  ],
+  [
+    'config importing the shell',
+    {
+      from: 'config/RemoteConfigProvider.tsx',
+      imports: 'app/AppContent.tsx',
+      rule: 'config-below-shell',
+    },
+  ],
+  [
+    'a screen importing the shell',
+    {
+      from: 'screens/faq/FAQScreen.tsx',
+      imports: 'app/navigation/stacks.tsx',
+      rule: 'screens-below-shell',
+    },
+  ],
+  [
+    'a screen importing expo-file-system',
+    {
+      from: 'screens/myProgram/useCalendarExport.ts',
+      imports: 'expo-file-system',
+      rule: 'native-libraries-only-in-platform',
+    },
+  ],
+  [
+    'a screen importing expo-sharing',
+    {
+      from: 'screens/myProgram/useCalendarExport.ts',
+      imports: 'expo-sharing',
+      rule: 'native-libraries-only-in-platform',
+    },
+  ],
+  [
+    'a screen importing react-native-webview',
+    {
+      from: 'screens/chat/TestWebView.tsx',
+      imports: 'react-native-webview',
+      rule: 'native-libraries-only-in-platform',
+    },
+  ],
+  [
+    'a screen importing the kit, as it should',
+    { from: 'screens/faq/FAQScreen.tsx', imports: 'kit/ui/Header.tsx', rule: null },
+  ],
+  [
+    'data importing a setting, as it may',
+    { from: 'data/feeds.ts', imports: 'config/settings.ts', rule: null },
+  ],
+  [
+    'the platform importing a native library, as it must',
+    { from: 'platform/webView.tsx', imports: 'react-native-webview', rule: null },
+  ],
+];
+
+function specifier(from: string, imports: string): string {
+  if (!imports.includes('/')) return imports;
+  const relative = path.relative(path.dirname(from), imports).replace(/\.tsx?$/, '');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+type Violation = { from: string; rule: { name: string } };
+
+/** Writes the case into a tree of its own and names the rules its module breaks. */
+function violationsOf(testCase: Case): string[] {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
+  try {
+    fs.symlinkSync(path.join(PROJECT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+    fs.writeFileSync(path.join(root, 'tsconfig.json'), '{ "compilerOptions": { "jsx": "react" } }');
+    const write = (file: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(root, 'src', file)), { recursive: true });
+      fs.writeFileSync(path.join(root, 'src', file), text);
+    };
+    if (testCase.imports.includes('/')) write(testCase.imports, 'export const target = 1;\n');
+    write(
+      testCase.from,
+      `import * as target from '${specifier(testCase.from, testCase.imports)}';\nexport default target;\n`,
+    );
+    const run = spawnSync(
+      DEPCRUISE,
+      ['src', '--config', path.join(PROJECT, '.dependency-cruiser.cjs'), '--output-type', 'json'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    const result = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
+    return result.summary.violations
+      .filter((violation) => violation.from === `src/${testCase.from}`)
+      .map((violation) => violation.rule.name);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+describe('the import rules', () => {
+  it.each(CASES)('%s', (_name, testCase) => {
+    const rules = violationsOf(testCase);
+    if (testCase.rule === null) expect(rules).toEqual([]);
+    else expect(rules).toContain(testCase.rule);
+  });
+});
