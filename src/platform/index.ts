@@ -17,17 +17,17 @@ import { webView } from './webView';
 /** The real platform services, made once for the app with the settings they need. */
 export function createPlatform(settings: PlatformSettings): Platform {
   return {
-  os,
-  store: keyValueStore,
-  http,
-  notifications: localNotifications,
-  push: createPush(settings),
-  remoteConfig: createRemoteConfigService(settings),
-  appVersion,
-  opener,
-  alerts,
-  log,
-  webView,
-  fileSharing,
+    os,
+    store: keyValueStore,
+    http,
+    notifications: localNotifications,
+    push: createPush(settings),
+    remoteConfig: createRemoteConfigService(settings),
+    appVersion,
+    opener,
+    alerts,
+    log,
+    webView,
+    fileSharing,
   };
 }

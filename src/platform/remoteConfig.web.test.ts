@@ -87,7 +87,9 @@ describe('fetching the remote configuration', () => {
   });
 
   it('gives no values before the first fetch', async () => {
-    await expect(createRemoteConfigService({ siteOrigin: SITE_ORIGIN }).getAll()).resolves.toEqual({});
+    await expect(createRemoteConfigService({ siteOrigin: SITE_ORIGIN }).getAll()).resolves.toEqual(
+      {},
+    );
   });
 
   it('replaces the values with those of the latest fetch', async () => {
