@@ -6,10 +6,10 @@
 import type { ArtistId } from '../data/records';
 import { sameIdExactly } from '../data/valueRules';
 import type { Alerts, KeyValueStore, Log } from '../platform/types';
-import { type FavoriteArtistIds, readFavorites, writeFavorites } from './favoritesStore';
+import { type FavoriteArtistIds, readFavoritesForToggle, writeFavorites } from './favoritesList';
 import type { Reminders } from './reminders';
 
-export type { FavoriteArtistIds } from './favoritesStore';
+export type { FavoriteArtistIds } from './favoritesList';
 
 export type Favorites = {
   /**
@@ -72,7 +72,7 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
 
     async toggleFavoriteFromDetail(id, isFavorite, isNotificationFlagOn) {
       try {
-        const stored = await readFavorites(store, log);
+        const stored = await readFavoritesForToggle(store, log);
         // The branch follows the screen's state, not what the stored list holds: adding appends
         // even when the identifier is already there.
         await writeFavorites(store, isFavorite ? without(stored, id) : [...stored, id]);

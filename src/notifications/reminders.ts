@@ -3,9 +3,10 @@
 
 import type { CacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
-import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../data/storageKeys';
+import { FESTIVAL_DATA } from '../data/storageKeys';
 import { idText, isList, isRecord, isSet } from '../data/valueRules';
 import type { JsonValue, KeyValueStore, LocalNotifications, Log } from '../platform/types';
+import { loadFavorites } from './favoritesList';
 import { readNotificationFlag, writeNotificationFlag } from './notificationFlag';
 import {
   buildReminder,
@@ -165,7 +166,7 @@ export function createReminders({ store, cache, notifications, log }: RemindersD
     async scheduleNotificationsForAllFavorites() {
       let favorites: JsonValue[];
       try {
-        const stored = await cache.loadFromCache(FAVORITE_ARTISTS);
+        const stored = await loadFavorites(cache);
         if (!isList(stored) || stored.length === 0) return;
         favorites = stored;
         await cancelAllScheduled(notifications);

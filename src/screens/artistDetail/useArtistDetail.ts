@@ -5,11 +5,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
-import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../data/storageKeys';
+import { FESTIVAL_DATA } from '../../data/storageKeys';
 import { isSet } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
-import { isFavoriteIn } from '../artists/artistsGrid';
+import { isFavoriteExactly, loadFavorites } from '../../notifications/favoritesList';
 import {
   artistIdFromParams,
   type DetailRouteParams,
@@ -59,7 +59,7 @@ export function useArtistDetail(): ArtistDetailState {
   const checkFavoriteStatus = useCallback(
     async (id: unknown) => {
       try {
-        holdFavorite(isFavoriteIn((await cache.loadFromCache(FAVORITE_ARTISTS)) ?? [], id));
+        holdFavorite(isFavoriteExactly(await loadFavorites(cache), id));
       } catch (failure) {
         log.error('❌ Error checking favorite status:', failure);
       }

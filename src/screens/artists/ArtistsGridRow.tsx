@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArtistId, ArtistRecord } from '../../data/records';
+import { isFavoriteExactly } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import { ArtistCard } from './ArtistCard';
-import { GRID_GAP, type GridRow, isFavoriteIn } from './artistsGrid';
+import { GRID_GAP, type GridRow } from './artistsGrid';
 
 type Props = {
   row: GridRow;
@@ -26,7 +27,7 @@ export const ArtistsGridRow = memo(function ArtistsGridRow({
           <ArtistCard
             key={index}
             artist={cell.artist}
-            isFavorite={isFavoriteIn(favorites, cell.artist.id)}
+            isFavorite={isFavoriteExactly(favorites, cell.artist.id)}
             onOpen={onOpen}
             onToggleFavorite={onToggleFavorite}
           />

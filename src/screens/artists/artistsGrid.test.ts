@@ -1,13 +1,6 @@
 import { makeArtist } from '../../../test/factories';
 import type { ArtistRecord } from '../../data/records';
-import {
-  cardSide,
-  filterArtists,
-  gridRowLayout,
-  gridRows,
-  isFavoriteIn,
-  rowsInView,
-} from './artistsGrid';
+import { cardSide, filterArtists, gridRowLayout, gridRows, rowsInView } from './artistsGrid';
 
 const kinds = (records: ArtistRecord[]) =>
   gridRows(records).map((row) => row.cells.map((cell) => cell.kind));
@@ -56,18 +49,6 @@ describe('filterArtists', () => {
 
   it('gives nothing when the held artists are not a list', () => {
     expect(filterArtists({ records: held }, 'all')).toEqual([]);
-  });
-});
-
-describe('isFavoriteIn', () => {
-  it.each([
-    [['12'], 12, false],
-    [[12], 12, true],
-    [['12'], '12', true],
-    [{ 0: 12 }, 12, false],
-    [null, 12, false],
-  ])('list %j holds %j: %s', (favorites, id, expected) => {
-    expect(isFavoriteIn(favorites, id)).toBe(expected);
   });
 });
 

@@ -48,10 +48,6 @@ export function gridRows(source: ArtistRecord[]): GridRow[] {
 }
 
 /** Whether the held favourites list holds the identifier exactly (12 is not "12"). */
-export function isFavoriteIn(favorites: JsonValue, id: unknown): boolean {
-  return isList(favorites) && favorites.some((element) => sameIdExactly(element, id));
-}
-
 /** The photo address of a card; null when there is none, so the bare card colour shows. */
 export function cardPhotoUrl(artist: ArtistRecord): string | null {
   const url = artist.fields?.photo?.url;

@@ -5,10 +5,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ArtistId, CategoryOption } from '../../data/records';
-import { FAVORITE_ARTISTS } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
+import { loadFavorites } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import { ALL_ARTISTS, filterArtists, type GridRow, gridRows } from './artistsGrid';
 
@@ -45,7 +45,7 @@ export function useArtistsScreen(): ArtistsScreenState {
     try {
       setArtists(await queries.getAllArtists());
       setFilterOptions([ALL_ARTISTS, ...(await queries.getArtistCategories())]);
-      holdFavorites((await cache.loadFromCache(FAVORITE_ARTISTS)) ?? []);
+      holdFavorites((await loadFavorites(cache)) ?? []);
       heldNotificationFlag.current = await reminders.areNotificationsEnabled();
     } catch (failure) {
       log.error('❌ ArtistsScreen: Chyba při načítání dat:', failure);

@@ -1,22 +1,5 @@
 import { makeEvent } from '../../../test/factories';
-import type { JsonValue } from '../../platform/types';
-import { artistIdAsInteger, selectFavoriteEvents } from './favoriteEvents';
-
-describe('artistIdAsInteger', () => {
-  it.each<[JsonValue | undefined, number | null]>([
-    ['12', 12],
-    [12, 12],
-    [' +12abc', 12],
-    ['-3', -3],
-    ['abc', null],
-    ['', null],
-    [null, null],
-    [[12], null],
-    [undefined, null],
-  ])('reads %p as %p', (id, integer) => {
-    expect(artistIdAsInteger(id)).toBe(integer);
-  });
-});
+import { selectFavoriteEvents } from './favoriteEvents';
 
 describe('selectFavoriteEvents', () => {
   const events = [

@@ -4,10 +4,10 @@
 import { parseFestivalTime } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { idText, isRecord, sameIdAsText } from '../../data/valueRules';
+import { artistIdAsInteger } from '../../notifications/favoritesList';
 import { getArtistNameById } from '../../notifications/reminderContent';
 import { cutName, stageLineOf, timeLineOf } from './cardText';
 import { findClashes } from './clashes';
-import { artistIdAsInteger } from './favoriteEvents';
 
 export type ProgramCard = {
   key: string;

@@ -7,12 +7,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { messageOf } from '../../data/errors';
 import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
-import { FAVORITE_ARTISTS } from '../../data/storageKeys';
 import { isList } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
+import { loadFavorites } from '../../notifications/favoritesList';
+import {
+  checkSystemPermission,
+  toggleNotificationsFromScreen,
+} from '../../notifications/notificationSwitch';
 import { calendarEventsOf } from './calendar/calendarEvents';
 import { selectFavoriteEvents } from './favoriteEvents';
-import { checkSystemPermission, toggleNotificationsFromScreen } from './notificationSwitch';
 import { buildProgramCards, type ProgramCard } from './programCards';
 
 type Loaded = { events: ProgramEvent[]; artists: ArtistRecord[]; stages: Stage[] };
@@ -59,7 +62,7 @@ export function useMyProgram(): MyProgramState {
     setErrorText(null);
     setIsBusy(true);
     try {
-      const favorites = await cache.loadFromCache(FAVORITE_ARTISTS);
+      const favorites = await loadFavorites(cache);
       let next = NOTHING_LOADED;
       if (isList(favorites) && favorites.length > 0) {
         const data = await festival.loadFestivalData();

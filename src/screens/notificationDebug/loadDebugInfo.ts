@@ -2,11 +2,8 @@
 // and the three stored texts in turn, handing each value on as soon as it has it.
 
 import { messageOf } from '../../data/errors';
-import {
-  FAVORITE_ARTISTS,
-  NOTIFICATIONS_ENABLED,
-  SUBSCRIBED_TO_ALL_TOPIC,
-} from '../../data/storageKeys';
+import { NOTIFICATIONS_ENABLED, SUBSCRIBED_TO_ALL_TOPIC } from '../../data/storageKeys';
+import { parseFavoritesForDiagnostics, readFavoritesText } from '../../notifications/favoritesList';
 import type { PushService } from '../../notifications/pushMessaging';
 import type { Reminders } from '../../notifications/reminders';
 import type { JsonValue, KeyValueStore, LocalNotifications } from '../../platform/types';
@@ -52,8 +49,8 @@ export async function loadDebugInfo(
 
   let favoritesText: string | null = '';
   try {
-    favoritesText = await store.getItem(FAVORITE_ARTISTS);
-    const favorites: JsonValue = favoritesText ? JSON.parse(favoritesText) : [];
+    favoritesText = await readFavoritesText(store);
+    const favorites = parseFavoritesForDiagnostics(favoritesText);
     apply({ rawFavorites: favoritesText, favorites });
   } catch (failure) {
     // The raw text stays on show when only the parse failed.

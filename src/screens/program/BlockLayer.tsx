@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
-import { sameIdExactly } from '../../data/valueRules';
+import { isFavoriteExactly } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import type { GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock';
@@ -22,7 +22,7 @@ type Props = {
 
 function isFavoriteOf(block: GridBlock, favorites: JsonValue[]): boolean {
   const { artistId } = block;
-  return artistId !== undefined && favorites.some((favorite) => sameIdExactly(favorite, artistId));
+  return artistId !== undefined && isFavoriteExactly(favorites, artistId);
 }
 
 /**

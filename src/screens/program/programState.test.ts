@@ -3,7 +3,6 @@ import {
   chooseProgramView,
   INVALID_STRUCTURE_MESSAGE,
   NO_DATA_MESSAGE,
-  parseFavoritesText,
   readProgramParts,
 } from './programState';
 
@@ -48,24 +47,6 @@ describe('reading the loaded bundle', () => {
       stages: [],
       config: {},
     });
-  });
-});
-
-describe('reading the stored favourites', () => {
-  it.each([
-    ['nothing stored', null, null],
-    ['the empty text', '', null],
-    ['a list of mixed identifiers', '[12,"12"]', [12, '12']],
-  ])('%s', (_case, text, expected) => {
-    expect(parseFavoritesText(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['text that is not JSON', '[12'],
-    ['JSON that is not a list', '{"12":true}'],
-    ['JSON null', 'null'],
-  ])('fails on %s', (_case, text) => {
-    expect(() => parseFavoritesText(text)).toThrow();
   });
 });
 

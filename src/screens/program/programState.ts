@@ -1,5 +1,5 @@
-// The timetable's rules for what it loaded: which parts of the festival bundle it needs, how it
-// reads the stored favourites, and which view it shows.
+// The timetable's rules for what it loaded: which parts of the festival bundle it needs and which
+// view it shows.
 
 import { isList, isRecord, isSet } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
@@ -27,17 +27,6 @@ export function readProgramParts(loaded: unknown): ProgramParts {
     throw new Error(INVALID_STRUCTURE_MESSAGE);
   }
   return { events, stages, config: config as DayConfig };
-}
-
-/**
- * The favourites list from its stored text: null when nothing is stored (the held list stays).
- * Throws when the text is not JSON, or is JSON but not a list, which no heart could be read from.
- */
-export function parseFavoritesText(text: string | null): JsonValue[] | null {
-  if (text === null || text === '') return null;
-  const value = JSON.parse(text) as JsonValue;
-  if (!isList(value)) throw new Error('Uložená hodnota oblíbených interpretů není seznam');
-  return value;
 }
 
 export type ProgramView = 'busy' | 'error' | 'unavailable' | 'timetable';

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { messageOf } from '../../data/errors';
-import { FAVORITE_ARTISTS } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
+import { readFavoritesForTimetable } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import {
   createDayGridCache,
@@ -15,7 +15,7 @@ import {
   type DayKey,
   type ProgramParts,
 } from './dayGrid';
-import { chooseProgramView, parseFavoritesText, readProgramParts } from './programState';
+import { chooseProgramView, readProgramParts } from './programState';
 
 export type ProgramScreenState = {
   view: ReturnType<typeof chooseProgramView>;
@@ -53,10 +53,8 @@ export function useProgramScreen(): ProgramScreenState {
 
   const loadFavorites = useCallback(
     () =>
-      platform.store
-        .getItem(FAVORITE_ARTISTS)
-        .then((text) => {
-          const list = parseFavoritesText(text);
+      readFavoritesForTimetable(platform.store)
+        .then((list) => {
           if (list !== null) setFavorites(list);
         })
         .catch((failure: unknown) => {

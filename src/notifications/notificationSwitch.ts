@@ -1,9 +1,12 @@
-// The screen's notification switch: reminders and the push topic "all" on or off together, and
+// My programme's notification switch: reminders and the push topic "all" on or off together, and
 // the quiet switching on when the screen gains focus while the system allows notifications.
 
-import type { Services } from '../../kit/services';
+import type { Platform } from '../platform/types';
+import type { NotificationServices } from './notificationServices';
 
-export type SwitchServices = Pick<Services, 'reminders' | 'push' | 'platform' | 'exactAlarms'>;
+export type SwitchServices = Pick<NotificationServices, 'reminders' | 'push' | 'exactAlarms'> & {
+  platform: Pick<Platform, 'notifications' | 'alerts' | 'opener' | 'log'>;
+};
 
 /** Takes the screen's new notification state as soon as a run has set it. */
 export type SetNotificationState = (isOn: boolean) => void;

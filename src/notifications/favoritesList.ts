@@ -1,0 +1,103 @@
+// The favourites list under "myArtists": the one place that reads and writes it. Its readers do
+// not all read it the same way, and each way has its name here:
+// - the line-up, the performer page, My programme and the reminders take the cache store's read
+//   (`loadFavorites`), where a missing or unreadable value is simply nothing;
+// - the performer page's toggle must not overwrite a list it cannot read (`readFavoritesForToggle`);
+// - the timetable parses the raw text and keeps its hearts when nothing is stored
+//   (`readFavoritesForTimetable`);
+// - the diagnostics show the raw text and whatever JSON it holds (`readFavoritesText`,
+//   `parseFavoritesForDiagnostics`).
+// Identifiers are compared exactly for the hearts (`isFavoriteExactly`) and as integers for
+// My programme (`favoriteIntegers`); the reminders compare them as text.
+
+import type { CacheStore } from '../data/cacheStore';
+import { FAVORITE_ARTISTS } from '../data/storageKeys';
+import { idAsInteger, isList, sameIdExactly } from '../data/valueRules';
+import type { JsonValue, KeyValueStore, Log } from '../platform/types';
+
+/** Performer identifiers in order of addition, exactly as the artists endpoint delivered them. */
+export type FavoriteArtistIds = JsonValue[];
+
+const NOT_A_LIST = 'Uložená hodnota oblíbených interpretů není seznam';
+
+/** The cache store's read: null when nothing is stored or the text is not JSON (logged there). */
+export function loadFavorites(cache: Pick<CacheStore, 'loadFromCache'>): Promise<JsonValue | null> {
+  return cache.loadFromCache(FAVORITE_ARTISTS);
+}
+
+/** Whether the list holds the identifier exactly: 12 and "12" are different performers. */
+export function isFavoriteExactly(favorites: JsonValue | null, id: unknown): boolean {
+  return isList(favorites) && favorites.some((element) => sameIdExactly(element, id));
+}
+
+/** The favourites read as decimal integers, so 12, "12" and " +12abc" are one performer. */
+export function favoriteIntegers(favorites: readonly JsonValue[]): Set<number> {
+  const integers = new Set<number>();
+  for (const element of favorites) {
+    const integer = artistIdAsInteger(element);
+    if (integer !== null) integers.add(integer);
+  }
+  return integers;
+}
+
+/** An identifier read as a decimal integer from its start; null when it has none. */
+export function artistIdAsInteger(id: unknown): number | null {
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  const integer = idAsInteger(id);
+  return Number.isNaN(integer) ? null : integer;
+}
+
+/**
+ * The toggle's read: a missing key, the empty text and text that is not JSON give the empty list.
+ * Unlike the cache store it passes a failing read on, and rejects a value that is JSON but not a
+ * list: a toggle that cannot read the list must not overwrite it.
+ */
+export async function readFavoritesForToggle(
+  store: KeyValueStore,
+  log: Log,
+): Promise<FavoriteArtistIds> {
+  const text = await store.getItem(FAVORITE_ARTISTS);
+  if (text === null || text === '') return [];
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch (error) {
+    log.warn(
+      '⚠️ Uložený seznam oblíbených interpretů není platný JSON, beru ho jako prázdný:',
+      error,
+    );
+    return [];
+  }
+  if (value === null) return [];
+  if (!isList(value)) throw new Error(NOT_A_LIST);
+  return value;
+}
+
+/** Writes the list as JSON text, the form every reader of "myArtists" expects; failures pass on. */
+export async function writeFavorites(store: KeyValueStore, list: FavoriteArtistIds): Promise<void> {
+  await store.setItem(FAVORITE_ARTISTS, JSON.stringify(list));
+}
+
+/**
+ * The timetable's read of the raw text: null when nothing is stored (the held hearts stay).
+ * Rejects when the store fails, the text is not JSON, or it is JSON but not a list.
+ */
+export async function readFavoritesForTimetable(
+  store: KeyValueStore,
+): Promise<FavoriteArtistIds | null> {
+  const text = await store.getItem(FAVORITE_ARTISTS);
+  if (text === null || text === '') return null;
+  const value = JSON.parse(text) as JsonValue;
+  if (!isList(value)) throw new Error(NOT_A_LIST);
+  return value;
+}
+
+/** The raw stored text, for the diagnostics to show; a failing read passes on. */
+export function readFavoritesText(store: KeyValueStore): Promise<string | null> {
+  return store.getItem(FAVORITE_ARTISTS);
+}
+
+/** The diagnostics' parse: whatever JSON the text holds, the empty list when there is none. */
+export function parseFavoritesForDiagnostics(text: string | null): JsonValue {
+  return text ? (JSON.parse(text) as JsonValue) : [];
+}
