@@ -9,9 +9,9 @@ import {
   preloadScreens,
   type ScreenRegistry,
 } from '../src/app/navigation/screenRegistry';
+import { RemoteConfigProvider } from '../src/config/RemoteConfigProvider';
 import { createServices } from '../src/kit/services';
 import { ServicesProvider } from '../src/kit/ServicesContext';
-import { RemoteConfigProvider } from '../src/config/RemoteConfigProvider';
 import { createFakePlatform, type FakePlatform } from './fakes';
 
 // The app fetches most screens' code on first use; tests have it all in place before they render,

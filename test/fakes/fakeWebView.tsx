@@ -4,8 +4,8 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { isWebAddress } from '../../src/platform/webAddress';
 import type { WebPageProps, WebViewPort } from '../../src/platform/types';
+import { isWebAddress } from '../../src/platform/webAddress';
 
 export type ShownWebPage = { url: string; title: string; finishLoading: () => void };
 

@@ -3,7 +3,6 @@
 
 import type { ArtistRecord, CategoryOption } from '../../data/records';
 import { isList, isRecord, isSet, sameIdExactly } from '../../data/valueRules';
-import type { JsonValue } from '../../platform/types';
 
 export const ALL_ARTISTS: CategoryOption = { label: 'Všichni', value: 'all' };
 

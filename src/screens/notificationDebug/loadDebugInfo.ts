@@ -6,7 +6,7 @@ import { NOTIFICATIONS_ENABLED, SUBSCRIBED_TO_ALL_TOPIC } from '../../data/stora
 import { parseFavoritesForDiagnostics, readFavoritesText } from '../../notifications/favoritesList';
 import type { PushService } from '../../notifications/pushMessaging';
 import type { Reminders } from '../../notifications/reminders';
-import type { JsonValue, KeyValueStore, LocalNotifications } from '../../platform/types';
+import type { KeyValueStore, LocalNotifications } from '../../platform/types';
 import type { DebugInfo } from './debugInfo';
 import { formatLocalDateTime } from './debugTexts';
 

@@ -2,7 +2,6 @@
 // view it shows.
 
 import { isList, isRecord, isSet } from '../../data/valueRules';
-import type { JsonValue } from '../../platform/types';
 import type { DayConfig, ProgramParts } from './dayGrid';
 
 export const NO_DATA_MESSAGE = 'Nepodařilo se načíst data';
