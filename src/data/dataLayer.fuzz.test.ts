@@ -348,7 +348,7 @@ describe('the feeds on malformed data', () => {
         const storedNews = parsed(stored[NEWS]);
         const news = await outcomeOf(() => feeds.getNews());
         if (isRecord(storedNews) && isList(storedNews.items)) {
-          expect(news.value).toEqual(storedNews.items);
+          expect(news.value).toEqual(storedNews.items.filter(isRecord));
         } else {
           expectOwnFailure(news.failure, [NETWORK_FAILURE_MESSAGE]);
         }

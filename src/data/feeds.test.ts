@@ -105,6 +105,15 @@ describe.each(TIMED_FEEDS)('the $feed feed', (feed) => {
     }
   });
 
+  it('stores what was delivered but hands out only its records', async () => {
+    const { feeds, http, storedValue } = setup();
+    const delivered = [null, 'x', downloaded[0], 7, [downloaded[1]]];
+    http.route(feed.url, { body: delivered });
+
+    expect(await feed.read(feeds)).toEqual([downloaded[0]]);
+    expect(storedValue(feed.key).items).toEqual(delivered);
+  });
+
   it('asks with a timeout and no headers', async () => {
     const { feeds, http } = setup();
     http.route(feed.url, { body: downloaded });

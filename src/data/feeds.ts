@@ -4,7 +4,7 @@
 // a news article asked for by its identifier has no such fallback.
 
 import { API_BASE } from '../config/settings';
-import type { HttpClient, JsonValue, Log } from '../platform/types';
+import type { HttpClient, JsonObject, JsonValue, Log } from '../platform/types';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
@@ -59,6 +59,11 @@ const FAQ_DOWNLOAD: FeedDownload = {
   shapeFailure: 'Neplatná data FAQ',
 };
 
+/** The records of a feed; anything else in it has nothing to draw and is left out. */
+function recordsOf<Item extends JsonObject>(items: readonly JsonValue[]): Item[] {
+  return items.filter((item): item is Item => isRecord(item));
+}
+
 export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
   // A body that is not a list fails like an unreachable server, so that it never replaces a
   // stored feed that the screens can still show.
@@ -95,26 +100,27 @@ export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
     const items = await serveTimedFeed(NEWS, NEWS_DOWNLOAD, (failure) =>
       log.error('Chyba při načítání novinek:', failure),
     );
-    return items as NewsItem[];
+    return recordsOf<NewsItem>(items);
   }
 
   async function getPartners(): Promise<Partner[]> {
     // Partners fall back silently: the screens say what they show instead.
     const items = await serveTimedFeed(PARTNERS, PARTNERS_DOWNLOAD, () => undefined);
-    return items as Partner[];
+    return recordsOf<Partner>(items);
   }
 
   async function getNewsDetail(id: NewsId): Promise<NewsItem> {
-    const isWanted = (item: JsonValue) => isRecord(item) && sameIdExactly(item.id, id);
+    const isWanted = (item: JsonValue): item is NewsItem =>
+      isRecord(item) && sameIdExactly(item.id, id);
     try {
       const stored = storedItems(await cache.loadFromCache(NEWS));
       const storedArticle = stored?.find(isWanted);
-      if (storedArticle) return storedArticle as NewsItem;
+      if (storedArticle) return storedArticle;
       const downloaded = await downloadList(NEWS_DETAIL_DOWNLOAD);
       const article = downloaded.find(isWanted);
       if (!article) throw new Error('Novinka nebyla nalezena');
       await cache.saveToCache(NEWS, timedFeedCache(downloaded, Date.now()));
-      return article as NewsItem;
+      return article;
     } catch (failure) {
       log.error('Chyba při načítání detailu novinky:', failure);
       throw failure;
@@ -129,15 +135,15 @@ export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
   async function getFAQ(): Promise<FaqCategory[]> {
     try {
       const bundle = await readBundle();
-      if (bundle && isList(bundle.faq)) return bundle.faq as FaqCategory[];
+      if (bundle && isList(bundle.faq)) return recordsOf<FaqCategory>(bundle.faq);
       const faq = await downloadList(FAQ_DOWNLOAD);
       // With nothing stored this writes a bundle of the FAQ alone; the loader replaces it.
       await cache.saveToCache(FESTIVAL_DATA, { ...bundle, faq });
-      return faq as FaqCategory[];
+      return recordsOf<FaqCategory>(faq);
     } catch (failure) {
       log.error('❌ getFAQ: Chyba při načítání dat:', failure);
       const bundle = await readBundle();
-      if (bundle && isList(bundle.faq)) return bundle.faq as FaqCategory[];
+      if (bundle && isList(bundle.faq)) return recordsOf<FaqCategory>(bundle.faq);
       throw failure;
     }
   }

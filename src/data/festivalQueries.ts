@@ -9,6 +9,7 @@ import { type DayNumber, type DayProgram, selectDayProgram } from './dayProgram'
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalLoader';
+import { eventsOfPerformer, NO_EVENT_LIST } from './performerEvents';
 import type {
   ArtistCategory,
   ArtistFields,
@@ -182,19 +183,15 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
     try {
       const program = await getProgram();
       if (program === null) throw new Error('Nepodařilo se načíst data');
-      if (!isRecord(program) || !isList(program.events)) {
-        throw new Error('Program nemá seznam vystoupení');
-      }
+      const events = eventsOfPerformer(program, id);
+      if (events === null) throw new Error(NO_EVENT_LIST);
       const stages: Stage[] = isList(program.stages) ? program.stages.filter(isRecord) : [];
       // An event without a stage is on none, not on a stage that lacks its key too.
       const stageOf = (event: ProgramEvent): Stage | null =>
         (event.stage !== undefined &&
           stages.find((stage) => sameIdExactly(stage.stage, event.stage))) ||
         null;
-      return program.events
-        .filter(isRecord)
-        .filter((event: ProgramEvent) => sameIdExactly(event.interpret_id, id))
-        .map((event: ProgramEvent) => ({ ...event, stage_info: stageOf(event) }));
+      return events.map((event) => ({ ...event, stage_info: stageOf(event) }));
     } catch (failure) {
       log.error('❌ getProgramForArtist: Chyba při načítání programu pro interpreta:', failure);
       return [];

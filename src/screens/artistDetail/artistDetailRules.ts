@@ -7,8 +7,9 @@ import dayjs from 'dayjs';
 
 import { SITE_ORIGIN } from '../../config/settings';
 import { parseFestivalTime } from '../../data/festivalTime';
+import { eventsOfPerformer } from '../../data/performerEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
-import { isList, isRecord, isSet, sameIdExactly } from '../../data/valueRules';
+import { isRecord, isSet, sameIdExactly } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
 
 export const PLACEHOLDER_PHOTO_URL = `${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`;
@@ -37,17 +38,9 @@ export function detailPhotoUrl(artist: ArtistRecord): string {
   return address.includes('thumb/') && !address.endsWith('/') ? address : PLACEHOLDER_PHOTO_URL;
 }
 
-/**
- * The performer's events from a stored bundle, in list order; null when the bundle has no
- * programme with events. Events that are set but not a list cannot be read: that is a failure.
- */
+/** The performer's events from a stored bundle; null when it has no programme with events. */
 export function performancesIn(bundle: JsonValue | null, id: unknown): ProgramEvent[] | null {
-  const program = isRecord(bundle) ? bundle.program : undefined;
-  if (!isRecord(program) || !isSet(program.events)) return null;
-  if (!isList(program.events)) throw new Error('Program nemá seznam vystoupení');
-  return program.events
-    .filter(isRecord)
-    .filter((event: ProgramEvent) => sameIdExactly(event.interpret_id, id));
+  return eventsOfPerformer(isRecord(bundle) ? bundle.program : undefined, id);
 }
 
 function clockOf(text: unknown, format: string): string {

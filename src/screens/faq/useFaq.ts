@@ -1,10 +1,9 @@
 // Loads the FAQ once for the screen's life and holds which question is open.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FaqCategory } from '../../data/records';
-import { isList, isRecord } from '../../data/valueRules';
-import { useServices } from '../../kit/ServicesContext';
+import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
 import { type OpenQuestion, toggledQuestion } from './openQuestion';
 
 export type FaqState = {
@@ -14,34 +13,17 @@ export type FaqState = {
   toggleQuestion: (id: unknown) => void;
 };
 
-/** The sections that can be drawn: records only, whatever else the feed delivered. */
-function drawableSections(delivered: unknown): FaqCategory[] {
-  return isList(delivered) ? (delivered.filter(isRecord) as FaqCategory[]) : [];
-}
+// A failed load shows the empty screen: there is no error text for the FAQ.
+const FAQ: FeedLoad<FaqCategory[], null> = {
+  load: (feeds) => feeds.getFAQ(),
+  empty: [],
+  failureLog: '❌ Error fetching FAQ:',
+  failureText: null,
+};
 
 export function useFaq(): FaqState {
-  const { feeds, platform } = useServices();
-  const [sections, setSections] = useState<FaqCategory[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const { value: sections, isLoading } = useFeedLoad(FAQ, null);
   const [openQuestion, setOpenQuestion] = useState<OpenQuestion>(null);
-
-  useEffect(() => {
-    let isCurrent = true;
-    async function fetchFaq() {
-      try {
-        const delivered = await feeds.getFAQ();
-        if (isCurrent) setSections(drawableSections(delivered));
-      } catch (failure) {
-        platform.log.error('❌ Error fetching FAQ:', failure);
-      } finally {
-        if (isCurrent) setIsLoading(false);
-      }
-    }
-    void fetchFaq();
-    return () => {
-      isCurrent = false;
-    };
-  }, [feeds, platform.log]);
 
   const toggleQuestion = useCallback(
     (id: unknown) => setOpenQuestion((open) => toggledQuestion(open, id)),

@@ -13,18 +13,6 @@ describe('selectGeneralPartners', () => {
     ];
     expect(selectGeneralPartners(partners).map((partner) => partner.id)).toEqual([3, 6]);
   });
-
-  test('skips entries that are not records', () => {
-    const general = makePartner({ category: GENERAL_PARTNERS_CATEGORY });
-    expect(selectGeneralPartners([null, 'x', general, 7])).toEqual([general]);
-  });
-
-  test.each([[null], [{ items: [] }], ['[]']])(
-    'fails on a result that is not a list: %p',
-    (value) => {
-      expect(() => selectGeneralPartners(value)).toThrow();
-    },
-  );
 });
 
 describe('partnerRows', () => {

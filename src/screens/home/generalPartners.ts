@@ -1,20 +1,15 @@
 // Which partners the Home screen shows, and how their tiles fall into rows.
 
 import type { Partner } from '../../data/records';
-import { isList, isRecord } from '../../data/valueRules';
 
 export const GENERAL_PARTNERS_CATEGORY = 'Generální partneři';
 
 /**
  * The general partners in delivered order. The category must match exactly: a different letter
- * case or surrounding spaces belong to another group. A result that is not a list is a failure.
+ * case or surrounding spaces belong to another group.
  */
-export function selectGeneralPartners(partners: unknown): Partner[] {
-  if (!isList(partners)) throw new Error('Seznam partnerů není seznam');
-  return partners.filter(
-    (partner): partner is Partner =>
-      isRecord(partner) && partner.category === GENERAL_PARTNERS_CATEGORY,
-  );
+export function selectGeneralPartners(partners: readonly Partner[]): Partner[] {
+  return partners.filter((partner) => partner.category === GENERAL_PARTNERS_CATEGORY);
 }
 
 /** Tiles in rows of `perRow`; the last row may be shorter. */

@@ -1,9 +1,8 @@
 // Loads the general partners once, when the Home screen is created.
 
-import { useEffect, useState } from 'react';
-
 import type { Partner } from '../../data/records';
-import { useServices } from '../../kit/ServicesContext';
+import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
+import { PARTNERS_LOAD_FAILED } from '../partners/usePartners';
 import { selectGeneralPartners } from './generalPartners';
 
 export type GeneralPartnersState = {
@@ -12,31 +11,14 @@ export type GeneralPartnersState = {
   errorText: string | null;
 };
 
-const LOADING: GeneralPartnersState = { partners: [], isLoading: true, errorText: null };
+const GENERAL_PARTNERS: FeedLoad<Partner[], null> = {
+  load: async (feeds) => selectGeneralPartners(await feeds.getPartners()),
+  empty: [],
+  failureLog: 'Chyba při načítání partnerů:',
+  failureText: PARTNERS_LOAD_FAILED,
+};
 
 export function useGeneralPartners(): GeneralPartnersState {
-  const { feeds, platform } = useServices();
-  const { log } = platform;
-  const [state, setState] = useState(LOADING);
-
-  useEffect(() => {
-    let isMounted = true;
-    async function loadPartners() {
-      try {
-        const partners = selectGeneralPartners(await feeds.getPartners());
-        if (isMounted) setState({ partners, isLoading: false, errorText: null });
-      } catch (failure) {
-        log.error('Chyba při načítání partnerů:', failure);
-        if (isMounted) {
-          setState({ partners: [], isLoading: false, errorText: 'Nepodařilo se načíst partnery' });
-        }
-      }
-    }
-    void loadPartners();
-    return () => {
-      isMounted = false;
-    };
-  }, [feeds, log]);
-
-  return state;
+  const { value, isLoading, errorText } = useFeedLoad(GENERAL_PARTNERS, null);
+  return { partners: value, isLoading, errorText };
 }

@@ -1,10 +1,7 @@
 // Loads the partner list once for the screen's life.
 
-import { useEffect, useState } from 'react';
-
 import type { Partner } from '../../data/records';
-import { isRecord } from '../../data/valueRules';
-import { useServices } from '../../kit/ServicesContext';
+import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
 
 export const PARTNERS_LOAD_FAILED = 'Nepodařilo se načíst partnery';
 
@@ -14,32 +11,14 @@ export type PartnersState = {
   errorText: string | null;
 };
 
+const PARTNERS: FeedLoad<Partner[], null> = {
+  load: (feeds) => feeds.getPartners(),
+  empty: [],
+  failureLog: 'Chyba při načítání partnerů:',
+  failureText: PARTNERS_LOAD_FAILED,
+};
+
 export function usePartners(): PartnersState {
-  const { feeds, platform } = useServices();
-  const [state, setState] = useState<PartnersState>({
-    partners: [],
-    isLoading: true,
-    errorText: null,
-  });
-
-  useEffect(() => {
-    let isCurrent = true;
-    async function loadPartners() {
-      try {
-        const delivered = await feeds.getPartners();
-        const partners = delivered.filter(isRecord) as Partner[];
-        if (isCurrent) setState({ partners, isLoading: false, errorText: null });
-      } catch (failure) {
-        platform.log.error('Chyba při načítání partnerů:', failure);
-        if (isCurrent)
-          setState({ partners: [], isLoading: false, errorText: PARTNERS_LOAD_FAILED });
-      }
-    }
-    void loadPartners();
-    return () => {
-      isCurrent = false;
-    };
-  }, [feeds, platform.log]);
-
-  return state;
+  const { value, isLoading, errorText } = useFeedLoad(PARTNERS, null);
+  return { partners: value, isLoading, errorText };
 }

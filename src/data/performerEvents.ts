@@ -1,0 +1,20 @@
+// Which performances of a programme are a performer's: the events whose "interpret_id" is the
+// performer's identifier exactly, in programme order. The queries and the performer page both
+// take them from here.
+
+import type { ProgramEvent } from './records';
+import { isList, isRecord, isSet, sameIdExactly } from './valueRules';
+
+export const NO_EVENT_LIST = 'Program nemá seznam vystoupení';
+
+/**
+ * The performer's events; null when the programme has no events at all. Events that are set but
+ * not a list cannot be read: that is a failure.
+ */
+export function eventsOfPerformer(program: unknown, id: unknown): ProgramEvent[] | null {
+  if (!isRecord(program) || !isSet(program.events)) return null;
+  if (!isList(program.events)) throw new Error(NO_EVENT_LIST);
+  return program.events
+    .filter(isRecord)
+    .filter((event: ProgramEvent) => sameIdExactly(event.interpret_id, id));
+}
