@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
-import { partnerRows } from './generalPartners';
-import { PartnerTile } from './PartnerTile';
+import { PartnerTile } from '../partners/PartnerTile';
 import type { GeneralPartnersState } from './useGeneralPartners';
 
 /** The heading and, under it, the partners' tiles or what stands in for them. */
@@ -20,11 +20,11 @@ export function GeneralPartners({ partners, isLoading, errorText }: GeneralPartn
       ) : partners.length === 0 ? (
         <InlineMessage text="Nebyli nalezeni žádní partneři" />
       ) : (
-        partnerRows(partners).map((row, rowIndex) => (
+        rowsOfTwo(partners).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="home.partners.row">
             {row.map((partner, index) => (
               <View key={`${String(partner.id)}:${index}`} style={styles.cell}>
-                <PartnerTile partner={partner} />
+                <PartnerTile partner={partner} place="home" />
               </View>
             ))}
           </View>

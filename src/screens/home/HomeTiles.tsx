@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
-import { partnerRows } from './generalPartners';
 import { HOME_TILES, type HomeTileTarget } from './homeTiles';
 
-const TILE_ROWS = partnerRows(HOME_TILES);
+const TILE_ROWS = rowsOfTwo(HOME_TILES);
 
 /** The two-by-two grid of the Home screen's tiles. */
 export function HomeTiles({ onOpen }: { onOpen: (target: HomeTileTarget) => void }) {

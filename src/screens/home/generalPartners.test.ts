@@ -1,5 +1,5 @@
 import { makePartner } from '../../../test/factories';
-import { GENERAL_PARTNERS_CATEGORY, partnerRows, selectGeneralPartners } from './generalPartners';
+import { GENERAL_PARTNERS_CATEGORY, selectGeneralPartners } from './generalPartners';
 
 describe('selectGeneralPartners', () => {
   test('keeps the exact category only, in delivered order', () => {
@@ -12,26 +12,5 @@ describe('selectGeneralPartners', () => {
       makePartner({ id: 6, category: GENERAL_PARTNERS_CATEGORY }),
     ];
     expect(selectGeneralPartners(partners).map((partner) => partner.id)).toEqual([3, 6]);
-  });
-});
-
-describe('partnerRows', () => {
-  test.each([
-    [[], []],
-    [['a'], [['a']]],
-    [['a', 'b'], [['a', 'b']]],
-    [
-      ['a', 'b', 'c'],
-      [['a', 'b'], ['c']],
-    ],
-    [
-      ['a', 'b', 'c', 'd'],
-      [
-        ['a', 'b'],
-        ['c', 'd'],
-      ],
-    ],
-  ])('%p in rows of two: %p', (items, rows) => {
-    expect(partnerRows(items)).toEqual(rows);
   });
 });

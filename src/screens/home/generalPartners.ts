@@ -1,4 +1,4 @@
-// Which partners the Home screen shows, and how their tiles fall into rows.
+// Which partners the Home screen shows.
 
 import type { Partner } from '../../data/records';
 
@@ -10,13 +10,4 @@ export const GENERAL_PARTNERS_CATEGORY = 'Generální partneři';
  */
 export function selectGeneralPartners(partners: readonly Partner[]): Partner[] {
   return partners.filter((partner) => partner.category === GENERAL_PARTNERS_CATEGORY);
-}
-
-/** Tiles in rows of `perRow`; the last row may be shorter. */
-export function partnerRows<Item>(items: readonly Item[], perRow = 2): Item[][] {
-  const rows: Item[][] = [];
-  for (let start = 0; start < items.length; start += perRow) {
-    rows.push(items.slice(start, start + perRow));
-  }
-  return rows;
 }

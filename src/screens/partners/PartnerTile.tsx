@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Image, type ImageErrorEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageErrorEvent,
+  Pressable,
+  type PressableStateCallbackType,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { openPartnerLink } from '../../data/partnerLink';
 import type { Partner } from '../../data/records';
@@ -7,17 +15,47 @@ import { isSet } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 
+/**
+ * Where a tile stands: on Home, among the general partners, a rounded button that dims while
+ * pressed; on the Partners page, a square link that fills its half of the row.
+ */
+export type PartnerTilePlace = 'home' | 'partnersPage';
+
 function nameOf(partner: Partner): string {
   return typeof partner.name === 'string' ? partner.name : '';
 }
 
+const PLACES = {
+  home: {
+    role: 'button',
+    label: (name: string) => (name ? `Partner ${name}` : 'Partner festivalu'),
+    hint: 'Otevře web partnera',
+    testID: (partner: Partner) => `home.partner.${String(partner.id)}`,
+  },
+  partnersPage: {
+    role: 'link',
+    label: (name: string) => name,
+    hint: undefined,
+    testID: () => 'partners.tile',
+  },
+} as const;
+
 /** A partner's logo, or its name on the card colour when it has none; a tap opens its address. */
-export const PartnerTile = memo(function PartnerTile({ partner }: { partner: Partner }) {
+export const PartnerTile = memo(function PartnerTile({
+  partner,
+  place,
+}: {
+  partner: Partner;
+  place: PartnerTilePlace;
+}) {
   const { platform } = useServices();
   const { opener, log } = platform;
   const name = nameOf(partner);
   const logo =
     isSet(partner.logo_url) && typeof partner.logo_url === 'string' ? partner.logo_url : null;
+  const { role, label, hint, testID } = PLACES[place];
+  const tileTestID = testID(partner);
+  const placeStyles = place === 'home' ? homeStyles : pageStyles;
 
   const openAddress = useCallback(() => {
     void openPartnerLink(partner, { opener, log });
@@ -29,13 +67,24 @@ export const PartnerTile = memo(function PartnerTile({ partner }: { partner: Par
     [log, name],
   );
 
+  const tileStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      styles.tile,
+      placeStyles.tile,
+      logo === null && styles.nameTile,
+      pressed && placeStyles.pressed,
+    ],
+    [logo, placeStyles],
+  );
+
   return (
     <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={name}
+      accessibilityRole={role}
+      accessibilityLabel={label(name)}
+      accessibilityHint={hint}
       onPress={openAddress}
-      style={[styles.tile, logo === null && styles.nameTile]}
-      testID="partners.tile"
+      style={tileStyle}
+      testID={tileTestID}
     >
       {logo !== null ? (
         <Image
@@ -43,10 +92,10 @@ export const PartnerTile = memo(function PartnerTile({ partner }: { partner: Par
           resizeMode="contain"
           style={styles.logo}
           onError={logLogoFailure}
-          testID="partners.tile.logo"
+          testID={`${tileTestID}.logo`}
         />
       ) : (
-        <Text style={styles.name}>{name}</Text>
+        <Text style={[styles.name, placeStyles.name]}>{name}</Text>
       )}
     </Pressable>
   );
@@ -59,22 +108,28 @@ export function EmptyTile() {
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
     aspectRatio: 2.8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: colors.partnerTileOutline,
+    overflow: 'hidden',
   },
   nameTile: { backgroundColor: colors.card },
   logo: { width: '90%', height: '90%' },
-  name: {
-    color: colors.secondary,
-    fontSize: 12,
-    fontWeight: '500',
-    textAlign: 'center',
-    paddingHorizontal: 6,
-  },
+  name: { color: colors.secondary, fontSize: 12, textAlign: 'center', paddingHorizontal: 6 },
   spacer: { flex: 1 },
+});
+
+const homeStyles = StyleSheet.create({
+  tile: { borderRadius: 8 },
+  pressed: { opacity: 0.8 },
+  name: {},
+});
+
+const pageStyles = StyleSheet.create({
+  tile: { flex: 1 },
+  pressed: {},
+  name: { fontWeight: '500' },
 });

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Partner } from '../../data/records';
+import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
-import { type PartnerSection, partnerSections, rowsOfTwo } from './partnerSections';
+import { type PartnerSection, partnerSections } from './partnerSections';
 import { EmptyTile, PartnerTile } from './PartnerTile';
 import { usePartners } from './usePartners';
 
@@ -53,7 +54,11 @@ function Section({ section }: { section: PartnerSection }) {
       {rowsOfTwo(section.partners).map((row, index) => (
         <View key={index} style={styles.row} testID="partners.row">
           {row.map((partner: Partner, column) => (
-            <PartnerTile key={`${String(partner.id)}-${column}`} partner={partner} />
+            <PartnerTile
+              key={`${String(partner.id)}-${column}`}
+              partner={partner}
+              place="partnersPage"
+            />
           ))}
           {row.length === 1 ? <EmptyTile /> : null}
         </View>

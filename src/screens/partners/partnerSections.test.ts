@@ -1,5 +1,5 @@
 import { makePartner } from '../../../test/factories';
-import { partnerSections, rowsOfTwo } from './partnerSections';
+import { partnerSections } from './partnerSections';
 
 describe('partnerSections', () => {
   it('draws the fixed sections in their own order, keeping the delivered order inside each', () => {
@@ -28,19 +28,5 @@ describe('partnerSections', () => {
     ['no category', undefined],
   ])('leaves out a partner with %s', (_case, category) => {
     expect(partnerSections([makePartner({ category })])).toEqual([]);
-  });
-});
-
-describe('rowsOfTwo', () => {
-  test.each([
-    [[], []],
-    [[1], [[1]]],
-    [[1, 2], [[1, 2]]],
-    [
-      [1, 2, 3],
-      [[1, 2], [3]],
-    ],
-  ])('%p gives %p', (items, rows) => {
-    expect(rowsOfTwo(items)).toEqual(rows);
   });
 });

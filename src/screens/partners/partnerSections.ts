@@ -1,5 +1,5 @@
 // The Partners page's fixed sections: partners grouped by their exact "category", drawn in this
-// order, each laid out two tiles to a row.
+// order.
 
 import type { Partner } from '../../data/records';
 
@@ -13,11 +13,4 @@ export function partnerSections(partners: readonly Partner[]): PartnerSection[] 
     title,
     partners: partners.filter((partner) => partner.category === title),
   })).filter((section) => section.partners.length > 0);
-}
-
-/** Rows of two in order; an odd last item stands alone at the left. */
-export function rowsOfTwo<Item>(items: readonly Item[]): Item[][] {
-  const rows: Item[][] = [];
-  for (let start = 0; start < items.length; start += 2) rows.push(items.slice(start, start + 2));
-  return rows;
 }
