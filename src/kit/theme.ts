@@ -27,3 +27,10 @@ export const centeredScreen = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/**
+ * The font stack react-native-web gives its texts, for the few parts of the browser build that
+ * are drawn as plain elements and must look like the texts around them.
+ */
+export const WEB_SYSTEM_FONT =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { FAVORITE_HEART_SIZE, favoriteHeartLook } from './favoriteHeart';
 import { toggleButtonState } from './toggleButtonState';
 
 type Props = {
@@ -12,23 +12,26 @@ type Props = {
   testID?: string;
 };
 
-/** The heart that marks a favourite performer: filled in the accent colour, else a white outline. */
-export function FavoriteHeartButton({ isFavorite, onPress, size = 24, style, testID }: Props) {
+/** The heart that marks a favourite performer, as a press area of its own. */
+export function FavoriteHeartButton({
+  isFavorite,
+  onPress,
+  size = FAVORITE_HEART_SIZE,
+  style,
+  testID,
+}: Props) {
+  const { accessibilityLabel, glyph, color } = favoriteHeartLook(isFavorite);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Odebrat z oblíbených' : 'Přidat do oblíbených'}
+      accessibilityLabel={accessibilityLabel}
       {...toggleButtonState(isFavorite)}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       testID={testID}
     >
-      <Ionicons
-        name={isFavorite ? 'heart' : 'heart-outline'}
-        size={size}
-        color={isFavorite ? colors.accent : colors.white}
-      />
+      <Ionicons name={glyph} size={size} color={color} />
     </Pressable>
   );
 }

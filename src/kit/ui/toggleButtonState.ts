@@ -1,11 +1,5 @@
-import { Platform } from 'react-native';
+// Phones: the on/off state of a button that toggles is its selected trait.
 
-type ToggleButtonState = { 'aria-selected'?: boolean; 'aria-pressed'?: boolean };
+import type { ToggleButtonStateOf } from './toggleButtonStateTypes';
 
-/**
- * The on/off state of a button that toggles, as assistive technology reads it: the selected trait
- * on phones; in the browser, where a button cannot be selected, pressed.
- */
-export function toggleButtonState(isOn: boolean): ToggleButtonState {
-  return Platform.OS === 'web' ? { 'aria-pressed': isOn } : { 'aria-selected': isOn };
-}
+export const toggleButtonState: ToggleButtonStateOf = (isOn) => ({ 'aria-selected': isOn });

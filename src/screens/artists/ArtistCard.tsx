@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
-import { type ArtistCardProps, useCardLook } from './artistCardProps';
+import { type ArtistCardProps, openCardLabel, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
 
 /**
@@ -22,7 +22,7 @@ export const ArtistCard = memo(function ArtistCard({
     <View style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name || 'Interpret'}, otevřít detail`}
+        accessibilityLabel={openCardLabel(name)}
         onPress={() => onOpen(artist)}
         style={StyleSheet.absoluteFill}
       >

@@ -5,12 +5,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type CSSProperties, memo, type PointerEvent, useCallback } from 'react';
 
-import { colors } from '../../kit/theme';
-import { type ArtistCardProps, useCardLook } from './artistCardProps';
+import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
+import { FAVORITE_HEART_SIZE, favoriteHeartLook } from '../../kit/ui/favoriteHeart';
+import { type ArtistCardProps, openCardLabel, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
-
-// The browser build's own system font, as its texts use.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const buttonReset: CSSProperties = {
   margin: 0,
@@ -56,7 +54,7 @@ const nameStyle: CSSProperties = {
   overflow: 'hidden',
   margin: 0,
   color: colors.white,
-  fontFamily: SYSTEM_FONT,
+  fontFamily: WEB_SYSTEM_FONT,
   fontSize: 16,
   fontWeight: 700,
   lineHeight: 'normal',
@@ -90,6 +88,7 @@ export const ArtistCard = memo(function ArtistCard({
   onToggleFavorite,
 }: ArtistCardProps) {
   const { name, testID, shownPhoto, dropPhoto } = useCardLook(artist);
+  const heart = favoriteHeartLook(isFavorite);
   const open = useCallback(() => onOpen(artist), [artist, onOpen]);
   const toggle = useCallback(() => {
     if (artist.id !== undefined) onToggleFavorite(artist.id);
@@ -97,12 +96,7 @@ export const ArtistCard = memo(function ArtistCard({
 
   return (
     <div style={cardStyle} data-testid={testID}>
-      <button
-        type="button"
-        aria-label={`${name || 'Interpret'}, otevřít detail`}
-        onClick={open}
-        style={openStyle}
-      >
+      <button type="button" aria-label={openCardLabel(name)} onClick={open} style={openStyle}>
         {shownPhoto !== null ? (
           <CardPhoto uri={shownPhoto} onError={dropPhoto} testID={`${testID}.photo`} />
         ) : null}
@@ -112,7 +106,7 @@ export const ArtistCard = memo(function ArtistCard({
       </button>
       <button
         type="button"
-        aria-label={isFavorite ? 'Odebrat z oblíbených' : 'Přidat do oblíbených'}
+        aria-label={heart.accessibilityLabel}
         aria-pressed={isFavorite}
         onClick={toggle}
         onPointerDown={dim}
@@ -121,11 +115,7 @@ export const ArtistCard = memo(function ArtistCard({
         style={heartStyle}
         data-testid={`${testID}.heart`}
       >
-        <Ionicons
-          name={isFavorite ? 'heart' : 'heart-outline'}
-          size={24}
-          color={isFavorite ? colors.accent : colors.white}
-        />
+        <Ionicons name={heart.glyph} size={FAVORITE_HEART_SIZE} color={heart.color} />
       </button>
     </div>
   );

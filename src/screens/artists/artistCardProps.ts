@@ -10,6 +10,11 @@ export type ArtistCardProps = {
   onToggleFavorite(id: ArtistId): void;
 };
 
+/** The label of the card's open area: the name, or "Interpret" for a performer without one. */
+export function openCardLabel(name: string): string {
+  return `${name || 'Interpret'}, otevřít detail`;
+}
+
 /** What both cards show of a performer: name, test id, and the photo until it fails. */
 export function useCardLook(artist: ArtistRecord) {
   const photoUrl = cardPhotoUrl(artist);

@@ -1,27 +1,22 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ArtistId } from '../../data/records';
 import { colors } from '../../kit/theme';
-import type { GridBlock } from './dayGrid';
+import { eventBlockLabel, type EventBlockProps } from './eventBlockProps';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 
-type Props = {
-  block: GridBlock;
-  isFavorite: boolean;
-  onOpenArtist(id: ArtistId): void;
-};
-
 /** One performance over its stage's slots; it keeps no state, so it redraws only on new props. */
-export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenArtist }: Props) {
+export const EventBlock = memo(function EventBlock({
+  block,
+  isFavorite,
+  onOpenArtist,
+}: EventBlockProps) {
   const { artistId } = block;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        isFavorite ? `${block.accessibilityLabel}, oblíbený` : block.accessibilityLabel
-      }
+      accessibilityLabel={eventBlockLabel(block, isFavorite)}
       disabled={artistId === undefined}
       onPress={artistId === undefined ? undefined : () => onOpenArtist(artistId)}
       style={[styles.block, block.geometry]}

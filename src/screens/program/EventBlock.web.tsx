@@ -4,24 +4,14 @@
 
 import { type CSSProperties, type KeyboardEvent, memo, useCallback } from 'react';
 
-import type { ArtistId } from '../../data/records';
-import { colors } from '../../kit/theme';
-import type { GridBlock } from './dayGrid';
+import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
+import { eventBlockLabel, type EventBlockProps } from './eventBlockProps';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 
-type Props = {
-  block: GridBlock;
-  isFavorite: boolean;
-  onOpenArtist(id: ArtistId): void;
-};
-
-// The browser build's own system font, as its texts use.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-
 const text: CSSProperties = {
   color: colors.white,
-  fontFamily: SYSTEM_FONT,
+  fontFamily: WEB_SYSTEM_FONT,
   textAlign: 'center',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
@@ -54,7 +44,11 @@ function isActivationKey(event: KeyboardEvent) {
 }
 
 /** One performance over its stage's slots; it keeps no state, so it redraws only on new props. */
-export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenArtist }: Props) {
+export const EventBlock = memo(function EventBlock({
+  block,
+  isFavorite,
+  onOpenArtist,
+}: EventBlockProps) {
   const { artistId } = block;
   const open = useCallback(() => {
     if (artistId !== undefined) onOpenArtist(artistId);
@@ -73,7 +67,7 @@ export const EventBlock = memo(function EventBlock({ block, isFavorite, onOpenAr
       role="button"
       tabIndex={isOpenable ? 0 : -1}
       aria-disabled={isOpenable ? undefined : true}
-      aria-label={isFavorite ? `${block.accessibilityLabel}, oblíbený` : block.accessibilityLabel}
+      aria-label={eventBlockLabel(block, isFavorite)}
       data-testid={block.testID}
       onClick={isOpenable ? open : undefined}
       onKeyDown={isOpenable ? openByKey : undefined}

@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+// Phones: a kept layer that is not shown takes no room and is not drawn.
 
-/** A day's blocks kept drawn while another day is shown. */
-export const hiddenLayer: ViewStyle = { display: 'none' };
+import type { HiddenLayer } from './keptDaysTypes';
+
+export const hiddenLayer: HiddenLayer = { display: 'none' };

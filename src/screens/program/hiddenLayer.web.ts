@@ -1,4 +1,8 @@
+// Web: a kept day's blocks stay laid out under the day shown.
+
 import type { ViewStyle } from 'react-native';
+
+import type { HiddenLayer } from './keptDaysTypes';
 
 /**
  * A day's blocks kept drawn while another day is shown: invisible, and so out of reach of
@@ -6,4 +10,4 @@ import type { ViewStyle } from 'react-native';
  * repaint and not a layout of hundreds of blocks. react-native-web hands `visibility` to the page
  * as it is; React Native's style type does not list it.
  */
-export const hiddenLayer = { visibility: 'hidden' } as ViewStyle;
+export const hiddenLayer: HiddenLayer = { visibility: 'hidden' } as ViewStyle;

@@ -1,8 +1,8 @@
+// Phones: only the day shown is drawn, and a switch redraws.
+
 import type { DayKey } from './dayGrid';
+import type { UseKeptDays } from './keptDaysTypes';
 
 const ONLY_THE_DAY: Record<DayKey, readonly DayKey[]> = { dayOne: ['dayOne'], dayTwo: ['dayTwo'] };
 
-/** The days whose blocks are drawn: on a phone only the day shown, which a switch redraws. */
-export function useKeptDays(selectedDay: DayKey): readonly DayKey[] {
-  return ONLY_THE_DAY[selectedDay];
-}
+export const useKeptDays: UseKeptDays = (selectedDay) => ONLY_THE_DAY[selectedDay];

@@ -1,6 +1,9 @@
+// Web: the other day is kept drawn and hidden once the first is up.
+
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
-import { DAY_KEYS, type DayKey } from './dayGrid';
+import { DAY_KEYS } from './dayGrid';
+import type { UseKeptDays } from './keptDaysTypes';
 
 // Long enough for the first day to be drawn and painted before the other one is prepared.
 const PREPARE_OTHER_DAYS_AFTER_MS = 300;
@@ -10,7 +13,7 @@ const PREPARE_OTHER_DAYS_AFTER_MS = 300;
  * blocks anew is what makes a switch slow; so, once the first day is up, the other day is drawn
  * too, hidden, and a switch only swaps which of the two is seen.
  */
-export function useKeptDays(selectedDay: DayKey): readonly DayKey[] {
+export const useKeptDays: UseKeptDays = function useKeptDays(selectedDay) {
   const onlyTheDay = useMemo(() => [selectedDay], [selectedDay]);
   const [isEveryDayKept, setIsEveryDayKept] = useState(false);
 
@@ -23,4 +26,4 @@ export function useKeptDays(selectedDay: DayKey): readonly DayKey[] {
   }, []);
 
   return isEveryDayKept ? DAY_KEYS : onlyTheDay;
-}
+};

@@ -1,0 +1,5 @@
+// Web: a button cannot be selected, so its on/off state is read as pressed.
+
+import type { ToggleButtonStateOf } from './toggleButtonStateTypes';
+
+export const toggleButtonState: ToggleButtonStateOf = (isOn) => ({ 'aria-pressed': isOn });
