@@ -1,13 +1,14 @@
 // An in-memory key-value store that can be made to fail per operation.
 
 import type { KeyValueStore } from '../../src/platform/types';
-import { FailureSwitch } from './failureSwitch';
+import { FailureSwitch, wait } from './failureSwitch';
 
 export type KeyValueOperation = keyof KeyValueStore;
 
 export class FakeKeyValueStore implements KeyValueStore {
   private readonly values = new Map<string, string>();
   private readonly failures = new FailureSwitch<KeyValueOperation>('store');
+  private readDelayMs = 0;
 
   constructor(initial: Record<string, string> = {}) {
     this.seed(initial);
@@ -37,7 +38,13 @@ export class FakeKeyValueStore implements KeyValueStore {
     this.failures.stopFailing(operation);
   }
 
+  /** Every read from now on answers after the delay, as a slow device's storage does. */
+  slowDownReads(ms: number): void {
+    this.readDelayMs = ms;
+  }
+
   async getItem(key: string): Promise<string | null> {
+    if (this.readDelayMs > 0) await wait(this.readDelayMs);
     this.failures.check('getItem');
     return this.values.get(key) ?? null;
   }

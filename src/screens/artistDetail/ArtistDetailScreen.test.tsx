@@ -138,6 +138,30 @@ describe('ArtistDetailScreen', () => {
     expect(screen.queryByTestId('screen.ArtistDetail')).toBeNull();
   });
 
+  it.each<[string, ArtistDetailParams, Setup]>([
+    ['a performer that is not found', { id: '12' }, {}],
+    [
+      'stored events that cannot be read',
+      { id: 12 },
+      { bundle: { ...bundleWith([]), program: { events: { first: makeEvent() } } } as never },
+    ],
+  ])('raises no alert for %s once the visitor has left the page', async (_case, params, setup) => {
+    const platform = createFakePlatform();
+    platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(setup.bundle ?? bundleWith([])) });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    const { fakes } = renderWithApp({ platform, screens: { ProgramMain: openerOf(params) } });
+    await user.press(await screen.findByTestId('tab.Program'));
+    fakes.store.slowDownReads(2000);
+    await user.press(await screen.findByText('otevřít'));
+    expect(await screen.findByTestId('screen.ArtistDetail')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('tab.Home'));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+    expect(screen.queryByTestId('screen.ArtistDetail')).toBeNull();
+    expect(fakes.alerts.last()).toBeUndefined();
+  });
+
   it('falls back to "id" when the record\'s id is 0', async () => {
     await openDetail({ artist: makeArtist({ id: 0 }), id: 12 } as unknown as ArtistDetailParams);
     expect(screen.getByText('Kotel a Pára')).toBeOnTheScreen();

@@ -75,20 +75,25 @@ export function useArtistDetail(): ArtistDetailState {
     }
   }, [reminders, log]);
 
+  // A load that ends after the visitor has left the page, or after the route was given other
+  // parameters, raises no alert: its "OK" would go back from whatever is shown then.
   const loadArtist = useCallback(
-    async (routeParams: DetailRouteParams) => {
+    async (routeParams: DetailRouteParams, isCurrent: () => boolean) => {
+      const alertIfShown = (message: string) => {
+        if (isCurrent() && navigation.isFocused()) alertAndGoBack(message);
+      };
       try {
         const artists = await queries.getAllArtistsIncludingHidden();
         const id = artistIdFromParams(routeParams);
         if (!isSet(id)) {
           log.warn('⚠️ Chybí ID interpreta v parametrech');
-          alertAndGoBack('Chybí ID interpreta');
+          alertIfShown('Chybí ID interpreta');
           return;
         }
         const found = findPerformer(artists, id);
         if (found === undefined) {
           log.warn('⚠️ Interpret nebyl nalezen pro ID:', id);
-          alertAndGoBack('Interpret nebyl nalezen');
+          alertIfShown('Interpret nebyl nalezen');
           return;
         }
         held.current.performer = found;
@@ -99,19 +104,31 @@ export function useArtistDetail(): ArtistDetailState {
         if (events !== null && events.length > 0) setPerformances(events);
       } catch (failure) {
         log.error('❌ Chyba při načítání detailu interpreta:', failure);
-        alertAndGoBack('Nepodařilo se načíst data interpreta');
+        alertIfShown('Nepodařilo se načíst data interpreta');
       } finally {
         setIsLoading(false);
       }
     },
-    [queries, cache, log, alertAndGoBack, checkFavoriteStatus, checkNotificationsStatus],
+    [
+      queries,
+      cache,
+      log,
+      navigation,
+      alertAndGoBack,
+      checkFavoriteStatus,
+      checkNotificationsStatus,
+    ],
   );
 
   // On creation and whenever the route is given a new parameter record.
   useEffect(() => {
     // Every state change of the load follows its first read of the store.
+    let isCurrent = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadArtist(params as DetailRouteParams);
+    void loadArtist(params as DetailRouteParams, () => isCurrent);
+    return () => {
+      isCurrent = false;
+    };
   }, [params, loadArtist]);
 
   const toggleFavorite = useCallback(() => {
