@@ -122,8 +122,8 @@ export function useArtistDetail(): ArtistDetailState {
 
   // On creation and whenever the route is given a new parameter record.
   useEffect(() => {
-    // Every state change of the load follows its first read of the store.
     let isCurrent = true;
+    // Every state change of the load follows its first read of the store.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadArtist(params as DetailRouteParams, () => isCurrent);
     return () => {

@@ -50,6 +50,14 @@ describe('calendarEventsOf', () => {
   });
 
   it.each([
+    ['a text performer id', { interpret_id: '12\uD800' }, 'performance-12%EF%BF%BD-'],
+    ['a stage name', { stage: undefined, stage_name: '\uDC00Les' }, '-%EF%BF%BDLes@quorvale'],
+  ])('builds the UID when %s holds a lone surrogate', (_case, overrides, part) => {
+    const [event] = calendarEventsOf([makeEvent(overrides)], artists, []);
+    expect(event.uid).toContain(part);
+  });
+
+  it.each([
     ['no start', { start: undefined }, null],
     ['a start that is no date-time', { start: 'pátek večer' }, null],
     ['an end before the start', { end: '2027-06-11T17:00:00' }, 'without end'],

@@ -22,10 +22,22 @@ function endAfter(start: CalendarTime, end: CalendarTime | null): CalendarTime |
   return end.value > start.value ? end : null;
 }
 
-/** Performer, start and stage name the performance; the parts are encoded so the UID is plain. */
+const isSurrogate = (unit: string) => unit.length === 1 && /[\uD800-\uDFFF]/.test(unit);
+
+/**
+ * The part encoded so the UID is plain. A delivered text may hold half of a UTF-16 pair, which
+ * cannot be encoded; it becomes the replacement character.
+ */
+function uidPart(text: string): string {
+  // Iterating a text goes by code points, so a whole pair comes as one and a lone half alone.
+  const wellFormed = Array.from(text, (unit) => (isSurrogate(unit) ? '\uFFFD' : unit)).join('');
+  return encodeURIComponent(wellFormed);
+}
+
+/** Performer, start and stage name the performance. */
 function uidOf(event: ProgramEvent, start: CalendarTime): string {
-  const performer = encodeURIComponent(idText(event.interpret_id));
-  const stage = encodeURIComponent(idText(event.stage ?? event.stage_name ?? ''));
+  const performer = uidPart(idText(event.interpret_id));
+  const stage = uidPart(idText(event.stage ?? event.stage_name ?? ''));
   return `performance-${performer}-${start.value}-${stage}@${UID_DOMAIN}`;
 }
 
