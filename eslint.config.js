@@ -42,6 +42,7 @@ module.exports = [
     files: [
       'site/**/*.mjs',
       'scripts/**/*.mjs',
+      'scripts/**/*.cjs',
       'bench/**/*.mjs',
       'e2e/**/*.ts',
       'plugins/**/*.js',

@@ -1,23 +1,12 @@
 // The development server serves the app without a service worker: only a production export
 // registers one, so files under development are never served stale.
 import { type ChildProcess, spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 
+import { freePort } from '../scripts/freePort.cjs';
 import { expect, test } from './support/fixtures';
 
 const ROOT = path.resolve(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 let devServer: ChildProcess | undefined;
 

@@ -22,7 +22,7 @@ export async function buildWebExport(outDir, env = process.env) {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
-  subsetIconFonts(outDir);
+  await subsetIconFonts(outDir);
   await writeAppShell(outDir);
   return writeServiceWorker(outDir);
 }

@@ -2,8 +2,9 @@
 // one origin for the whole run.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
+
+import { freePort } from '../../scripts/freePort.cjs';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // E2E_DIST lets several checkouts' runs build side by side without overwriting one export.
@@ -11,18 +12,6 @@ const DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
   : path.join(ROOT, 'dist-web');
 const ORIGIN_MARK = path.join(DIST, '.site-origin');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function buildWebExport(origin: string): void {
   // E2E_REUSE_BUILD=1 keeps an export that was built for the same origin (for quick local reruns).

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { subsetTrueType } from './trueTypeSubset.mjs';
+import subsetFont from 'subset-font';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 const VECTOR_ICONS = path.join(
@@ -54,22 +54,24 @@ function findFiles(dir, pattern) {
   });
 }
 
-/** Replaces each glyph font in the export with the part of it that the app's code names. */
-export function subsetIconFonts(outDir, sourceDir = path.join(ROOT, 'src')) {
+/**
+ * Replaces each glyph font in the export with the part of it that the app's code names, cut by
+ * HarfBuzz's subsetter; the glyphs keep their characters, which is all the icons are drawn by.
+ */
+export async function subsetIconFonts(outDir, sourceDir = path.join(ROOT, 'src')) {
   const sources = sourceFiles(sourceDir).map((file) => fs.readFileSync(file, 'utf8'));
-  return ICON_FONTS.flatMap(({ font, glyphMap }) => {
+  const results = [];
+  for (const { font, glyphMap } of ICON_FONTS) {
     const map = JSON.parse(fs.readFileSync(path.join(VECTOR_ICONS, 'glyphmaps', glyphMap), 'utf8'));
     const names = glyphNamesIn(sources, map);
-    return findFiles(path.join(outDir, 'assets'), new RegExp(`^${font}\\.[0-9a-f]+\\.ttf$`)).map(
-      (file) => {
-        const whole = fs.readFileSync(file);
-        const subset = subsetTrueType(
-          whole,
-          names.map((name) => map[name]),
-        );
-        fs.writeFileSync(file, subset);
-        return { font, glyphs: names.length, before: whole.length, after: subset.length };
-      },
-    );
-  });
+    const characters = String.fromCodePoint(...names.map((name) => map[name]));
+    const files = findFiles(path.join(outDir, 'assets'), new RegExp(`^${font}\\.[0-9a-f]+\\.ttf$`));
+    for (const file of files) {
+      const whole = fs.readFileSync(file);
+      const subset = await subsetFont(whole, characters, { targetFormat: 'truetype' });
+      fs.writeFileSync(file, subset);
+      results.push({ font, glyphs: names.length, before: whole.length, after: subset.length });
+    }
+  }
+  return results;
 }
