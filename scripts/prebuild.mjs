@@ -1,12 +1,13 @@
-// `npm run prebuild`: generates android/ and ios/ from app.config.ts. Expo 56 ships a newer native
-// template than the SDK, so the SDK 56 template is packed and used instead: from npm's cache when
-// it is there (so a machine that has packed it once prebuilds offline), else from the registry.
+// `npm run prebuild`: generates android/ and ios/ from app.config.ts with the SDK 58 native
+// template. The registry has no "sdk-58" tag for the template, which is where the Expo CLI would
+// look, so the newest SDK 58 template is packed and handed to it: from npm's cache when it is
+// there (so a machine that has packed it once prebuilds offline), else from the registry.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-template-'));
 const packed = execFileSync(

@@ -1,11 +1,11 @@
 // Gate 4: the app's main screens, shown once start-up has finished.
 
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../kit/theme';
+import { LightStatusBar } from '../kit/ui/LightStatusBar';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
 import { readWindowMetrics } from './windowMetrics';
@@ -15,7 +15,7 @@ export function MainView({ screens }: { screens?: ScreenRegistry }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}
-      <StatusBar style="light" />
+      <LightStatusBar />
       <View style={styles.tree} testID="main-view">
         <RootNavigator screens={screens} />
       </View>

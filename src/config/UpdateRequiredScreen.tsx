@@ -2,13 +2,13 @@
 // no way out: only a later fetch that lifts the requirement takes it away.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../kit/ServicesContext';
 import { colors } from '../kit/theme';
+import { LightStatusBar } from '../kit/ui/LightStatusBar';
 import { updateAddressFor } from './updateAddress';
 import { getCurrentAppVersion } from './versionCheck';
 
@@ -50,7 +50,7 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
   return (
     <SafeAreaProvider>
       {/* Edge to edge: the bar is drawn over the screen's own background colour. */}
-      <StatusBar style="light" />
+      <LightStatusBar />
       <SafeAreaView style={styles.screen} testID="update-required">
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.badge}>

@@ -12,7 +12,7 @@ describe('opening addresses in the system', () => {
     ['the download of the Android package', 'https://festival.example/download/quorvale-app.apk'],
     ['the app page in the store', 'itms-apps://apps.apple.com/app/id0000000000'],
   ])('hands %s to the system as it is', async (_case, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await opener.openUrl(url);
     expect(openURL).toHaveBeenCalledWith(url);
   });

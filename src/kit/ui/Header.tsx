@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 
@@ -14,7 +14,8 @@ export function headerTitleSize(title: string): number {
 /** The band that opens every festival screen but Home: artwork, title and a divider. */
 export function Header({ title }: { title?: string }) {
   return (
-    <ImageBackground source={band} resizeMode="cover" style={styles.band} testID="header">
+    <View style={styles.band} testID="header">
+      <Image source={band} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         {title ? (
           <Text
@@ -27,7 +28,7 @@ export function Header({ title }: { title?: string }) {
         ) : null}
         <View style={styles.divider} testID="header.divider" />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

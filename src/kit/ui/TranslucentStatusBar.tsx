@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+
+import { LightStatusBar } from './LightStatusBar';
 
 /**
  * Asks for light status bar content over the screen's own top image. The app draws edge to edge,
@@ -8,5 +9,5 @@ import { StatusBar } from 'expo-status-bar';
  */
 export function TranslucentStatusBar() {
   const isFocused = useIsFocused();
-  return isFocused ? <StatusBar style="light" /> : null;
+  return isFocused ? <LightStatusBar /> : null;
 }

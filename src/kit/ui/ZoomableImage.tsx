@@ -14,7 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ZoomInputs } from './ZoomInputs';
 import { MAX_ZOOM, MIN_ZOOM, type Size, type ZoomControl } from './zoomLevels';
@@ -40,7 +40,7 @@ export function ZoomableImage({ viewSize, contentSize, children, ref, testID }: 
   // A fresh zoomable view starts at the initial zoom and position, whatever the last one showed.
   const [generation, setGeneration] = useState(0);
   const zoomView = useRef<ReactNativeZoomableView>(null);
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const zoomLevel = useRef(MIN_ZOOM);
 
   useImperativeHandle(

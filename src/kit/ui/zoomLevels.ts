@@ -1,7 +1,7 @@
 // Zoom limits of the app's zoomable pictures and the steps that the web's inputs take.
 
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
@@ -25,7 +25,7 @@ export function steppedZoom(level: number, direction: 1 | -1): number {
 
 /** What a platform's extra zoom inputs get: the view's frame, its zoom and its visible size. */
 export type ZoomInputsProps = {
-  frame: RefObject<View | null>;
+  frame: RefObject<ViewInstance | null>;
   control: ZoomControl;
   viewSize: Size;
 };

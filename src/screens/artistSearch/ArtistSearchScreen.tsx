@@ -11,6 +11,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 
@@ -34,7 +35,7 @@ const keyOfEntry = (entry: SearchEntry) => entry.key;
 export function ArtistSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { query, setQuery, results, isReady } = useArtistSearch();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   // autoFocus alone can lose the keyboard when the field appears during the push animation.
   useEffect(
@@ -92,7 +93,7 @@ export function ArtistSearchScreen() {
         keyExtractor={keyOfEntry}
         renderItem={renderEntry}
         ListEmptyComponent={
-          hasQuery && isReady ? <InlineMessage text={NOTHING_FOUND_TEXT} /> : null
+          hasQuery && isReady ? <InlineMessage text={NOTHING_FOUND_TEXT} /> : undefined
         }
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"

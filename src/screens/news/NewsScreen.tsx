@@ -56,7 +56,7 @@ export function NewsScreen() {
         ItemSeparatorComponent={CardGap}
         ListHeaderComponent={<Header title="NOVINKY" />}
         ListEmptyComponent={
-          message === null ? null : (
+          message === null ? undefined : (
             <View style={styles.side}>
               <InlineMessage text={message} />
             </View>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -39,7 +40,7 @@ export function ProgramTimetable({
   onSelectDay,
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
-  const pageRef = useRef<ScrollView>(null);
+  const pageRef = useRef<ScrollViewInstance>(null);
   const grid = gridOfDay(selectedDay);
   const { height: windowHeight } = useWindowDimensions();
   const gridTop = useRef<number | null>(null);

@@ -36,7 +36,8 @@ async function showMyProgram(favorites: unknown[]) {
   const view = renderWithApp({ platform });
   await user.press(await screen.findByRole('button', { name: /Můj program/ }));
   await waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
-  await act(async () => {});
+  // The tab bar lets go of the last tab on a short real timer after the switch; it ends inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { ...view, user };
 }
 
