@@ -11,11 +11,12 @@ test('the chat button opens the window with the site chat page and closes it aga
 
   await page.getByRole('button', { name: 'Otevřít chat' }).click();
   const chatFrame = page.getByTitle('Chat');
-  await expect(chatFrame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+  // The site's chat lies on the app's own origin, so it runs without an origin of its own.
+  await expect(chatFrame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   const chat = page.frameLocator('iframe[title="Chat"]');
   await expect(chat.getByText('Chat s pořadateli', { exact: true })).toBeVisible();
 
-  // Scripts, forms and the page's storage work inside the window.
+  // Its script and its form still work.
   await chat.getByLabel('Zpráva').fill('Kde je brána B?');
   await chat.getByRole('button', { name: 'Odeslat' }).click();
   await expect(chat.getByText('Vy: Kde je brána B?')).toBeVisible();
@@ -24,13 +25,52 @@ test('the chat button opens the window with the site chat page and closes it aga
   await page.getByTestId('chat.close').click();
   await expect(chatFrame).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Otevřít chat' })).toBeVisible();
-
-  // The page is loaded afresh and still has what it stored.
-  await page.getByRole('button', { name: 'Otevřít chat' }).click();
-  await expect(chat.getByText('Vy: Kde je brána B?')).toBeVisible();
-  await page.getByTestId('chat.close').click();
-  await expect(chatFrame).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/chat-closed.png` });
+});
+
+test('a chat on another origin keeps its own origin in the frame', async ({ page, site }) => {
+  const otherOrigin = site.origin.replace('127.0.0.1', 'localhost');
+  await site.setRemoteConfig({ chat_url: `${otherOrigin}/chat/` });
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Otevřít chat' }).click();
+  await expect(page.getByTitle('Chat')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-forms',
+  );
+  const chat = page.frameLocator('iframe[title="Chat"]');
+  await chat.getByLabel('Zpráva').fill('Kde je brána B?');
+  await chat.getByRole('button', { name: 'Odeslat' }).click();
+  await expect(chat.getByText('Vy: Kde je brána B?')).toBeVisible();
+});
+
+// A chat page on the app's origin that tries to read the app's storage and to lift its sandbox.
+const HOSTILE_CHAT = `<!doctype html><meta charset="utf-8"><title>Chat</title>
+<p id="storage">storage: ?</p><p id="sandbox">sandbox: ?</p>
+<script>
+  const say = (id, text) => (document.getElementById(id).textContent = id + ': ' + text);
+  try { say('storage', 'read ' + parent.localStorage.getItem('myArtists')); }
+  catch { say('storage', 'blocked'); }
+  try { parent.document.querySelector('iframe').removeAttribute('sandbox'); say('sandbox', 'lifted'); }
+  catch { say('sandbox', 'blocked'); }
+</script>`;
+
+test("a chat page on the app's origin reaches neither the app's storage nor its own sandbox", async ({
+  page,
+  site,
+}) => {
+  await page.route('**/chat/hostile.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: HOSTILE_CHAT }),
+  );
+  await page.addInitScript(() => localStorage.setItem('myArtists', '[414]'));
+  await site.setRemoteConfig({ chat_url: `${site.origin}/chat/hostile.html` });
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Otevřít chat' }).click();
+  const chat = page.frameLocator('iframe[title="Chat"]');
+  await expect(chat.getByText('storage: blocked')).toBeVisible();
+  await expect(chat.getByText('sandbox: blocked')).toBeVisible();
+  await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
 });
 
 test('an empty or non-web chat address shows the fallback page', async ({ page, site }) => {

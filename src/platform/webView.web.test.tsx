@@ -8,7 +8,7 @@ const { WebPage } = webView;
 const dom = domRootForEachTest();
 
 describe('the browser web page', () => {
-  it('is an iframe sandboxed to scripts, its own storage and forms', () => {
+  it('is an iframe sandboxed to scripts, its own storage and forms on another origin', () => {
     let loaded = 0;
     dom.render(
       <WebPage
@@ -30,6 +30,13 @@ describe('the browser web page', () => {
     ]);
     act(() => frame?.dispatchEvent(new Event('load')));
     expect(loaded).toBe(1);
+  });
+
+  it('takes its own origin away from a page on the app\'s origin', () => {
+    dom.render(<WebPage url={`${window.location.origin}/chat/`} title="Chat" />);
+
+    const sandbox = dom.container().querySelector('iframe')?.getAttribute('sandbox');
+    expect(sandbox?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', ''])('shows nothing for %j', (url) => {
