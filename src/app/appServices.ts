@@ -4,5 +4,8 @@
 import { SITE_ORIGIN } from '../config/settings';
 import { createServices } from '../kit/services';
 import { createPlatform } from '../platform';
+import { APP_NAME } from './appName';
 
-export const appServices = createServices(createPlatform({ siteOrigin: SITE_ORIGIN }));
+export const appServices = createServices(
+  createPlatform({ siteOrigin: SITE_ORIGIN, appScheme: APP_NAME.name }),
+);

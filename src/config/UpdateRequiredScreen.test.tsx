@@ -61,6 +61,23 @@ describe('UpdateRequiredScreen', () => {
     expect(screen.getByText('Aktualizace vyžadována')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+    ['a download in the clear', 'http://dl.test/app.apk'],
+    ['an address without a host', 'https:///app.apk'],
+  ])('opens the default package address instead of %s, and logs it once', async (_case, url) => {
+    const fakes = await show('android', url);
+    const user = userEvent.setup();
+
+    await user.press(updateButton());
+    await user.press(updateButton());
+
+    expect(fakes.opener.opened).toEqual([DEFAULT_ANDROID_UPDATE_URL, DEFAULT_ANDROID_UPDATE_URL]);
+    const refusals = fakes.log.lines('warn').filter(({ parts }) => parts.includes(url));
+    expect(refusals).toHaveLength(1);
+  });
+
   it('logs a failure to open the address and stays', async () => {
     const fakes = await show('android');
     fakes.opener.failNext('openUrl', new Error('No activity found'));

@@ -2,7 +2,7 @@
 // no way out: only a later fetch that lifts the requirement takes it away.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,13 +39,26 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
     };
   }, [appVersion, log]);
 
+  const address = useMemo(
+    () => updateAddressFor(os, app_update_url_android),
+    [os, app_update_url_android],
+  );
+  const { refused } = address;
+
+  // Once for each refused address the configuration delivers, not at every press.
+  useEffect(() => {
+    if (refused !== undefined) {
+      log.warn('⚠️ Adresa aktualizace není https adresa, beru výchozí:', refused);
+    }
+  }, [refused, log]);
+
   const handleUpdate = useCallback(async () => {
     try {
-      await opener.openUrl(updateAddressFor(os, app_update_url_android));
+      await opener.openUrl(address.url);
     } catch (failure) {
       log.error('❌ Chyba při otevírání obchodu:', failure);
     }
-  }, [opener, os, app_update_url_android, log]);
+  }, [opener, address, log]);
 
   return (
     <SafeAreaProvider>

@@ -6,7 +6,7 @@ import { http } from './http';
 import { keyValueStore } from './keyValueStore';
 import { log } from './log';
 import { localNotifications } from './notifications';
-import { opener } from './opener';
+import { createOpener } from './opener';
 import { os } from './os';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
@@ -24,7 +24,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     push: createPush(settings),
     remoteConfig: createRemoteConfigService(settings),
     appVersion,
-    opener,
+    opener: createOpener(settings, log),
     alerts,
     log,
     webView,

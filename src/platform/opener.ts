@@ -2,13 +2,20 @@
 
 import { Linking } from 'react-native';
 
-import type { AddressOpener } from './types';
+import { isOpenableAddress, REFUSED_ADDRESS_LOG, refusedAddressError } from './openableAddress';
+import type { AddressOpener, Log, PlatformSettings } from './types';
 
-export const opener: AddressOpener = {
-  async openUrl(url) {
-    await Linking.openURL(url);
-  },
-  async openAppSettings() {
-    await Linking.openSettings();
-  },
-};
+export function createOpener({ appScheme }: PlatformSettings, log: Log): AddressOpener {
+  return {
+    async openUrl(url) {
+      if (!isOpenableAddress(url, appScheme)) {
+        log.warn(REFUSED_ADDRESS_LOG, url);
+        throw refusedAddressError();
+      }
+      await Linking.openURL(url);
+    },
+    async openAppSettings() {
+      await Linking.openSettings();
+    },
+  };
+}

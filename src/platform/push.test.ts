@@ -7,7 +7,7 @@ jest.mock(
   () => require('../../test/mocks/reactNativeFirebase').messagingModule,
 );
 
-const push = createPush({ siteOrigin: 'https://festival.example' });
+const push = createPush({ siteOrigin: 'https://festival.example', appScheme: 'quorvale' });
 
 beforeEach(() => {
   firebase.reset();

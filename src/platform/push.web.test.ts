@@ -28,7 +28,7 @@ afterEach(() => {
 
 describe('subscribing to a topic', () => {
   it('opens the site stream for the topic and resolves once it is open', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN });
+    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
     let isSubscribed = false;
 
     const subscription = push.subscribeToTopic('all').then(() => (isSubscribed = true));
@@ -42,7 +42,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('keeps one stream when subscribed twice', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN });
+    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
 
     const first = push.subscribeToTopic('all');
     const second = push.subscribeToTopic('all');
@@ -54,7 +54,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('rejects and closes the stream when it fails before opening; a later subscribe retries', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN });
+    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
 
     const subscription = push.subscribeToTopic('all');
     onlyStream().fail();
@@ -67,7 +67,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('closes the stream on unsubscribe, and opens a new one on the next subscribe', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN });
+    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -82,7 +82,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('fails a subscription still opening when the topic is unsubscribed', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN });
+    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
 
     const subscription = push.subscribeToTopic('all');
     await push.unsubscribeFromTopic('all');
@@ -94,7 +94,7 @@ describe('subscribing to a topic', () => {
 
 describe('foreground messages', () => {
   async function subscribedPush() {
-    const push = createPush({ siteOrigin: SITE_ORIGIN });
+    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -158,10 +158,12 @@ describe('foreground messages', () => {
 
 describe('token', () => {
   it('is made once per browser and kept in localStorage', async () => {
-    const token = await createPush({ siteOrigin: SITE_ORIGIN }).getToken();
+    const token = await createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' }).getToken();
 
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
     expect(localStorage.getItem(PUSH_TOKEN_KEY)).toBe(token);
-    await expect(createPush({ siteOrigin: SITE_ORIGIN }).getToken()).resolves.toBe(token);
+    await expect(
+      createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' }).getToken(),
+    ).resolves.toBe(token);
   });
 });

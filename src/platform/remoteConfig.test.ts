@@ -1,7 +1,10 @@
 import { firebaseRemoteConfig as firebase } from '../../test/mocks/reactNativeFirebase';
 import { createRemoteConfigService } from './remoteConfig';
 
-const remoteConfigService = createRemoteConfigService({ siteOrigin: 'https://festival.example' });
+const remoteConfigService = createRemoteConfigService({
+  siteOrigin: 'https://festival.example',
+  appScheme: 'quorvale',
+});
 
 jest.mock(
   '@react-native-firebase/remote-config',

@@ -51,7 +51,10 @@ describe('fetching the remote configuration', () => {
         min_required_version: '1.2.0',
       }),
     );
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
 
     await remoteConfig.fetch();
 
@@ -79,7 +82,10 @@ describe('fetching the remote configuration', () => {
     [' true', false],
   ])('reads the text %j as %s, as Firebase does', async (text, expected) => {
     serveRemoteConfig(json({ flag: text }));
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
 
     await remoteConfig.fetch();
 
@@ -87,9 +93,9 @@ describe('fetching the remote configuration', () => {
   });
 
   it('gives no values before the first fetch', async () => {
-    await expect(createRemoteConfigService({ siteOrigin: SITE_ORIGIN }).getAll()).resolves.toEqual(
-      {},
-    );
+    await expect(
+      createRemoteConfigService({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' }).getAll(),
+    ).resolves.toEqual({});
   });
 
   it('replaces the values with those of the latest fetch', async () => {
@@ -97,7 +103,10 @@ describe('fetching the remote configuration', () => {
       json({ chat_url: 'https://a.test', update_required: true }),
       json({ chat_url: 'https://b.test' }),
     );
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
 
     await remoteConfig.fetch();
     await remoteConfig.fetch();
@@ -113,7 +122,10 @@ describe('fetching the remote configuration', () => {
     ['the body is not JSON', { status: 200, text: '<html>' }, /JSON/],
   ])('rejects and keeps the earlier values when %s', async (_case, answer, failure) => {
     serveRemoteConfig(json({ chat_url: 'https://a.test' }), answer);
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
     await remoteConfig.fetch();
 
     await expect(remoteConfig.fetch()).rejects.toThrow(failure);
@@ -123,7 +135,10 @@ describe('fetching the remote configuration', () => {
 
 describe('announced changes', () => {
   it('calls every listener on "config-updated" of one shared stream', () => {
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
     const calls: string[] = [];
 
     remoteConfig.onConfigUpdated(() => calls.push('first'));
@@ -140,7 +155,10 @@ describe('announced changes', () => {
   });
 
   it('closes the stream when the last listener goes, and opens a new one for the next', () => {
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     const removeSecond = remoteConfig.onConfigUpdated(() => undefined);
 
@@ -155,7 +173,10 @@ describe('announced changes', () => {
   });
 
   it('keeps the stream open when a removal handle is called twice', () => {
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     remoteConfig.onConfigUpdated(() => undefined);
 
@@ -166,7 +187,10 @@ describe('announced changes', () => {
   });
 
   it('counts a reconnection after a dropped stream as a change, the first opening not', () => {
-    const remoteConfig = createRemoteConfigService({ siteOrigin: SITE_ORIGIN });
+    const remoteConfig = createRemoteConfigService({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+    });
     let calls = 0;
     remoteConfig.onConfigUpdated(() => (calls += 1));
     const [stream] = FakeEventSource.created;

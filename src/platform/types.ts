@@ -205,6 +205,8 @@ export type FileSharing = {
 export type PlatformSettings = {
   /** Scheme and host of the festival web site, without a trailing slash. */
   siteOrigin: string;
+  /** The app's own URL scheme, without the colon: links into the app may be opened. */
+  appScheme: string;
 };
 
 export type Platform = {

@@ -32,7 +32,7 @@ describe('the browser web page', () => {
     expect(loaded).toBe(1);
   });
 
-  it('takes its own origin away from a page on the app\'s origin', () => {
+  it("takes its own origin away from a page on the app's origin", () => {
     dom.render(<WebPage url={`${window.location.origin}/chat/`} title="Chat" />);
 
     const sandbox = dom.container().querySelector('iframe')?.getAttribute('sandbox');
