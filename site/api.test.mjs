@@ -27,27 +27,38 @@ describe('API endpoints', () => {
   }
 
   it('writes media addresses with the origin the client used', async () => {
-    const headers = { Host: 'festival.test:8080' };
+    const headers = { Host: `localhost:${site.port}` };
     const artists = JSON.parse(
       (await rawRequest(site.port, '/api/mobile-app/artists.php', { headers })).body.toString(),
     );
     const partners = JSON.parse(
       (await rawRequest(site.port, '/api/mobile-app/partners.php', { headers })).body.toString(),
     );
+    const origin = `http://localhost:${site.port}`;
     assert.equal(
       artists.records[0].fields.photo.url,
-      'http://festival.test:8080/media/performers/thumb/performer-01.webp',
+      `${origin}/media/performers/thumb/performer-01.webp`,
     );
-    assert.equal(partners[0].logo_url, 'http://festival.test:8080/media/partners/partner-01.png');
+    assert.equal(partners[0].logo_url, `${origin}/media/partners/partner-01.png`);
   });
 
-  it('falls back to its own address when the Host header is not a host name', async () => {
-    const answer = await rawRequest(site.port, '/api/mobile-app/news.php', {
-      headers: { Host: 'evil"host' },
+  for (const [name, host] of [
+    ['a rebound host name', 'attacker.example:PORT'],
+    ['a loopback name on another port', 'localhost:1'],
+    ['a Host that is no host name', 'evil"host'],
+  ]) {
+    it(`answers ${name} with 421 on every path`, async () => {
+      const headers = { Host: host.replace('PORT', String(site.port)) };
+      for (const path of ['/api/mobile-app/news.php', '/remote-config.json', '/chat/', '/']) {
+        assert.equal((await rawRequest(site.port, path, { headers })).status, 421, path);
+      }
+      const control = await rawRequest(site.port, '/__control/reset', {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+      });
+      assert.equal(control.status, 421);
     });
-    const news = JSON.parse(answer.body.toString());
-    assert.equal(news[0].image_url, `${site.origin}/media/news/news-01.jpg`);
-  });
+  }
 
   it('answers an unknown API path with 404', async () => {
     const response = await fetch(`${site.origin}/api/mobile-app/tickets.php`);

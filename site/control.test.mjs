@@ -56,7 +56,11 @@ describe('state and reset', () => {
 
   it('answers unknown commands and bodies that are not JSON objects with errors', async () => {
     assert.equal((await site.control('POST', 'nothing')).status, 404);
-    const notJson = await fetch(`${site.origin}/__control/faults`, { method: 'POST', body: '{' });
+    const notJson = await fetch(`${site.origin}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{',
+    });
     assert.equal(notJson.status, 400);
     assert.equal((await site.control('POST', 'faults', [1, 2])).status, 400);
   });
@@ -77,5 +81,40 @@ describe('replaced answers', () => {
   it('refuses an endpoint that is not one of the API endpoints', async () => {
     const answer = await site.control('POST', 'fixtures', { endpoint: 'media', body: [] });
     assert.equal(answer.status, 400);
+  });
+});
+
+describe('commands from other pages', () => {
+  const fault = JSON.stringify({ endpoint: 'news', fault: { type: 'status', status: 500 } });
+
+  for (const [name, type] of [
+    ['a text/plain POST, as any page may send without asking', 'text/plain'],
+    ['a form POST', 'application/x-www-form-urlencoded'],
+    ['a POST without a type', null],
+  ]) {
+    it(`refuses ${name} and changes nothing`, async () => {
+      const response = await fetch(`${site.origin}/__control/faults`, {
+        method: 'POST',
+        headers: { Origin: 'https://attacker.example', ...(type ? { 'Content-Type': type } : {}) },
+        body: type === null ? undefined : fault,
+      });
+      assert.equal(response.status, 415);
+      assert.equal(response.headers.get('access-control-allow-origin'), null);
+      const news = await fetch(`${site.origin}/api/mobile-app/news.php`);
+      assert.equal(news.status, 200);
+    });
+  }
+
+  it('grants no preflight, so no other page can send it JSON', async () => {
+    const response = await fetch(`${site.origin}/__control/faults`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'https://attacker.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    assert.equal(response.headers.get('access-control-allow-origin'), null);
+    assert.equal(response.headers.get('access-control-allow-headers'), null);
   });
 });

@@ -41,6 +41,21 @@ function originOf(host, port) {
   return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
+/**
+ * The Host headers the site answers: its loopback names, and the address it was told to listen on
+ * when that is a name or address of its own, each with the port (bare on port 80).
+ * @param {string} host
+ * @param {number} port
+ * @returns {Set<string>}
+ */
+function allowedHostsOf(host, port) {
+  const names = ['localhost', '127.0.0.1', '[::1]'];
+  if (host !== '0.0.0.0' && host !== '::') names.push(host.includes(':') ? `[${host}]` : host);
+  const hosts = new Set(names.map((name) => `${name}:${port}`));
+  if (port === 80) for (const name of names) hosts.add(name);
+  return hosts;
+}
+
 /** @param {string} dir */
 async function isDirectory(dir) {
   try {
@@ -75,6 +90,7 @@ export async function startSite({
     mediaDir: path.resolve(mediaDir),
     appDir: appDir ? path.resolve(appDir) : null,
     fallbackOrigin: '',
+    allowedHosts: new Set(),
   };
   const server = createServer(createRequestHandler(ctx));
   await new Promise((resolve, reject) => {
@@ -84,6 +100,7 @@ export async function startSite({
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   ctx.fallbackOrigin = originOf(host, boundPort);
+  ctx.allowedHosts = allowedHostsOf(host, boundPort);
 
   return {
     origin: ctx.fallbackOrigin,

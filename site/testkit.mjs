@@ -18,7 +18,7 @@ export async function startTestSite(options = {}) {
   const control = async (method, route, body) => {
     const response = await fetch(`${site.origin}/__control/${route}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: response.status, body: await response.json() };

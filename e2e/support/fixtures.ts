@@ -18,7 +18,8 @@ export class SiteControl {
   private async call(method: string, route: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.origin}/__control/${route}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      // The control takes every command as JSON, with a body or without.
+      headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} /__control/${route}: ${response.status}`);

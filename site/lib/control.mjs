@@ -12,6 +12,7 @@ import { BadRequestError, readJsonBody, requestOrigin, sendJson } from './http.m
  *   remoteConfig: import('./remoteConfig.mjs').RemoteConfigStore,
  *   requestLog: import('./requestLog.mjs').RequestLog,
  *   fallbackOrigin: string,
+ *   allowedHosts: Set<string>,
  * }} SiteContext
  *
  * @typedef {(ctx: SiteContext, req: import('node:http').IncomingMessage,
@@ -114,6 +115,12 @@ const ACTIONS = {
   },
 };
 
+/** @param {import('node:http').IncomingMessage} req */
+function isJsonRequest(req) {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
 /**
  * Answers a request below /__control/.
  * @param {SiteContext} ctx
@@ -123,8 +130,10 @@ const ACTIONS = {
  * @param {URLSearchParams} query
  */
 export async function handleControl(ctx, req, res, subPath, query) {
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204).end();
+  // A page of another origin can send a form or a text/plain POST without asking; a JSON one
+  // needs a preflight, which the control never grants.
+  if (req.method !== 'GET' && !isJsonRequest(req)) {
+    sendJson(res, 415, { error: 'Příkazy přijímají jen Content-Type: application/json' });
     return;
   }
   const action = ACTIONS[`${req.method} ${subPath.replace(/\/$/, '')}`];

@@ -101,11 +101,17 @@ async function servePage(ctx, res, urlPath, origin) {
  * @param {Response} res
  */
 async function handle(ctx, req, res) {
-  applyCors(res);
+  // A page on a rebound host name reaches this server under a Host of its own choosing; it gets
+  // nothing, so that no address the site builds from the Host can point elsewhere.
+  if (!ctx.allowedHosts.has(req.headers.host ?? '')) {
+    return sendPlain(res, 421, 'Tento server odpovídá jen na svých místních adresách');
+  }
   const { path: urlPath, query, search } = splitTarget(req.url ?? '/');
+  // The control sends no CORS headers: no other page may read it or call it with JSON.
   if (isUnder(urlPath, '/__control')) {
     return handleControl(ctx, req, res, urlPath.slice('/__control'.length), query);
   }
+  applyCors(res);
   ctx.requestLog.record(req, urlPath, search);
   if (req.method === 'OPTIONS') {
     res.writeHead(204).end();
