@@ -83,7 +83,9 @@ type ReportedViolation = Omit<AxeViolation, 'nodes'> & {
 };
 
 async function seriousViolations(page: Page): Promise<ReportedViolation[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's debugger, as a page's own policy does not govern it: a script tag
+  // would be refused by the app's content security policy.
+  await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (exempt) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { writeAppShell } from './webExport/appShell.mjs';
+import { siteOriginOf } from './webExport/contentSecurityPolicy.mjs';
 import { subsetIconFonts } from './webExport/iconFonts.mjs';
 import { writeServiceWorker } from './webExport/serviceWorker.mjs';
 
@@ -23,7 +24,7 @@ export async function buildWebExport(outDir, env = process.env) {
     },
   });
   await subsetIconFonts(outDir);
-  await writeAppShell(outDir);
+  await writeAppShell(outDir, siteOriginOf(env));
   return writeServiceWorker(outDir);
 }
 

@@ -1,5 +1,5 @@
 // The browser tests' fixtures: the local festival site's test controls, reset before every test.
-import { test as base } from '@playwright/test';
+import { type BrowserContext, expect, test as base } from '@playwright/test';
 
 type Fault =
   | { type: 'unreachable' }
@@ -55,7 +55,35 @@ export class SiteControl {
   }
 }
 
-export const test = base.extend<{ site: SiteControl }>({
+/** What the content security policy refused in the test's pages, as the browser reported it. */
+export class PolicyViolations {
+  readonly seen: string[] = [];
+
+  watch(context: BrowserContext): void {
+    const record = (text: string) => {
+      if (/Content Security Policy/i.test(text)) this.seen.push(text);
+    };
+    context.on('console', (message) => record(message.text()));
+    context.on('weberror', (error) => record(String(error.error())));
+  }
+
+  /** Takes the violations seen so far, for a test that expects some. */
+  take(): string[] {
+    return this.seen.splice(0);
+  }
+}
+
+export const test = base.extend<{ site: SiteControl; policyViolations: PolicyViolations }>({
+  // Automatic: a test whose pages break the content security policy fails, whatever it checked.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = new PolicyViolations();
+      violations.watch(context);
+      await use(violations);
+      expect(violations.seen, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Automatic: every test starts on a site without the faults and changes an earlier test left.
   site: [
     async ({}, use) => {
@@ -72,4 +100,4 @@ export const test = base.extend<{ site: SiteControl }>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

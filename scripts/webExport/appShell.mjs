@@ -1,9 +1,11 @@
 // The installable side of the web export: icons in the sizes browsers ask for, the web app
-// manifest, and the links to both in index.html.
+// manifest, the links to both in index.html, and the page's content security policy.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
+
+import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 const BACKGROUND = '#002239';
@@ -80,17 +82,18 @@ function firstScreenPreload(outDir) {
   return picture ? `<link rel="preload" as="image" href="/assets/assets/${picture}">` : '';
 }
 
-function linkIndexHtml(outDir) {
+function linkIndexHtml(outDir, siteOrigin) {
   const file = path.join(outDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   html = html.replace(/<html([^>]*)\blang="[^"]*"/, '<html$1lang="cs"');
   if (!/<html[^>]*\blang=/.test(html)) html = html.replace('<html', '<html lang="cs"');
   html = html.replace(/<meta name="theme-color"[^>]*>/g, '');
   html = html.replace('</head>', `${HEAD_LINKS}${firstScreenPreload(outDir)}</head>`);
+  html = withContentSecurityPolicy(html, siteOrigin);
   fs.writeFileSync(file, html);
 }
 
-export async function writeAppShell(outDir) {
+export async function writeAppShell(outDir, siteOrigin) {
   fs.mkdirSync(path.join(outDir, 'icons'), { recursive: true });
   await Promise.all([
     ...ICONS.map((icon) =>
@@ -99,5 +102,5 @@ export async function writeAppShell(outDir) {
     drawPlainIcon(outDir, APPLE_TOUCH_ICON),
   ]);
   fs.writeFileSync(path.join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest(), null, 2)}\n`);
-  linkIndexHtml(outDir);
+  linkIndexHtml(outDir, siteOrigin);
 }
