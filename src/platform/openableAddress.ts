@@ -2,27 +2,34 @@
 // page, a mail or phone link, or its own; any other scheme (script, intents, files, other apps)
 // is refused whatever asked for it.
 
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// Browsers drop tabs and line breaks anywhere in an address and spaces and control characters
+// around it, so "java\nscript:" is javascript: to them; the scheme is read the same way.
+const DROPPED_INSIDE = /[\t\n\r]/g;
+const DROPPED_AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+/** The address as a browser reads it, and its scheme in lower case (null when it has none). */
+export function readAddress(address: string): { address: string; scheme: string | null } {
+  const cleaned = address.replace(DROPPED_INSIDE, '').replace(DROPPED_AROUND, '');
+  return { address: cleaned, scheme: SCHEME.exec(cleaned)?.[1].toLowerCase() ?? null };
+}
 
 /**
- * The address's scheme as a browser reads it: white space and control characters around the
- * address, and tabs and line breaks inside it, do not count.
+ * The address to open, or null when its scheme is not http, https, mailto, tel or the app's own
+ * (javascript:, intent:, file:, data:, or no scheme at all).
  */
-function schemeOf(address: string): string | null {
-  const isSpaceOrControl = (character: string) => character.charCodeAt(0) <= 0x20;
-  const characters = [...address];
-  while (characters.length > 0 && isSpaceOrControl(characters[0])) characters.shift();
-  while (characters.length > 0 && isSpaceOrControl(characters[characters.length - 1])) {
-    characters.pop();
-  }
-  const cleaned = characters.filter((character) => !'\t\n\r'.includes(character)).join('');
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned);
-  return match ? match[1].toLowerCase() : null;
+export function openableAddress(address: string, appScheme?: string): string | null {
+  const { address: cleaned, scheme } = readAddress(address);
+  if (scheme === null) return null;
+  const isOpenable =
+    OPENABLE_SCHEMES.has(scheme) || (appScheme !== undefined && scheme === appScheme.toLowerCase());
+  return isOpenable ? cleaned : null;
 }
 
 export function isOpenableAddress(address: string, appScheme: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme !== null && (OPENABLE_SCHEMES.has(scheme) || scheme === appScheme.toLowerCase());
+  return openableAddress(address, appScheme) !== null;
 }
 
 export const REFUSED_ADDRESS_LOG = '⚠️ [opener] Adresa s nepovoleným schématem se neotevře:';

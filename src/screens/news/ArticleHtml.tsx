@@ -3,8 +3,9 @@
 import { memo, useMemo } from 'react';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
+import { SITE_ORIGIN } from '../../config/settings';
 import { colors } from '../../kit/theme';
-import { ARTICLE_PARSING } from './articleSanitizer';
+import { articleParsing } from './articleSanitizer';
 
 const TAG_STYLES: MixedStyleRecord = {
   p: { color: colors.white, fontSize: 16, lineHeight: 24, marginBottom: 16 },
@@ -25,7 +26,10 @@ type Props = {
 };
 
 export const ArticleHtml = memo(function ArticleHtml({ html, contentWidth, onLinkPress }: Props) {
-  const source = useMemo(() => ({ html }), [html]);
+  // The site is the base address, whatever a <base> in the body says: relative addresses that
+  // the link rewrites leave resolve against it.
+  const source = useMemo(() => ({ html, baseUrl: SITE_ORIGIN }), [html]);
+  const parsing = useMemo(() => articleParsing(contentWidth), [contentWidth]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
     [onLinkPress],
@@ -35,7 +39,7 @@ export const ArticleHtml = memo(function ArticleHtml({ html, contentWidth, onLin
       source={source}
       contentWidth={contentWidth}
       tagsStyles={TAG_STYLES}
-      {...ARTICLE_PARSING}
+      {...parsing}
       renderersProps={renderersProps}
     />
   );

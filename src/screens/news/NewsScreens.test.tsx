@@ -133,6 +133,39 @@ describe('NewsDetailScreen', () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal|evil\.example/);
   });
 
+  type Drawn = { props?: { testID?: string }; children?: unknown } | Drawn[] | string | null;
+  /** The part of the rendered tree under the element with the test id. */
+  function subtreeOf(node: Drawn, testID: string): Drawn {
+    if (node === null || typeof node === 'string') return null;
+    if (Array.isArray(node)) {
+      return node.map((child) => subtreeOf(child, testID)).find((found) => found !== null) ?? null;
+    }
+    if (node.props?.testID === testID) return node;
+    return subtreeOf((node.children ?? null) as Drawn, testID);
+  }
+
+  test('resolves what the rewrites leave relative against the site, whatever a <base> says', async () => {
+    const { user, fakes } = await renderNews('open article 58', {
+      body: [
+        article({
+          text:
+            '<base href="https://evil.example/"><p><a href="program/patek">Pátek</a></p>' +
+            '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=" alt="x">' +
+            '<p style="position: absolute; top: 0; z-index: 99; width: 5000px">Přes celou obrazovku</p>',
+        }),
+      ],
+    });
+    const body = await screen.findByTestId('news.detail.body');
+    await user.press(within(body).getByText('Pátek'));
+    await act(async () => {});
+
+    expect(fakes.opener.opened).toEqual([`${SITE_ORIGIN}/program/patek`]);
+    const drawn = JSON.stringify(subtreeOf(screen.toJSON(), 'news.detail.body'));
+    expect(drawn).toContain('Přes celou obrazovku');
+    expect(drawn).not.toMatch(/data:image|evil\.example|"position"|"zIndex"|5000|"Image"/);
+    expect(within(body).getByText('Přes celou obrazovku')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a site link', '<a href="/program">Program</a>', 'Program', `${SITE_ORIGIN}/program`],
     [

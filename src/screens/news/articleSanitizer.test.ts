@@ -1,10 +1,10 @@
 import { buildTREFromConfig, domNodeToHTMLString } from 'react-native-render-html';
 
-import { ARTICLE_PARSING, removeEventHandlers } from './articleSanitizer';
+import { articleParsing, removeEventHandlers, safeInlineStyle } from './articleSanitizer';
 
 /** The body as the renderer holds it once parsed. */
 function parsed(html: string): string {
-  const document = buildTREFromConfig(ARTICLE_PARSING).parseDocument(html);
+  const document = buildTREFromConfig(articleParsing(360)).parseDocument(html);
   return document.children.map((node) => domNodeToHTMLString(node)).join('');
 }
 
@@ -21,6 +21,9 @@ describe('article parsing', () => {
     ['an embedded object', '<object data="x.swf"></object><embed src="y"><p>A</p>', '<p>A</p>'],
     ['an event handler', '<p onclick="steal()" class="c">A</p>', '<p class="c">A</p>'],
     ['a handler on a picture', '<img src="a.jpg" onerror="steal()">', '<img src="a.jpg">'],
+    ['a base address', '<base href="https://evil.example/"><p>A</p>', '<p>A</p>'],
+    ['a picture from a data address', '<img src="data:image/png;base64,AAAA"><p>A</p>', '<p>A</p>'],
+    ['a picture from a script address', '<img src="javascript:steal()"><p>A</p>', '<p>A</p>'],
   ])('drops %s', (_case, html, expected) => {
     const output = parsed(html);
     expect(output).toContain(expected);
@@ -31,6 +34,32 @@ describe('article parsing', () => {
     const html =
       '<h2>N</h2><p><strong>S</strong> <em>E</em> <a href="https://x.cz">L</a></p><ul><li>I</li></ul>';
     expect(parsed(html)).toContain(html);
+  });
+});
+
+describe('inline styles', () => {
+  test.each([
+    [
+      'a covering layer',
+      'position: fixed; top: 0; z-index: 9999; color: red',
+      'top: 0; color: red',
+    ],
+    ['a width beyond the content', 'width: 2000px; min-width: 50em; color: red', 'color: red'],
+    ['a width that fits', 'width: 300px; max-width: 100%', 'width: 300px; max-width: 100%'],
+    [
+      'a background picture',
+      "background: url('https://evil.example/x.png'); font-weight: bold",
+      'font-weight: bold',
+    ],
+    ['a background colour', 'background-color: #002239', 'background-color: #002239'],
+    ['a broken declaration', 'color; : red; text-align: center', 'text-align: center'],
+  ])('%s', (_case, style, kept) => {
+    expect(safeInlineStyle(style, 360)).toBe(kept);
+  });
+
+  test('leaves an element without the style when nothing is kept', () => {
+    const output = parsed('<p style="position:absolute;z-index:3">A</p>');
+    expect(output).toContain('<p>A</p>');
   });
 });
 
