@@ -99,3 +99,38 @@ describe('removeFromCache', () => {
     expect(log.has('❌ Error removing b from cache:', 'error')).toBe(true);
   });
 });
+
+describe('a full store', () => {
+  const kept = {
+    myArtists: '[12]',
+    notifications_enabled: 'true',
+    cachedFestivalData: JSON.stringify({ artists: [], program: { events: [] } }),
+  };
+  const dropped = {
+    cachedNews: JSON.stringify({ items: ['x'.repeat(400)], timestamp: 1 }),
+    cachedPartners: JSON.stringify({ items: ['y'.repeat(400)], timestamp: 1 }),
+    cachedProgramData: 'z'.repeat(400),
+  };
+
+  it('makes room with what can be downloaded again and writes once more', async () => {
+    const { cache, store, log } = setup({ ...kept, ...dropped });
+    store.limitTo(store.size());
+    const bundle = { artists: [{ id: 1, name: 'a'.repeat(600) }], program: { events: [] } };
+
+    await cache.saveToCache('cachedFestivalData', bundle);
+
+    expect(JSON.parse(store.dump().cachedFestivalData ?? 'null')).toEqual(bundle);
+    expect(Object.keys(store.dump()).sort()).toEqual(Object.keys(kept).sort());
+    expect(log.lines('error')).toEqual([]);
+  });
+
+  it('logs the write and keeps the old value when even that room is not enough', async () => {
+    const { cache, store, log } = setup({ ...kept });
+    store.limitTo(store.size());
+
+    await cache.saveToCache('cachedFestivalData', { artists: ['a'.repeat(600)] });
+
+    expect(store.dump()).toEqual(kept);
+    expect(log.has('❌ Failed to save to cache [cachedFestivalData]', 'error')).toBe(true);
+  });
+});

@@ -1,8 +1,10 @@
 // JSON values under text keys of the device's key-value store. The store never reports a failure
-// to its caller: it writes one log line and completes, and a failed read gives null.
+// to its caller: it writes one log line and completes, and a failed read gives null. A write that
+// finds the store full first makes room by dropping what can be downloaded again.
 
 import type { JsonValue, KeyValueStore, Log } from '../platform/types';
 import { LAST_UPDATE_PREFIX } from './storageKeys';
+import { setItemMakingRoom } from './writeMakingRoom';
 
 export type CacheStore = {
   /** Writes the JSON text of the value under the key, replacing what was there. */
@@ -20,7 +22,7 @@ export function createCacheStore({ store, log }: { store: KeyValueStore; log: Lo
   return {
     async saveToCache(key, value) {
       try {
-        await store.setItem(key, JSON.stringify(value));
+        await setItemMakingRoom(store, key, JSON.stringify(value), log);
       } catch (error) {
         log.error(`❌ Failed to save to cache [${key}]`, error);
       }
@@ -48,7 +50,7 @@ export function createCacheStore({ store, log }: { store: KeyValueStore; log: Lo
 
     async setLastUpdate(name, value) {
       try {
-        await store.setItem(LAST_UPDATE_PREFIX + name, value);
+        await setItemMakingRoom(store, LAST_UPDATE_PREFIX + name, value, log);
       } catch (error) {
         log.error(`❌ Failed to save last update [${name}]`, error);
       }

@@ -1,7 +1,15 @@
-import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../test/factories';
+import {
+  makeArtist,
+  makeBundle,
+  makeEvent,
+  makeNewsItem,
+  makeProgram,
+  stored,
+} from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
+import { FESTIVAL_DATA, NEWS, NOTIFICATIONS_ENABLED } from '../data/storageKeys';
 import type { JsonValue } from '../platform/types';
 import { createFavorites, type FavoriteArtistIds } from './favorites';
 import { createReminders } from './reminders';
@@ -79,8 +87,8 @@ describe('toggleFavoriteFromList', () => {
     expect(storedList()).toBe('[]');
   });
 
-  it('keeps the held list and the reminders when the list cannot be stored', async () => {
-    const { favorites, store, log, storedList, scheduledIds } = setup(stored([12]));
+  it('keeps the held list and the reminders, and says so, when the list cannot be stored', async () => {
+    const { favorites, store, alerts, log, storedList, scheduledIds } = setup(stored([12]));
     store.failNext('setItem');
 
     await expect(favorites.toggleFavoriteFromList([12], 12, true)).resolves.toEqual([12]);
@@ -89,6 +97,37 @@ describe('toggleFavoriteFromList', () => {
     expect(storedList()).toBe('[12]');
     expect(scheduledIds()).toEqual(['artist-12']);
     expect(log.has('❌ Error toggling favorite:', 'error')).toBe(true);
+    expect(alerts.alerts).toEqual([FAILURE_ALERT]);
+  });
+
+  it('makes room in a full store with the news, never with the bundle or the flag', async () => {
+    const { favorites, store, alerts, storedList } = setup(stored([12]));
+    const bundle = stored(makeBundle());
+    store.seed({
+      [NEWS]: stored({ items: [makeNewsItem({ text: 'x'.repeat(5000) })], timestamp: 1 }),
+      [FESTIVAL_DATA]: bundle,
+      [NOTIFICATIONS_ENABLED]: 'true',
+    });
+    store.limitTo(store.size());
+
+    await expect(favorites.toggleFavoriteFromList([12], 7, false)).resolves.toEqual([12, 7]);
+
+    expect(storedList()).toBe('[12,7]');
+    expect(store.dump()[NEWS]).toBeUndefined();
+    expect(store.dump()[FESTIVAL_DATA]).toBe(bundle);
+    expect(store.dump()[NOTIFICATIONS_ENABLED]).toBe('true');
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('says so when even the room made is not enough', async () => {
+    const { favorites, store, alerts, storedList } = setup(stored([12]));
+    store.seed({ [FESTIVAL_DATA]: stored(makeBundle()) });
+    store.limitTo(store.size());
+
+    await expect(favorites.toggleFavoriteFromList([12], 7, false)).resolves.toEqual([12]);
+
+    expect(storedList()).toBe('[12]');
+    expect(alerts.alerts).toEqual([FAILURE_ALERT]);
   });
 
   // What a screen may hold after reading a stored value that is JSON but not a list.

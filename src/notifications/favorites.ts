@@ -37,6 +37,8 @@ export type FavoritesDeps = {
 };
 
 const TOGGLE_FAILURE_LOG = '❌ Error toggling favorite:';
+const FAILURE_TITLE = 'Chyba';
+const FAILURE_TEXT = 'Nepodařilo se aktualizovat oblíbené';
 
 /** Every copy of the identifier goes, compared exactly: 12 and "12" are different performers. */
 function without(list: FavoriteArtistIds, id: ArtistId): FavoriteArtistIds {
@@ -58,9 +60,16 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
       try {
         isMember = heldList.some((element) => sameIdExactly(element, id));
         next = isMember ? without(heldList, id) : [...heldList, id];
-        await writeFavorites(store, next);
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);
+        return heldList;
+      }
+      // A heart that could not be stored says so, as the performer page's button does.
+      try {
+        await writeFavorites(store, next, log);
+      } catch (error) {
+        log.error(TOGGLE_FAILURE_LOG, error);
+        alerts.alert(FAILURE_TITLE, FAILURE_TEXT);
         return heldList;
       }
       // The screen takes the new list now; the reminder follows without holding up its heart.
@@ -75,12 +84,12 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
         const stored = await readFavoritesForToggle(store, log);
         // The branch follows the screen's state, not what the stored list holds: adding appends
         // even when the identifier is already there.
-        await writeFavorites(store, isFavorite ? without(stored, id) : [...stored, id]);
+        await writeFavorites(store, isFavorite ? without(stored, id) : [...stored, id], log);
         await updateReminder(id, isFavorite, isNotificationFlagOn);
         return true;
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);
-        alerts.alert('Chyba', 'Nepodařilo se aktualizovat oblíbené');
+        alerts.alert(FAILURE_TITLE, FAILURE_TEXT);
         return false;
       }
     },

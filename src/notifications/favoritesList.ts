@@ -13,6 +13,7 @@
 import type { CacheStore } from '../data/cacheStore';
 import { FAVORITE_ARTISTS } from '../data/storageKeys';
 import { idAsInteger, isList, sameIdExactly } from '../data/valueRules';
+import { setItemMakingRoom } from '../data/writeMakingRoom';
 import type { JsonValue, KeyValueStore, Log } from '../platform/types';
 
 /** Performer identifiers in order of addition, exactly as the artists endpoint delivered them. */
@@ -73,9 +74,16 @@ export async function readFavoritesForToggle(
   return value;
 }
 
-/** Writes the list as JSON text, the form every reader of "myArtists" expects; failures pass on. */
-export async function writeFavorites(store: KeyValueStore, list: FavoriteArtistIds): Promise<void> {
-  await store.setItem(FAVORITE_ARTISTS, JSON.stringify(list));
+/**
+ * Writes the list as JSON text, the form every reader of "myArtists" expects, making room in a
+ * full store; failures pass on.
+ */
+export async function writeFavorites(
+  store: KeyValueStore,
+  list: FavoriteArtistIds,
+  log: Log,
+): Promise<void> {
+  await setItemMakingRoom(store, FAVORITE_ARTISTS, JSON.stringify(list), log);
 }
 
 /**

@@ -9,6 +9,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   private readonly values = new Map<string, string>();
   private readonly failures = new FailureSwitch<KeyValueOperation>('store');
   private readDelayMs = 0;
+  private quotaCharacters = Number.POSITIVE_INFINITY;
 
   constructor(initial: Record<string, string> = {}) {
     this.seed(initial);
@@ -49,8 +50,30 @@ export class FakeKeyValueStore implements KeyValueStore {
     return this.values.get(key) ?? null;
   }
 
+  /**
+   * From now on the store holds at most this many characters of keys and values, as a browser's
+   * storage quota does: a write beyond it fails with a QuotaExceededError and changes nothing.
+   */
+  limitTo(characters: number): void {
+    this.quotaCharacters = characters;
+  }
+
+  /** The characters of keys and values the store holds now. */
+  size(): number {
+    let characters = 0;
+    for (const [key, value] of this.values) characters += key.length + value.length;
+    return characters;
+  }
+
   async setItem(key: string, value: string): Promise<void> {
     this.failures.check('setItem');
+    const replaced = this.values.get(key);
+    const after = this.size() - (replaced === undefined ? 0 : key.length + replaced.length);
+    if (after + key.length + value.length > this.quotaCharacters) {
+      const full = new Error('The quota has been exceeded.');
+      full.name = 'QuotaExceededError';
+      throw full;
+    }
     this.values.set(key, value);
   }
 
