@@ -37,6 +37,29 @@ function firebaseFile(
   return `./${placeholder}`;
 }
 
+// A store build talks to the festival's real site, and only over https: the local site's default
+// address, or one in the clear, would reach nobody or let anyone on the way rewrite the programme.
+function requireReleaseSiteOrigin(): void {
+  if (!IS_RELEASE) return;
+  const origin = process.env.EXPO_PUBLIC_SITE_ORIGIN;
+  if (!origin) {
+    throw new Error('A release build (QUORVALE_RELEASE=1) needs EXPO_PUBLIC_SITE_ORIGIN');
+  }
+  let url: URL | null = null;
+  try {
+    url = new URL(origin);
+  } catch {
+    url = null;
+  }
+  if (url === null || url.protocol !== 'https:' || url.hostname === '') {
+    throw new Error(
+      `A release build (QUORVALE_RELEASE=1) needs an https EXPO_PUBLIC_SITE_ORIGIN, not "${origin}"`,
+    );
+  }
+}
+
+requireReleaseSiteOrigin();
+
 const PACKAGE_ID = process.env.QUORVALE_APP_ID || 'cz.quorvale.app';
 
 /** APNs environment of the push entitlement; without the entitlement iOS gives no push token. */

@@ -25,7 +25,7 @@ export async function buildWebExport(outDir, env = process.env) {
   });
   await subsetIconFonts(outDir);
   await writeAppShell(outDir, siteOriginOf(env));
-  return writeServiceWorker(outDir);
+  return writeServiceWorker(outDir, siteOriginOf(env));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

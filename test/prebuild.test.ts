@@ -40,6 +40,7 @@ function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
     'GOOGLE_SERVICES_JSON',
     'GOOGLE_SERVICE_INFO_PLIST',
     'NODE_ENV',
+    'EXPO_PUBLIC_SITE_ORIGIN',
   ]) {
     delete env[name];
   }
@@ -54,6 +55,22 @@ function resolvedConfig(project: string, settings: Record<string, string>) {
     encoding: 'utf8',
   });
   return { status: run.status, output: `${run.stdout}${run.stderr}`, stdout: run.stdout };
+}
+
+const RELEASE_SITE = 'https://festival.example';
+
+/** Stand-ins for the festival's Firebase files, as a release build machine is given them. */
+function firebaseFiles() {
+  const files = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-firebase-'));
+  fs.writeFileSync(path.join(files, 'google-services.json'), '{}');
+  fs.writeFileSync(path.join(files, 'GoogleService-Info.plist'), '<plist/>');
+  return {
+    settings: {
+      GOOGLE_SERVICES_JSON: path.join(files, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: path.join(files, 'GoogleService-Info.plist'),
+    },
+    remove: () => fs.rmSync(files, { recursive: true, force: true }),
+  };
 }
 
 let project: string;
@@ -149,24 +166,40 @@ describe('the generated iOS project', () => {
 
 describe('a release build', () => {
   it('refuses to prebuild with the placeholder Firebase files', () => {
-    const { status, output } = resolvedConfig(project, { QUORVALE_RELEASE: '1' });
+    const { status, output } = resolvedConfig(project, {
+      QUORVALE_RELEASE: '1',
+      EXPO_PUBLIC_SITE_ORIGIN: RELEASE_SITE,
+    });
     expect(status).not.toBe(0);
     expect(output).toContain('A release build (QUORVALE_RELEASE=1) needs GOOGLE_SERVICE');
   });
 
-  it('with the Firebase files given uses the production push environment', () => {
-    const files = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-firebase-'));
-    fs.writeFileSync(path.join(files, 'google-services.json'), '{}');
-    fs.writeFileSync(path.join(files, 'GoogleService-Info.plist'), '<plist/>');
+  it.each([
+    ['no site origin', {}, 'needs EXPO_PUBLIC_SITE_ORIGIN'],
+    ['a site origin in the clear', { EXPO_PUBLIC_SITE_ORIGIN: 'http://festival.example' }, 'https'],
+    ['a site origin that is no address', { EXPO_PUBLIC_SITE_ORIGIN: 'festival' }, 'https'],
+  ])('refuses to prebuild with %s', (_case, origin, message) => {
+    const firebase = firebaseFiles();
+    const { status, output } = resolvedConfig(project, {
+      QUORVALE_RELEASE: '1',
+      ...firebase.settings,
+      ...origin,
+    });
+    firebase.remove();
+    expect(status).not.toBe(0);
+    expect(output).toContain(message);
+  });
 
+  it('with the Firebase files and an https site uses the production push environment', () => {
+    const firebase = firebaseFiles();
     const { status, stdout, output } = resolvedConfig(project, {
       QUORVALE_RELEASE: '1',
-      GOOGLE_SERVICES_JSON: path.join(files, 'google-services.json'),
-      GOOGLE_SERVICE_INFO_PLIST: path.join(files, 'GoogleService-Info.plist'),
+      EXPO_PUBLIC_SITE_ORIGIN: RELEASE_SITE,
+      ...firebase.settings,
     });
+    firebase.remove();
 
     expect({ status, output: status === 0 ? '' : output }).toEqual({ status: 0, output: '' });
     expect(JSON.parse(stdout).ios.entitlements).toEqual({ 'aps-environment': 'production' });
-    fs.rmSync(files, { recursive: true, force: true });
   });
 });

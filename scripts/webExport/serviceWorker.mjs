@@ -10,6 +10,15 @@ const CLICK_HANDLER_FILE = 'sw-notification-click.js';
 
 export const MEDIA_CACHE = { name: 'quorvale-media', maxEntries: 300, maxAgeDays: 30 };
 
+/**
+ * The pictures worth keeping: the festival site's own /media/ answers. A pattern, not a function,
+ * because Workbox writes the route into sw.js as text, where a function would lose the origin.
+ */
+export function mediaPattern(siteOrigin) {
+  const origin = new URL(siteOrigin).origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${origin}/media/`);
+}
+
 // A click on a notification brings an open window of the app to the front, or opens one.
 const CLICK_HANDLER = `self.addEventListener('notificationclick', (event) => {
   event.notification.close();
@@ -22,7 +31,7 @@ const CLICK_HANDLER = `self.addEventListener('notificationclick', (event) => {
 });
 `;
 
-export async function writeServiceWorker(outDir) {
+export async function writeServiceWorker(outDir, siteOrigin) {
   fs.writeFileSync(path.join(outDir, CLICK_HANDLER_FILE), CLICK_HANDLER);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
@@ -56,7 +65,7 @@ export async function writeServiceWorker(outDir) {
     // their freshness, and a stale copy here would hide a server that is back.
     runtimeCaching: [
       {
-        urlPattern: ({ url }) => url.pathname.startsWith('/media/'),
+        urlPattern: mediaPattern(siteOrigin),
         handler: 'CacheFirst',
         options: {
           cacheName: MEDIA_CACHE.name,
@@ -65,8 +74,8 @@ export async function writeServiceWorker(outDir) {
             maxAgeSeconds: MEDIA_CACHE.maxAgeDays * 24 * 60 * 60,
             purgeOnQuotaError: true,
           },
-          // Pictures of another origin load without CORS, as opaque answers of status 0.
-          cacheableResponse: { statuses: [0, 200] },
+          // Only whole answers: an opaque one (status 0) could be an error page kept for a month.
+          cacheableResponse: { statuses: [200] },
         },
       },
     ],
