@@ -5,28 +5,46 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Each of these packages imports one function from a library's index, which brings the whole
+// Each of these packages imports a function or two from a library's index, which brings the whole
 // library into the bundle: lodash (70 KB minified) into the map's zoom view, ramda (120 KB) into
-// the article renderer. They get a module with that function alone.
+// the article renderer. They get a module with those functions alone, which takes them from the
+// copy of the library that the package itself depends on.
 const NARROWED_IMPORTS = [
-  { from: 'react-native-zoomable-view', library: 'lodash', module: 'lodashDebounce.js' },
-  { from: 'react-native-render-html', library: 'ramda', module: 'ramdaMapObjIndexed.js' },
+  {
+    from: '@openspacelabs/react-native-zoomable-view',
+    library: 'lodash',
+    module: 'lodashDebounce.js',
+  },
+  { from: '@native-html/render', library: 'ramda', module: 'ramdaPickOmit.js' },
 ].map(({ from, library, module }) => ({
-  fromFolder: `${path.sep}${from}${path.sep}`,
+  from,
+  fromFolder: `${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
   library,
   filePath: path.join(__dirname, 'metro', module),
 }));
 
 const resolveRequest = config.resolver.resolveRequest;
+const resolveAsUsual = (context, moduleName, platform) =>
+  resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = NARROWED_IMPORTS.find(
     ({ fromFolder, library }) =>
       moduleName === library && context.originModulePath.includes(fromFolder),
   );
   if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
-  return resolveRequest
-    ? resolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  // The narrowed module's own imports resolve as if the package had made them.
+  const owner = NARROWED_IMPORTS.find(
+    ({ filePath, library }) =>
+      context.originModulePath === filePath && moduleName.startsWith(`${library}/`),
+  );
+  if (owner) {
+    const originModulePath = require.resolve(`${owner.from}/package.json`);
+    return resolveAsUsual({ ...context, originModulePath }, moduleName, platform);
+  }
+  return resolveAsUsual(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,7 +1,7 @@
 // The article's HTML body, drawn as native views with the app's styles per tag.
 
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { SITE_ORIGIN } from '../../config/settings';
 import { colors } from '../../kit/theme';

@@ -1,4 +1,4 @@
-import { buildTREFromConfig, domNodeToHTMLString } from 'react-native-render-html';
+import { buildTREFromConfig, domNodeToHTMLString } from '@native-html/render';
 
 import { articleParsing, removeEventHandlers, safeInlineStyle } from './articleSanitizer';
 

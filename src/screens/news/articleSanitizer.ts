@@ -6,7 +6,7 @@
 // or stretch it: a position, a stacking order, a fixed width beyond the content, a background
 // picture.
 
-import type { TRenderEngineConfig } from 'react-native-render-html';
+import type { TRenderEngineConfig } from '@native-html/render';
 
 import { readAddress } from '../../platform/openableAddress';
 
