@@ -2,6 +2,8 @@
 // page, a mail or phone link, or its own; any other scheme (script, intents, files, other apps)
 // is refused whatever asked for it.
 
+import type { Log } from './types';
+
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -28,12 +30,11 @@ export function openableAddress(address: string, appScheme?: string): string | n
   return isOpenable ? cleaned : null;
 }
 
-export function isOpenableAddress(address: string, appScheme: string): boolean {
-  return openableAddress(address, appScheme) !== null;
-}
-
 export const REFUSED_ADDRESS_LOG = '⚠️ [opener] Adresa s nepovoleným schématem se neotevře:';
 
-export function refusedAddressError(): Error {
-  return new Error('Adresu s tímto schématem aplikace neotevře');
+/** The openers' backstop: logs and rejects an address of any other scheme. */
+export function refuseUnopenable(address: string, appScheme: string, log: Log): void {
+  if (openableAddress(address, appScheme) !== null) return;
+  log.warn(REFUSED_ADDRESS_LOG, address);
+  throw new Error('Adresu s tímto schématem aplikace neotevře');
 }

@@ -2,16 +2,13 @@
 
 import { Linking } from 'react-native';
 
-import { isOpenableAddress, REFUSED_ADDRESS_LOG, refusedAddressError } from './openableAddress';
+import { refuseUnopenable } from './openableAddress';
 import type { AddressOpener, Log, PlatformSettings } from './types';
 
 export function createOpener({ appScheme }: PlatformSettings, log: Log): AddressOpener {
   return {
     async openUrl(url) {
-      if (!isOpenableAddress(url, appScheme)) {
-        log.warn(REFUSED_ADDRESS_LOG, url);
-        throw refusedAddressError();
-      }
+      refuseUnopenable(url, appScheme, log);
       await Linking.openURL(url);
     },
     async openAppSettings() {

@@ -1,16 +1,13 @@
 // Web: addresses open in a new tab; a page cannot open the system settings.
 
-import { isOpenableAddress, REFUSED_ADDRESS_LOG, refusedAddressError } from './openableAddress';
+import { refuseUnopenable } from './openableAddress';
 import type { AddressOpener, Log, PlatformSettings } from './types';
 
 export function createOpener({ appScheme }: PlatformSettings, log: Log): AddressOpener {
   return {
     async openUrl(url) {
       // A script address opened from the app's page would run on its origin.
-      if (!isOpenableAddress(url, appScheme)) {
-        log.warn(REFUSED_ADDRESS_LOG, url);
-        throw refusedAddressError();
-      }
+      refuseUnopenable(url, appScheme, log);
       // Not `window.open(url, '_blank', 'noopener')`: with "noopener" the browser always returns
       // null, so a blocked pop-up could not be told from an opened one. The opener link is cut
       // right after instead.
