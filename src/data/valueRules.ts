@@ -46,3 +46,10 @@ export function sameIdAsInteger(a: unknown, b: unknown): boolean {
 export function idAsInteger(id: unknown): number {
   return Number.parseInt(idText(id), 10);
 }
+
+/** A performer identifier (a number or a text) read as an integer; null when it has none. */
+export function artistIdAsInteger(id: unknown): number | null {
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  const integer = idAsInteger(id);
+  return Number.isNaN(integer) ? null : integer;
+}

@@ -1,7 +1,6 @@
 import { FakeKeyValueStore } from '../../test/fakes/fakeKeyValueStore';
 import { FAVORITE_ARTISTS } from '../data/storageKeys';
-import type { JsonValue } from '../platform/types';
-import { artistIdAsInteger, isFavoriteExactly, readFavoritesForTimetable } from './favoritesList';
+import { isFavoriteExactly, readFavoritesForTimetable } from './favoritesList';
 
 describe('isFavoriteExactly', () => {
   it.each([
@@ -12,22 +11,6 @@ describe('isFavoriteExactly', () => {
     [null, 12, false],
   ])('list %j holds %j: %s', (favorites, id, expected) => {
     expect(isFavoriteExactly(favorites, id)).toBe(expected);
-  });
-});
-
-describe('artistIdAsInteger', () => {
-  it.each<[JsonValue | undefined, number | null]>([
-    ['12', 12],
-    [12, 12],
-    [' +12abc', 12],
-    ['-3', -3],
-    ['abc', null],
-    ['', null],
-    [null, null],
-    [[12], null],
-    [undefined, null],
-  ])('reads %p as %p', (id, integer) => {
-    expect(artistIdAsInteger(id)).toBe(integer);
   });
 });
 

@@ -12,7 +12,7 @@
 
 import type { CacheStore } from '../data/cacheStore';
 import { FAVORITE_ARTISTS } from '../data/storageKeys';
-import { idAsInteger, isList, sameIdExactly } from '../data/valueRules';
+import { artistIdAsInteger, isList, sameIdExactly } from '../data/valueRules';
 import { setItemMakingRoom } from '../data/writeMakingRoom';
 import type { JsonValue, KeyValueStore, Log } from '../platform/types';
 
@@ -39,13 +39,6 @@ export function favoriteIntegers(favorites: readonly JsonValue[]): Set<number> {
     if (integer !== null) integers.add(integer);
   }
   return integers;
-}
-
-/** An identifier read as a decimal integer from its start; null when it has none. */
-export function artistIdAsInteger(id: unknown): number | null {
-  if (typeof id !== 'number' && typeof id !== 'string') return null;
-  const integer = idAsInteger(id);
-  return Number.isNaN(integer) ? null : integer;
 }
 
 /**

@@ -6,7 +6,7 @@ const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'])
 const FULL_MESSAGE = /quota|disk is full|database or disk|out of space|no space|SQLITE_FULL/i;
 
 export function isStorageFullError(error: unknown): boolean {
-  if (!(error instanceof Error) && (typeof error !== 'object' || error === null)) return false;
+  if (typeof error !== 'object' || error === null) return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
   if (typeof name === 'string' && FULL_NAMES.has(name)) return true;
   return typeof message === 'string' && FULL_MESSAGE.test(message);

@@ -2,8 +2,8 @@
 // compared as integers, so 12, "12" and " +12abc" are one performer.
 
 import type { ProgramEvent } from '../../data/records';
-import { isRecord } from '../../data/valueRules';
-import { artistIdAsInteger, favoriteIntegers } from '../../notifications/favoritesList';
+import { artistIdAsInteger, isRecord } from '../../data/valueRules';
+import { favoriteIntegers } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 
 /**

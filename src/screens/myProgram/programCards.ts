@@ -3,8 +3,7 @@
 
 import { parseFestivalTime } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
-import { idText, isRecord, sameIdAsText } from '../../data/valueRules';
-import { artistIdAsInteger } from '../../notifications/favoritesList';
+import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import { getArtistNameById } from '../../notifications/reminderContent';
 import { cutName, stageLineOf, timeLineOf } from './cardText';
 import { findClashes } from './clashes';
