@@ -1,0 +1,99 @@
+// What the check downloads, and how: the app's own addresses, headers and time limits. The limits
+// are the app's (the loader's main downloads, its FAQ download, the news and partner feeds, and
+// the web build's remote configuration); a test checks them against the app's sources.
+
+export const MAIN_DOWNLOAD_TIMEOUT_MS = 30000;
+export const FAQ_DOWNLOAD_TIMEOUT_MS = 15000;
+export const FEED_DOWNLOAD_TIMEOUT_MS = 15000;
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60000;
+
+/** The check's own limit for one picture's HEAD request; the app's image loader has none. */
+export const PICTURE_TIMEOUT_MS = 15000;
+
+/** The app's time limits by the name the endpoint table uses; tests hand in shorter ones. */
+export const APP_LIMITS = Object.freeze({
+  main: MAIN_DOWNLOAD_TIMEOUT_MS,
+  faq: FAQ_DOWNLOAD_TIMEOUT_MS,
+  feed: FEED_DOWNLOAD_TIMEOUT_MS,
+  remoteConfig: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+  picture: PICTURE_TIMEOUT_MS,
+});
+
+/** @typedef {typeof APP_LIMITS} Limits */
+
+/** No answer is read beyond this. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
+/** At most this many picture addresses are asked with HEAD. */
+export const MAX_PICTURES = 20;
+
+const MAIN_DOWNLOAD_HEADERS = { Accept: 'application/json', 'User-Agent': 'FestivalApp/1.0' };
+/** The feeds and the FAQ add no headers of their own. */
+const NO_HEADERS = /** @type {Record<string, string>} */ ({});
+
+/**
+ * @typedef {'timeline' | 'artists' | 'faq' | 'news' | 'partners' | 'remote-config'} EndpointName
+ * @typedef {{
+ *   name: EndpointName,
+ *   label: string,
+ *   path: string,
+ *   headers: Record<string, string>,
+ *   limit: keyof Limits,
+ *   whenUnusable: string,
+ * }} Endpoint
+ */
+
+/** @type {readonly Endpoint[]} in the order of the report */
+export const ENDPOINTS = Object.freeze([
+  {
+    name: 'timeline',
+    label: 'Program',
+    path: '/api/mobile-app/timeline.php',
+    headers: MAIN_DOWNLOAD_HEADERS,
+    limit: 'main',
+    whenUnusable:
+      'Aplikace bez uložených dat při prvním spuštění skončí na chybě „Nepodařilo se načíst festivalová data“.',
+  },
+  {
+    name: 'artists',
+    label: 'Interpreti',
+    path: '/api/mobile-app/artists.php',
+    headers: MAIN_DOWNLOAD_HEADERS,
+    limit: 'main',
+    whenUnusable:
+      'Aplikace bez uložených dat při prvním spuštění skončí na chybě „Nepodařilo se načíst festivalová data“.',
+  },
+  {
+    name: 'faq',
+    label: 'FAQ',
+    path: '/api/mobile-app/faq.php',
+    headers: NO_HEADERS,
+    limit: 'faq',
+    whenUnusable: 'Obrazovka FAQ zůstane prázdná.',
+  },
+  {
+    name: 'news',
+    label: 'Novinky',
+    path: '/api/mobile-app/news.php',
+    headers: NO_HEADERS,
+    limit: 'feed',
+    whenUnusable: 'Obrazovka Novinky ukáže chybu, pokud v telefonu nejsou novinky z dřívějška.',
+  },
+  {
+    name: 'partners',
+    label: 'Partneři',
+    path: '/api/mobile-app/partners.php',
+    headers: NO_HEADERS,
+    limit: 'feed',
+    whenUnusable: 'Partneři se neukážou, pokud v telefonu nejsou z dřívějška.',
+  },
+  {
+    name: 'remote-config',
+    label: 'Vzdálená konfigurace',
+    path: '/remote-config.json',
+    headers: { Accept: 'application/json' },
+    limit: 'remoteConfig',
+    whenUnusable:
+      'Webová aplikace použije výchozí hodnoty: minimální verzi nevynucuje a chat ukazuje na výchozí adrese.',
+  },
+]);
