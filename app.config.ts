@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { androidIntentFilter, appLinkSettings } from './scripts/appLinks.cjs';
+
 // The same record as src/app/appName.ts (the config loader cannot import app modules); a test
 // keeps the two equal.
 const APP_NAME = { name: 'quorvale', displayName: 'QUORVALE' } as const;
@@ -59,6 +61,15 @@ function requireReleaseSiteOrigin(): void {
 }
 
 requireReleaseSiteOrigin();
+
+// Links on the web app's host open the app once the host vouches for it, which takes the real
+// signing certificate and Apple team; a store build must not ship the local placeholders.
+const APP_LINKS = appLinkSettings();
+if (IS_RELEASE && APP_LINKS.placeholders.length > 0) {
+  throw new Error(
+    `A release build (QUORVALE_RELEASE=1) needs ${APP_LINKS.placeholders.join(' and ')}`,
+  );
+}
 
 const PACKAGE_ID = process.env.QUORVALE_APP_ID || 'cz.quorvale.app';
 
@@ -130,11 +141,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
     entitlements: { 'aps-environment': apsEnvironment() },
+    associatedDomains: [`applinks:${APP_LINKS.host}`],
   },
   android: {
     package: PACKAGE_ID,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#002239' },
     blockedPermissions: BLOCKED_PERMISSIONS,
+    intentFilters: [androidIntentFilter(APP_LINKS)],
     googleServicesFile: firebaseFile(
       'GOOGLE_SERVICES_JSON',
       process.env.GOOGLE_SERVICES_JSON,

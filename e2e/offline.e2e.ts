@@ -75,8 +75,9 @@ test('after one visit the app opens with the network gone, its pictures included
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
+  // Opened again at Home: a reload would keep the line-up, whose address the page now has.
   await context.setOffline(true);
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/offline-home.png` });
 
@@ -95,7 +96,7 @@ test('after one visit the app opens with the network gone, its pictures included
   await context.setOffline(false);
   await site.setRemoteConfig({ chat_icon_allowed: false });
   const before = (await site.requests()).length;
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
   const seen = (await site.requests()).slice(before).map((request) => request.path);
   expect(seen).toContain('/remote-config.json');

@@ -119,7 +119,13 @@ describe('web export (--app)', () => {
     });
   }
 
-  for (const route of ['/program/', '/interpreti/12', '/novinky?id=5']) {
+  for (const route of [
+    '/program/',
+    '/interpreti/12',
+    '/novinky?id=5',
+    '/program/interpret/a.b',
+    '/interpreti/%E0%A4%A',
+  ]) {
     it(`answers the app route ${route} with index.html`, async () => {
       const answer = await get(route);
       assert.equal(answer.status, 200);
@@ -127,7 +133,14 @@ describe('web export (--app)', () => {
     });
   }
 
-  for (const missing of ['/missing.js', '/media/nothing', '/api/other', '/push/other', '/chat/x']) {
+  for (const missing of [
+    '/missing.js',
+    '/media/nothing',
+    '/api/other',
+    '/push/other',
+    '/chat/x',
+    '/.well-known/other',
+  ]) {
     it(`answers ${missing} with 404, not with the app`, async () => {
       const answer = await get(missing);
       assert.equal(answer.status, 404);
@@ -180,5 +193,28 @@ describe('web export (--app)', () => {
       startSite({ port: 0, appDir: path.join(root, 'nowhere') }),
       /not a folder/,
     );
+  });
+});
+
+describe('the files that let phones open the web app’s links in the app', () => {
+  it('serves the Android asset links with the package and the placeholder certificate', async () => {
+    const answer = await get('/.well-known/assetlinks.json');
+    assert.equal(answer.status, 200);
+    assert.match(answer.headers['content-type'], /^application\/json/);
+    const [statement] = JSON.parse(answer.body.toString());
+    assert.deepEqual(statement.relation, ['delegate_permission/common.handle_all_urls']);
+    assert.equal(statement.target.package_name, 'cz.quorvale.app');
+    assert.match(statement.target.sha256_cert_fingerprints[0], /^(00:){31}00$/);
+  });
+
+  it('serves the Apple association for the app’s addresses only', async () => {
+    const answer = await get('/.well-known/apple-app-site-association');
+    assert.equal(answer.status, 200);
+    const [details] = JSON.parse(answer.body.toString()).applinks.details;
+    assert.deepEqual(details.appIDs, ['0000000000.cz.quorvale.app']);
+    const paths = details.components.map((/** @type {{ '/': string }} */ entry) => entry['/']);
+    assert.ok(paths.includes('/'));
+    assert.ok(paths.includes('/program/*'));
+    assert.ok(!paths.some((/** @type {string} */ entry) => /^\/(api|media|chat)/.test(entry)));
   });
 });

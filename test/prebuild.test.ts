@@ -17,6 +17,7 @@ const INPUTS = [
   'plugins',
   'assets',
   'scripts/prebuild.mjs',
+  'scripts/appLinks.cjs',
 ];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
@@ -41,6 +42,9 @@ function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
     'GOOGLE_SERVICE_INFO_PLIST',
     'NODE_ENV',
     'EXPO_PUBLIC_SITE_ORIGIN',
+    'EXPO_PUBLIC_WEB_APP_URL',
+    'QUORVALE_ANDROID_CERT_SHA256',
+    'QUORVALE_APPLE_TEAM_ID',
   ]) {
     delete env[name];
   }
@@ -58,6 +62,14 @@ function resolvedConfig(project: string, settings: Record<string, string>) {
 }
 
 const RELEASE_SITE = 'https://festival.example';
+
+/** The signing certificate and Apple team that the web app's host vouches for. */
+const RELEASE_APP_LINKS = {
+  QUORVALE_ANDROID_CERT_SHA256: Array.from({ length: 32 }, (_, byte) =>
+    byte.toString(16).padStart(2, '0').toUpperCase(),
+  ).join(':'),
+  QUORVALE_APPLE_TEAM_ID: 'AB12CD34EF',
+};
 
 /** Stand-ins for the festival's Firebase files, as a release build machine is given them. */
 function firebaseFiles() {
@@ -146,6 +158,19 @@ describe('the generated Android project', () => {
     expect(gradle).toContain("System.getenv('QUORVALE_UPLOAD_STORE_PASSWORD')");
   });
 
+  it('opens the web app’s addresses, verified, and the app’s own scheme', () => {
+    const filter = manifest().match(
+      /<intent-filter android:autoVerify="true"[^]*?<\/intent-filter>/,
+    );
+    expect(filter?.[0]).toContain('<action android:name="android.intent.action.VIEW"/>');
+    expect(filter?.[0]).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
+    expect(filter?.[0]).toMatch(
+      /<data android:scheme="http" android:host="localhost" android:port="4010" android:pathPrefix="\/program"\/>/,
+    );
+    expect(filter?.[0]).toMatch(/android:path="\/"/);
+    expect(manifest()).toContain('<data android:scheme="quorvale"/>');
+  });
+
   it('keeps the dark interface style', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="expo_system_ui_user_interface_style" translatable="false">dark</string>',
@@ -162,6 +187,15 @@ describe('the generated iOS project', () => {
       /<key>aps-environment<\/key>\s*<string>development<\/string>/,
     );
   });
+
+  it('has the web app’s host as an associated domain', () => {
+    const [entitlements] = fs
+      .readdirSync(path.join(project, 'ios/QUORVALE'))
+      .filter((file) => file.endsWith('.entitlements'));
+    expect(read(`ios/QUORVALE/${entitlements}`)).toMatch(
+      /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:localhost:4010<\/string>/,
+    );
+  });
 });
 
 describe('a release build', () => {
@@ -169,6 +203,7 @@ describe('a release build', () => {
     const { status, output } = resolvedConfig(project, {
       QUORVALE_RELEASE: '1',
       EXPO_PUBLIC_SITE_ORIGIN: RELEASE_SITE,
+      ...RELEASE_APP_LINKS,
     });
     expect(status).not.toBe(0);
     expect(output).toContain('A release build (QUORVALE_RELEASE=1) needs GOOGLE_SERVICE');
@@ -190,16 +225,40 @@ describe('a release build', () => {
     expect(output).toContain(message);
   });
 
+  it.each([
+    [
+      'no signing certificate',
+      { QUORVALE_APPLE_TEAM_ID: 'AB12CD34EF' },
+      'QUORVALE_ANDROID_CERT_SHA256',
+    ],
+    [
+      'no Apple team',
+      { QUORVALE_ANDROID_CERT_SHA256: RELEASE_APP_LINKS.QUORVALE_ANDROID_CERT_SHA256 },
+      'QUORVALE_APPLE_TEAM_ID',
+    ],
+  ])('refuses to prebuild with the link placeholders: %s', (_case, given, message) => {
+    const { status, output } = resolvedConfig(project, {
+      QUORVALE_RELEASE: '1',
+      EXPO_PUBLIC_SITE_ORIGIN: RELEASE_SITE,
+      ...given,
+    });
+    expect(status).not.toBe(0);
+    expect(output).toContain(`needs ${message}`);
+  });
+
   it('with the Firebase files and an https site uses the production push environment', () => {
     const firebase = firebaseFiles();
     const { status, stdout, output } = resolvedConfig(project, {
       QUORVALE_RELEASE: '1',
       EXPO_PUBLIC_SITE_ORIGIN: RELEASE_SITE,
+      ...RELEASE_APP_LINKS,
       ...firebase.settings,
     });
     firebase.remove();
 
     expect({ status, output: status === 0 ? '' : output }).toEqual({ status: 0, output: '' });
-    expect(JSON.parse(stdout).ios.entitlements).toEqual({ 'aps-environment': 'production' });
+    const config = JSON.parse(stdout);
+    expect(config.ios.entitlements).toEqual({ 'aps-environment': 'production' });
+    expect(config.ios.associatedDomains).toEqual(['applinks:festival.example']);
   });
 });

@@ -19,13 +19,35 @@ export function mediaPattern(siteOrigin) {
   return new RegExp(`^${origin}/media/`);
 }
 
-// A click on a notification brings an open window of the app to the front, or opens one.
-const CLICK_HANDLER = `self.addEventListener('notificationclick', (event) => {
+/** What the worker posts to the window it brings to the front; the app listens for it. */
+export const NOTIFICATION_LINK_MESSAGE = 'quorvale:notification-link';
+
+// A click on a notification brings an open window of the app to the front, or opens one. A
+// notification whose data names an address of the app's own origin opens that address: the open
+// window is told to show it, a new window opens at it. The app itself checks that the address
+// names one of its screens.
+export const CLICK_HANDLER = `const LONGEST_LINK = 2000;
+function sameOriginLink(data) {
+  const link = data && typeof data === 'object' ? data.link : undefined;
+  if (typeof link !== 'string' || link === '' || link.length > LONGEST_LINK) return null;
+  try {
+    const url = new URL(link, self.registration.scope);
+    return url.origin === new URL(self.registration.scope).origin ? { link, url: url.href } : null;
+  } catch {
+    return null;
+  }
+}
+self.addEventListener('notificationclick', (event) => {
   event.notification.close();
+  const target = sameOriginLink(event.notification.data);
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
       const open = windows.find((client) => 'focus' in client);
-      return open ? open.focus() : self.clients.openWindow(self.registration.scope);
+      if (open) {
+        if (target) open.postMessage({ type: '${NOTIFICATION_LINK_MESSAGE}', link: target.link });
+        return open.focus();
+      }
+      return self.clients.openWindow(target ? target.url : self.registration.scope);
     }),
   );
 });
@@ -52,6 +74,7 @@ export async function writeServiceWorker(outDir, siteOrigin) {
       /^\/download\//,
       /^\/__control\//,
       /^\/remote-config\.json/,
+      /^\/\.well-known\//,
     ],
     // A new version waits until every window of the app is closed: it takes over at the next
     // start, never under a visitor's fingers.

@@ -1,5 +1,6 @@
 // Request routing of the local festival site.
 
+import { appleAppSiteAssociation, appLinkSettings, assetLinks } from '../../scripts/appLinks.cjs';
 import { handleControl } from './control.mjs';
 import { playFault } from './faults.mjs';
 import { apiEndpointOf } from './fixtures.mjs';
@@ -86,6 +87,12 @@ async function servePage(ctx, res, urlPath, origin) {
       'Content-Type': 'application/vnd.android.package-archive',
       'Content-Disposition': 'attachment; filename="quorvale-app.apk"',
     });
+  }
+  if (urlPath === '/.well-known/assetlinks.json') {
+    return sendJson(res, 200, assetLinks(appLinkSettings()));
+  }
+  if (urlPath === '/.well-known/apple-app-site-association') {
+    return sendJson(res, 200, appleAppSiteAssociation(appLinkSettings()));
   }
   if (urlPath === '/chat/' || urlPath === '/chat') return sendHtml(res, CHAT_PAGE);
   if (urlPath === '/chat/fallback.html') return sendHtml(res, FALLBACK_CHAT_PAGE);

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { APP_LINK_PATHS } from '../../scripts/appLinks.cjs';
 import { isUnder, sendPlain } from './http.mjs';
 
 /** Content types of the pictures under /media; any other kind of file is not served there. */
@@ -205,7 +206,15 @@ export function contentTypeOf(types, file) {
 }
 
 /** Paths of the site itself; the web export never answers below them. */
-const SITE_PREFIXES = ['/api', '/media', '/push', '/__control', '/download', '/chat'];
+const SITE_PREFIXES = [
+  '/api',
+  '/media',
+  '/push',
+  '/__control',
+  '/download',
+  '/chat',
+  '/.well-known',
+];
 
 /**
  * @param {string} mediaDir
@@ -229,10 +238,13 @@ export async function serveMedia(mediaDir, res, relative) {
  * @param {string} urlPath
  */
 export async function serveApp(appDir, res, urlPath) {
+  const isBelowAppAddress = APP_LINK_PATHS.some((prefix) => isUnder(urlPath, prefix));
   const file = resolveInside(appDir, urlPath === '/' ? 'index.html' : urlPath.slice(1));
-  if (!file) return sendPlain(res, 403, 'Zakázaná cesta');
-  const size = await regularFileSize(file);
-  if (size !== null) {
+  // Below an app address nothing is a file: whatever its last segment holds (a dot, a broken
+  // percent-encoding), the app reads it and shows what it names, or Home.
+  if (!file && !isBelowAppAddress) return sendPlain(res, 403, 'Zakázaná cesta');
+  const size = file ? await regularFileSize(file) : null;
+  if (file && size !== null) {
     return streamFile(
       res,
       file,
@@ -240,9 +252,11 @@ export async function serveApp(appDir, res, urlPath) {
       contentTypeOf(APP_TYPES, file) ?? 'application/octet-stream',
     );
   }
+  // Below an app address, the last segment is an identifier, which may hold a dot.
   const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
   const isAppRoute =
-    !lastSegment.includes('.') && !SITE_PREFIXES.some((prefix) => isUnder(urlPath, prefix));
+    (!lastSegment.includes('.') || isBelowAppAddress) &&
+    !SITE_PREFIXES.some((prefix) => isUnder(urlPath, prefix));
   const index = path.join(appDir, 'index.html');
   const indexSize = isAppRoute ? await regularFileSize(index) : null;
   if (indexSize === null) return sendPlain(res, 404, 'Nenalezeno');

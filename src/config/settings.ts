@@ -12,6 +12,12 @@ export const SITE_ORIGIN = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_SITE_ORIGIN || LOCAL_FESTIVAL_SITE,
 );
 
+/**
+ * Where the web app is served: its addresses are the ones that links and shared performers carry,
+ * and on phones links on this host open the app.
+ */
+export const WEB_APP_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_WEB_APP_URL || SITE_ORIGIN);
+
 export const DEFAULT_CHAT_URL = process.env.EXPO_PUBLIC_DEFAULT_CHAT_URL || `${SITE_ORIGIN}/chat/`;
 
 export const FALLBACK_CHAT_URL =

@@ -14,6 +14,7 @@ import { createCacheStore } from './cacheStore';
 import { createFeeds, FEED_DOWNLOAD_TIMEOUT_MS, type Feeds } from './feeds';
 import { createFestivalLoader } from './festivalLoader';
 import { FESTIVAL_DATA, NEWS, PARTNERS } from './storageKeys';
+import { sameIdAsText } from './valueRules';
 
 const NEWS_URL = `${API_BASE}/news.php`;
 const PARTNERS_URL = `${API_BASE}/partners.php`;
@@ -174,6 +175,12 @@ describe('getNewsDetail', () => {
     http.unreachable = true;
     expect(await feeds.getNewsDetail(5)).toEqual(five);
     expect(http.requests).toEqual([]);
+  });
+
+  it('compared as text, as for an address, finds the number 5 stored for the text "5"', async () => {
+    const { feeds, http } = setup({ [NEWS]: makeFeedCache([five], THREE_DAYS_AGO) });
+    http.unreachable = true;
+    expect(await feeds.getNewsDetail('5', sameIdAsText)).toEqual(five);
   });
 
   it('downloads for the text "5" when only the number 5 is stored, and stores the download', async () => {

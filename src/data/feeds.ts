@@ -11,7 +11,7 @@ import { isSuccessStatus } from './errors';
 import type { FaqCategory, NewsItem, Partner, StoredFestivalBundle } from './records';
 import { FESTIVAL_DATA, NEWS, PARTNERS } from './storageKeys';
 import { isFresh, storedItems, timedFeedCache } from './timedFeedCache';
-import { isList, isRecord, sameIdExactly } from './valueRules';
+import { type IdComparison, isList, isRecord, sameIdExactly } from './valueRules';
 
 /** A hung connection is given up after this long and treated like an unreachable server. */
 export const FEED_DOWNLOAD_TIMEOUT_MS = 15000;
@@ -21,8 +21,11 @@ export type NewsId = number | string;
 export type Feeds = {
   /** Fresh stored news, else downloaded; stored news of any age when the download fails. */
   getNews(): Promise<NewsItem[]>;
-  /** The article whose "id" matches exactly, from the store or a new download; no fallback. */
-  getNewsDetail(id: NewsId): Promise<NewsItem>;
+  /**
+   * The article whose "id" matches (exactly, unless told otherwise), from the store or a new
+   * download; no fallback.
+   */
+  getNewsDetail(id: NewsId, isSameId?: IdComparison): Promise<NewsItem>;
   /** Fresh stored partners, else downloaded; stored partners of any age when the download fails. */
   getPartners(): Promise<Partner[]>;
   /** The FAQ of the festival bundle, else downloaded into it; passes a failure on with none stored. */
@@ -109,9 +112,11 @@ export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
     return recordsOf<Partner>(items);
   }
 
-  async function getNewsDetail(id: NewsId): Promise<NewsItem> {
-    const isWanted = (item: JsonValue): item is NewsItem =>
-      isRecord(item) && sameIdExactly(item.id, id);
+  async function getNewsDetail(
+    id: NewsId,
+    isSameId: IdComparison = sameIdExactly,
+  ): Promise<NewsItem> {
+    const isWanted = (item: JsonValue): item is NewsItem => isRecord(item) && isSameId(item.id, id);
     try {
       const stored = storedItems(await cache.loadFromCache(NEWS));
       const storedArticle = stored?.find(isWanted);

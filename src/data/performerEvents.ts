@@ -1,9 +1,10 @@
 // Which performances of a programme are a performer's: the events whose "interpret_id" is the
-// performer's identifier exactly, in programme order. The queries and the performer page both
+// performer's identifier (exactly, unless a page opened from an address asks for text), in
+// programme order. The queries and the performer page both
 // take them from here.
 
 import type { ProgramEvent } from './records';
-import { isList, isRecord, isSet, sameIdExactly } from './valueRules';
+import { type IdComparison, isList, isRecord, isSet, sameIdExactly } from './valueRules';
 
 export const NO_EVENT_LIST = 'Program nemá seznam vystoupení';
 
@@ -11,10 +12,14 @@ export const NO_EVENT_LIST = 'Program nemá seznam vystoupení';
  * The performer's events; null when the programme has no events at all. Events that are set but
  * not a list cannot be read: that is a failure.
  */
-export function eventsOfPerformer(program: unknown, id: unknown): ProgramEvent[] | null {
+export function eventsOfPerformer(
+  program: unknown,
+  id: unknown,
+  isSameId: IdComparison = sameIdExactly,
+): ProgramEvent[] | null {
   if (!isRecord(program) || !isSet(program.events)) return null;
   if (!isList(program.events)) throw new Error(NO_EVENT_LIST);
   return program.events
     .filter(isRecord)
-    .filter((event: ProgramEvent) => sameIdExactly(event.interpret_id, id));
+    .filter((event: ProgramEvent) => isSameId(event.interpret_id, id));
 }

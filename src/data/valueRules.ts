@@ -35,6 +35,12 @@ export function sameIdAsText(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * How an identifier is looked up: as the app's own screens hand it over, exactly; from an address,
+ * which has text only, as text.
+ */
+export type IdComparison = (a: unknown, b: unknown) => boolean;
+
+/**
  * Both sides read as decimal integers from the start of their text form (leading white space and a
  * sign allowed, reading stops at the first non-digit); a side without digits matches nothing.
  */

@@ -7,13 +7,18 @@ import type { ArtistId, ArtistRecord } from '../data/records';
 
 /**
  * A performer page: from the line-up with the whole record, from the timetable with the
- * identifier as delivered, from My programme with the identifier read as an integer.
+ * identifier as delivered, from My programme with the identifier read as an integer, and from an
+ * address with the identifier's text.
  */
 export type ArtistDetailParams =
-  { artist: ArtistRecord; id?: undefined } | { id: ArtistId; artist?: undefined };
+  | { artist: ArtistRecord; id?: undefined; linkedId?: undefined }
+  | { id: ArtistId; artist?: undefined; linkedId?: undefined }
+  | { linkedId: string; artist?: undefined; id?: undefined };
 
-/** An article of the news, by its `id` as delivered. */
-export type NewsDetailParams = { newsId: number | string };
+/** An article of the news: by its `id` as delivered, or from an address by that id's text. */
+export type NewsDetailParams =
+  | { newsId: number | string; linkedNewsId?: undefined }
+  | { linkedNewsId: string; newsId?: undefined };
 
 export type HomeStackParamList = {
   HomeMain: undefined;

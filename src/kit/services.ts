@@ -9,6 +9,7 @@ import {
   type NotificationServices,
 } from '../notifications/notificationServices';
 import type { Platform } from '../platform/types';
+import { myProgramPerformerAddress } from './appAddresses';
 
 export type Services = {
   platform: Platform;
@@ -24,6 +25,8 @@ export function createServices(platform: Platform): Services {
   const festival = createFestivalLoader({ cache, store, http, log });
   const queries = createFestivalQueries({ cache, http, log });
   const feeds = createFeeds({ cache, http, log });
-  const notifications = createNotificationServices(platform, cache);
+  const notifications = createNotificationServices(platform, cache, {
+    reminderLink: myProgramPerformerAddress,
+  });
   return { platform, cache, festival, queries, feeds, ...notifications };
 }

@@ -9,7 +9,7 @@ import { createMessagingSetup } from './messagingSetup';
 import { createNotificationChannel, type NotificationChannelService } from './notificationChannel';
 import { createNotificationSetup, type NotificationSetup } from './notificationSetup';
 import { createPushService, type PushService } from './pushMessaging';
-import { createReminders, type Reminders } from './reminders';
+import { createReminders, type Reminders, type RemindersDeps } from './reminders';
 
 export type NotificationServices = {
   favorites: Favorites;
@@ -24,9 +24,10 @@ export type NotificationServices = {
 export function createNotificationServices(
   platform: Platform,
   cache: CacheStore,
+  { reminderLink }: Pick<RemindersDeps, 'reminderLink'> = {},
 ): NotificationServices {
   const { os, store, notifications, push: pushMessaging, alerts, log } = platform;
-  const reminders = createReminders({ store, cache, notifications, log });
+  const reminders = createReminders({ store, cache, notifications, log, reminderLink });
   const push = createPushService({ push: pushMessaging, notifications, log });
   const setupMessaging = createMessagingSetup({ pushService: push, log });
   const exactAlarms = createExactAlarms({ notifications, store, alerts, log, reminders });

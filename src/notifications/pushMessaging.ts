@@ -42,7 +42,10 @@ export function tokenPreview(token: string): string {
   return token.length > TOKEN_PREVIEW_LENGTH ? `${token.slice(0, TOKEN_PREVIEW_LENGTH)}…` : '…';
 }
 
-/** Title and body of the message's notification part, each left out when the message has none. */
+/**
+ * Title and body of the message's notification part, each left out when the message has none, and
+ * the message's "link", which a press on it opens.
+ */
 export function foregroundNotificationOf(message: PushMessage): NotificationContent {
   const content: NotificationContent = {
     android: {
@@ -54,6 +57,9 @@ export function foregroundNotificationOf(message: PushMessage): NotificationCont
   const { title, body } = message.notification ?? {};
   if (title !== undefined) content.title = title;
   if (body !== undefined) content.body = body;
+  // Whether the link names a screen of the app is checked when the notification is pressed.
+  const link = message.data?.link;
+  if (typeof link === 'string' && link !== '') content.data = { link };
   return content;
 }
 

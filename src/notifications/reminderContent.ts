@@ -62,11 +62,17 @@ export function stageTextOf(event: ProgramEvent): string {
   return UNKNOWN_STAGE;
 }
 
-export function buildReminder(id: ArtistId, artistName: string, stageText: string): Reminder {
+export function buildReminder(
+  id: ArtistId,
+  artistName: string,
+  stageText: string,
+  link?: string,
+): Reminder {
   return {
     id: reminderId(id),
     title: REMINDER_TITLE,
     body: `${artistName} začíná za 15 minut na ${stageText} stage.`,
+    ...(link === undefined ? {} : { data: { link } }),
     android: {
       channelId: NOTIFICATION_CHANNEL_ID,
       smallIcon: NOTIFICATION_SMALL_ICON,

@@ -40,6 +40,8 @@ export type RemindersDeps = {
   cache: CacheStore;
   notifications: LocalNotifications;
   log: Log;
+  /** The app address that a press on the performer's reminder opens; none when not given. */
+  reminderLink?: (id: ArtistId) => string;
 };
 
 function isArtistId(value: JsonValue): value is ArtistId {
@@ -60,7 +62,13 @@ async function cancelAllScheduled(notifications: LocalNotifications): Promise<vo
   if (failure !== undefined) throw failure.reason;
 }
 
-export function createReminders({ store, cache, notifications, log }: RemindersDeps): Reminders {
+export function createReminders({
+  store,
+  cache,
+  notifications,
+  log,
+  reminderLink,
+}: RemindersDeps): Reminders {
   async function areNotificationsEnabled(): Promise<boolean> {
     try {
       return await readNotificationFlag(store);
@@ -92,7 +100,12 @@ export function createReminders({ store, cache, notifications, log }: RemindersD
     if (!(triggerTime > Date.now())) return;
 
     const artists = isList(bundle.artists) ? bundle.artists : [];
-    const reminder = buildReminder(id, getArtistNameById(artists, id), stageTextOf(event));
+    const reminder = buildReminder(
+      id,
+      getArtistNameById(artists, id),
+      stageTextOf(event),
+      reminderLink?.(id),
+    );
     // Cancelled right before it is created again, so a performer never has two reminders.
     await notifications.cancelNotification(reminder.id);
     await notifications.createTimestampNotification(reminder, triggerTime);

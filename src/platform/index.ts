@@ -4,7 +4,9 @@ import { alerts } from './alerts';
 import { appVersion } from './appVersion';
 import { http } from './http';
 import { keyValueStore } from './keyValueStore';
+import { linkSharing } from './linkSharing';
 import { log } from './log';
+import { createNotificationPresses } from './notificationPresses';
 import { localNotifications } from './notifications';
 import { createOpener } from './opener';
 import { os } from './os';
@@ -29,5 +31,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     log,
     webView,
     fileSharing,
+    linkSharing,
+    notificationPresses: createNotificationPresses(log),
   };
 }

@@ -50,11 +50,12 @@ function toPermissionStatus(status: AuthorizationStatus): PermissionStatus {
  * text, so an `id: undefined` (a pushed message has no id) would drop the notification.
  */
 function toNotifee(content: NotificationContent): Notification {
-  const { id, title, body, android } = content;
+  const { id, title, body, data, android } = content;
   const notification: Notification = {};
   if (id !== undefined) notification.id = id;
   if (title !== undefined) notification.title = title;
   if (body !== undefined) notification.body = body;
+  if (data !== undefined) notification.data = { ...data };
   if (android !== undefined) {
     notification.android = { channelId: android.channelId };
     if (android.smallIcon !== undefined) notification.android.smallIcon = android.smallIcon;
@@ -63,6 +64,13 @@ function toNotifee(content: NotificationContent): Notification {
     }
   }
   return notification;
+}
+
+/** notifee keeps data values that may be numbers or objects; the app's are texts. */
+function textsOf(data: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** notifee reports the setting on every system; only Android 12 and later really have it. */
@@ -81,8 +89,9 @@ function toExactAlarmStatus(alarm: AndroidNotificationSetting | undefined): Exac
 function toContent(notification: Notification & { id: string }): NotificationContent & {
   id: string;
 } {
-  const { id, title, body, android } = notification;
+  const { id, title, body, data, android } = notification;
   const content: NotificationContent & { id: string } = { id, title, body };
+  if (data !== undefined) content.data = textsOf(data);
   if (android?.channelId !== undefined) {
     content.android = {
       channelId: android.channelId,

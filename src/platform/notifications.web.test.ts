@@ -1,3 +1,5 @@
+import { MemoryLog } from '../../test/fakes';
+import { createNotificationPresses } from './notificationPresses.web';
 import {
   createBrowserNotifications,
   PERMISSION_PROMPT_WAIT_MS,
@@ -20,6 +22,8 @@ class StubNotification {
   static prompts = 0;
   static shown: Shown[] = [];
   static closed: string[] = [];
+  static last: StubNotification | undefined;
+  onclick: (() => void) | null = null;
 
   static requestPermission = answerPrompt;
 
@@ -28,6 +32,7 @@ class StubNotification {
   constructor(title: string, options: NotificationOptions = {}) {
     this.tag = options.tag;
     StubNotification.shown.push({ title, body: options.body, tag: options.tag });
+    StubNotification.last = this;
   }
 
   close(): void {
@@ -187,6 +192,22 @@ describe('showing at once', () => {
     expect(StubNotification.shown).toEqual([
       { title: 'Změna programu', body: 'Koncert začne o hodinu později.', tag: 'push-1' },
     ]);
+  });
+
+  it('hands the link of a clicked notification to the app', async () => {
+    const links: string[] = [];
+    createNotificationPresses(new MemoryLog()).onLink((link) => links.push(link));
+    const notifications = createBrowserNotifications();
+    await notifications.displayNotification({ title: 'Mapa', data: { link: '/mapa' } });
+    await notifications.displayNotification({ title: 'Bez odkazu' });
+
+    jest.spyOn(window, 'focus').mockImplementation(() => undefined);
+    StubNotification.last?.onclick?.();
+    expect(links).toEqual([]);
+    expect(StubNotification.closed).toEqual(['']);
+    await notifications.displayNotification({ title: 'Mapa', data: { link: '/mapa' } });
+    StubNotification.last?.onclick?.();
+    expect(links).toEqual(['/mapa']);
   });
 
   it('shows an empty title for a message without one', async () => {

@@ -1,6 +1,7 @@
 // Web: notifications kept in localStorage and shown while a page of the app is open, by the
 // service worker where one controls the page, otherwise with the Notification API.
 
+import { reportPressedLink } from './notificationPresses.web';
 import type {
   LocalNotifications,
   NotificationContent,
@@ -98,11 +99,11 @@ export function createBrowserNotifications(): LocalNotifications {
   const shown = new Map<string, Notification>();
   let areStoredTimersSet = false;
 
-  function show({ id, title, body }: NotificationContent): void {
+  function show({ id, title, body, data }: NotificationContent): void {
     if (!hasNotificationApi() || Notification.permission !== 'granted') {
       return;
     }
-    const options: NotificationOptions = { body, tag: id };
+    const options: NotificationOptions = { body, tag: id, data };
     const workers = serviceWorkers();
     if (workers?.controller) {
       showThroughWorker(workers, title ?? '', options);
@@ -113,6 +114,7 @@ export function createBrowserNotifications(): LocalNotifications {
       notification.onclick = () => {
         window.focus();
         notification.close();
+        reportPressedLink(data?.link);
       };
       if (id !== undefined) {
         shown.set(id, notification);

@@ -63,6 +63,8 @@ export type NotificationContent = {
   id?: string;
   title?: string;
   body?: string;
+  /** Texts that come back with a press; "link" names the app address that the press opens. */
+  data?: Record<string, string>;
   android?: {
     channelId: string;
     smallIcon?: string;
@@ -200,7 +202,31 @@ export type FileSharing = {
   shareFile(file: SharedFile): Promise<void>;
 };
 
-/** Everything the app's services need from the platform. */
+/**
+ * Presses on the app's notifications, local and pushed, reported by the "link" of their data.
+ * A press without one only brings the app to the front, which the system does by itself.
+ */
+export type NotificationPresses = {
+  /** The link of the notification whose press started the app, once; null when none did. */
+  takeInitialLink(): Promise<string | null>;
+  /** The link of each notification pressed while the app runs. */
+  onLink(listener: (link: string) => void): Unsubscribe;
+};
+
+/** An address handed to the visitor, with a title and a line of text. */
+export type SharedLink = { title: string; text: string; url: string };
+
+/**
+ * "shared" through the system's share sheet (or the browser's), "copied" to the clipboard where
+ * there is no sheet, "dismissed" when the visitor closed the sheet.
+ */
+export type LinkShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+export type LinkSharing = {
+  /** Rejects when the address can be neither shared nor copied. */
+  shareLink(link: SharedLink): Promise<LinkShareOutcome>;
+};
+
 /** What the ports need to know of the app's build-time settings, handed in when they are made. */
 export type PlatformSettings = {
   /** Scheme and host of the festival web site, without a trailing slash. */
@@ -209,6 +235,7 @@ export type PlatformSettings = {
   appScheme: string;
 };
 
+/** Everything the app's services need from the platform. */
 export type Platform = {
   os: OperatingSystem;
   store: KeyValueStore;
@@ -222,6 +249,8 @@ export type Platform = {
   log: Log;
   webView: WebViewPort;
   fileSharing: FileSharing;
+  linkSharing: LinkSharing;
+  notificationPresses: NotificationPresses;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

@@ -7,7 +7,9 @@ import { FakeAppVersion } from './fakeAppVersion';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
+import { FakeLinkSharing } from './fakeLinkSharing';
 import { FakeLocalNotifications } from './fakeLocalNotifications';
+import { FakeNotificationPresses } from './fakeNotificationPresses';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
 import { FakeWebView } from './fakeWebView';
@@ -19,7 +21,9 @@ export { FakeAppVersion } from './fakeAppVersion';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
+export { FakeLinkSharing } from './fakeLinkSharing';
 export { FakeLocalNotifications } from './fakeLocalNotifications';
+export { FakeNotificationPresses } from './fakeNotificationPresses';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
 export { FakeWebView, type ShownWebPage } from './fakeWebView';
@@ -37,6 +41,8 @@ export type FakePorts = {
   log: MemoryLog;
   webView: FakeWebView;
   fileSharing: FakeFileSharing;
+  linkSharing: FakeLinkSharing;
+  notificationPresses: FakeNotificationPresses;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -58,6 +64,8 @@ export function createFakePlatform(
     log: new MemoryLog(),
     webView: new FakeWebView(),
     fileSharing: new FakeFileSharing(),
+    linkSharing: new FakeLinkSharing(),
+    notificationPresses: new FakeNotificationPresses(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

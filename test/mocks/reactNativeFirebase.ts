@@ -4,7 +4,8 @@
 //   (`ensureInitialized`, `fetchAndActivate`); the values activated on an earlier run stay on the
 //   device, so after a failed fetch they are there only for the port that asked for them;
 // - messaging: the library's argument checks, the foreground listeners with their removal, one
-//   background handler, and on iOS a token only once the device is registered with APNs.
+//   background handler, presses on the messages that the system showed, and on iOS a token only
+//   once the device is registered with APNs.
 // A test installs them with
 //   jest.mock('@react-native-firebase/messaging', () => require('<path>/test/mocks/reactNativeFirebase').messagingModule);
 // and drives the shared `firebaseMessaging` and `firebaseRemoteConfig`, reset in a beforeEach.
@@ -20,6 +21,9 @@ class FirebaseMessagingMock {
   readonly topics = new Set<string>();
   private readonly foreground = new Set<{ listener: Listener }>();
   private background: Listener | undefined;
+  /** The system-shown message whose press started the app; the library hands it out once. */
+  initialNotification: unknown = null;
+  private readonly opened = new Set<Listener>();
   private readonly instance = { app: { name: '[DEFAULT]' } };
 
   reset(): void {
@@ -29,6 +33,13 @@ class FirebaseMessagingMock {
     this.topics.clear();
     this.foreground.clear();
     this.background = undefined;
+    this.initialNotification = null;
+    this.opened.clear();
+  }
+
+  /** A press on a message that the system showed while the app was in the background. */
+  pressWhileInBackground(message: unknown): void {
+    for (const listener of [...this.opened]) listener(message);
   }
 
   get foregroundListenerCount(): number {
@@ -88,6 +99,18 @@ class FirebaseMessagingMock {
         );
       }
       this.background = handler as Listener;
+    },
+    getInitialNotification: async (messaging: unknown) => {
+      this.check(messaging);
+      const message = this.initialNotification;
+      this.initialNotification = null;
+      return message;
+    },
+    onNotificationOpenedApp: (messaging: unknown, listener: unknown) => {
+      this.check(messaging);
+      const entry = listener as Listener;
+      this.opened.add(entry);
+      return () => this.opened.delete(entry);
     },
   };
 

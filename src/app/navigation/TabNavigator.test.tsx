@@ -43,9 +43,11 @@ const ProgramMain = screenWithState('ProgramMain', (navigation) => ({
     }),
 }));
 
-function setup() {
+/** The tree once it shows Home: on phones it first asks for the link that started the app. */
+async function setup() {
   const user = userEvent.setup();
   const view = renderWithApp({ screens: { HomeMain, ProgramMain } });
+  await screen.findByTestId('screen.HomeMain');
   const pressTab = async (label: string) => {
     await user.press(screen.getByRole('button', { name: new RegExp(label) }));
     await act(async () => {});
@@ -55,7 +57,7 @@ function setup() {
 
 describe('TabNavigator', () => {
   it('starts at Home and shows the four tabs with their labels', async () => {
-    setup();
+    await setup();
     expect(await screen.findByTestId('screen.HomeMain')).toBeOnTheScreen();
     for (const label of ['Home', 'Interpreti', 'Program', 'Můj program']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -63,7 +65,7 @@ describe('TabNavigator', () => {
   });
 
   it('returns the shown tab to its first route when its button is pressed', async () => {
-    const { user, pressTab } = setup();
+    const { user, pressTab } = await setup();
     await pressTab('Program');
     await user.press(await screen.findByText('open ArtistDetail'));
     expect(await screen.findByTestId('screen.ArtistDetail')).toBeOnTheScreen();
@@ -74,7 +76,7 @@ describe('TabNavigator', () => {
   });
 
   it('rebuilds Program when it is left, with its state gone', async () => {
-    const { user, pressTab } = setup();
+    const { user, pressTab } = await setup();
     await pressTab('Program');
     await user.press(await screen.findByText('tap ProgramMain'));
     expect(screen.getByText('ProgramMain: 1')).toBeOnTheScreen();
@@ -90,7 +92,7 @@ describe('TabNavigator', () => {
   });
 
   it('keeps the Home screen alive while other tabs are used, and its button closes News', async () => {
-    const { user, pressTab } = setup();
+    const { user, pressTab } = await setup();
     await user.press(await screen.findByText('tap HomeMain'));
     await user.press(screen.getByText('open News'));
     expect(await screen.findByTestId('screen.News')).toBeOnTheScreen();
@@ -103,7 +105,7 @@ describe('TabNavigator', () => {
   });
 
   it('goes back one screen with the floating back button', async () => {
-    const { user } = setup();
+    const { user } = await setup();
     await user.press(await screen.findByText('tap HomeMain'));
     await user.press(screen.getByText('open News'));
     await user.press(await screen.findByRole('button', { name: 'Zpět' }));
@@ -113,7 +115,7 @@ describe('TabNavigator', () => {
   });
 
   it('opens the Program tab by name from Home, and Home is as it was on return', async () => {
-    const { user, pressTab } = setup();
+    const { user, pressTab } = await setup();
     await user.press(await screen.findByText('tap HomeMain'));
     await user.press(screen.getByText('open Program'));
     expect(await screen.findByTestId('screen.ProgramMain')).toBeOnTheScreen();

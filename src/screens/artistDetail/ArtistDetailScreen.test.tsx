@@ -77,8 +77,8 @@ async function openDetail(
     entries = {},
     withNewParams = false,
   }: Setup = {},
+  platform = createFakePlatform(),
 ) {
-  const platform = createFakePlatform();
   platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(bundle), ...entries });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
   const screens = {
@@ -90,6 +90,11 @@ async function openDetail(
   await user.press(await screen.findByText('otevřít'));
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { ...view, user };
+}
+
+/** Performer 12's page from the timetable, on a platform the test has prepared. */
+function openDetailOn(platform: ReturnType<typeof createFakePlatform>) {
+  return openDetail({ id: 12 }, {}, platform);
 }
 
 const favoriteButton = () => screen.queryByTestId('artist-detail.favorite');
@@ -262,5 +267,44 @@ describe('ArtistDetailScreen', () => {
 
     act(() => fireEvent(photo(), 'error'));
     expect(photo().props.source).toEqual({ testUri: expect.stringMatching(/assets\/icon\.png$/) });
+  });
+});
+
+describe('a page opened from an address', () => {
+  it('finds the performer and the performances by the identifier’s text', async () => {
+    await openDetail({ linkedId: '12' });
+    expect(screen.getByText('Kotel a Pára')).toBeOnTheScreen();
+    expect(screen.getByText('pá 18:00 - 19:00')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing the performer', () => {
+  it.each([
+    ['a share sheet', 'shared' as const, null],
+    ['a copy to the clipboard', 'copied' as const, 'Odkaz zkopírován'],
+  ])('hands over the name and the line-up address through %s', async (_case, outcome, text) => {
+    const platform = createFakePlatform();
+    platform.fakes.linkSharing.outcome = outcome;
+    const { user, fakes } = await openDetailOn(platform);
+
+    await user.press(screen.getByRole('button', { name: 'Sdílet interpreta' }));
+    expect(fakes.linkSharing.shared).toEqual([
+      { title: 'Kotel a Pára', text: 'Kotel a Pára', url: 'http://localhost:4010/interpreti/12' },
+    ]);
+    const confirmation = screen.queryByTestId('artist-detail.shareConfirmation');
+    if (text === null) expect(confirmation).toBeNull();
+    else expect(confirmation).toHaveTextContent(text);
+  });
+
+  it('says so when the address can be neither shared nor copied', async () => {
+    const platform = createFakePlatform();
+    platform.fakes.linkSharing.failNext(new Error('no clipboard'));
+    const { user, fakes } = await openDetailOn(platform);
+
+    await user.press(screen.getByRole('button', { name: 'Sdílet interpreta' }));
+    expect(screen.getByTestId('artist-detail.shareConfirmation')).toHaveTextContent(
+      'Odkaz se nepodařilo sdílet',
+    );
+    expect(fakes.log.has('⚠️ Sdílení interpreta selhalo:', 'warn')).toBe(true);
   });
 });

@@ -20,7 +20,9 @@ import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { detailPhotoUrl, infoRows } from './artistDetailRules';
 import { PerformanceBox } from './PerformanceBox';
-import { useArtistDetail } from './useArtistDetail';
+import { ShareButton } from './ShareButton';
+import { type ArtistDetailState, useArtistDetail } from './useArtistDetail';
+import { useSharePerformer } from './useSharePerformer';
 
 const appIcon = require('../../../assets/icon.png') as number;
 
@@ -35,15 +37,8 @@ function photoSource(performer: ArtistRecord, hasImageFailed: boolean): ImageSou
 }
 
 export function ArtistDetailScreen() {
-  const {
-    isLoading,
-    performer,
-    performances,
-    isFavorite,
-    hasImageFailed,
-    markImageFailed,
-    toggleFavorite,
-  } = useArtistDetail();
+  const detail = useArtistDetail();
+  const { isLoading, performer } = detail;
 
   if (isLoading) {
     return (
@@ -61,14 +56,38 @@ export function ArtistDetailScreen() {
     );
   }
 
+  return <PerformerPage {...detail} performer={performer} />;
+}
+
+type PerformerPageProps = ArtistDetailState & { performer: ArtistRecord };
+
+function PerformerPage({
+  performer,
+  performances,
+  isFavorite,
+  hasImageFailed,
+  markImageFailed,
+  toggleFavorite,
+}: PerformerPageProps) {
   const { fields } = performer;
   const name = typeof fields?.name === 'string' && fields.name !== '' ? fields.name : null;
+  const title = name ?? 'Detail interpreta';
   const firstPerformance = performances?.[0];
+  const { share, confirmation } = useSharePerformer(title, performer.id);
 
   return (
     <View style={styles.screen} testID="screen.ArtistDetail">
       <TranslucentStatusBar />
-      <Header title={name ?? 'Detail interpreta'} />
+      <Header title={title} accessory={<ShareButton onPress={share} />} />
+      {confirmation !== null ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={styles.confirmation}
+          testID="artist-detail.shareConfirmation"
+        >
+          {confirmation}
+        </Text>
+      ) : null}
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <Image
           source={photoSource(performer, hasImageFailed)}
@@ -107,6 +126,14 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   busy: { marginTop: 80 },
   notFound: { color: colors.white, fontSize: 16 },
+  confirmation: {
+    color: colors.white,
+    backgroundColor: colors.card,
+    fontSize: 14,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
+    textAlign: 'center',
+  },
   // Room below the last row for the floating back button.
   content: { paddingBottom: 90 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, backgroundColor: colors.card },

@@ -9,25 +9,50 @@ import { SITE_ORIGIN } from '../../config/settings';
 import { parseFestivalTime } from '../../data/festivalTime';
 import { eventsOfPerformer } from '../../data/performerEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
-import { isRecord, isSet, sameIdExactly } from '../../data/valueRules';
+import {
+  type IdComparison,
+  isRecord,
+  isSet,
+  sameIdAsText,
+  sameIdExactly,
+} from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
 
 export const PLACEHOLDER_PHOTO_URL = `${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`;
 
-/** The route's parameters as they may arrive from any of the three tabs. */
-export type DetailRouteParams = { artist?: unknown; id?: unknown } | undefined;
+/** The route's parameters as they may arrive from any of the three tabs, or from an address. */
+export type DetailRouteParams = { artist?: unknown; id?: unknown; linkedId?: unknown } | undefined;
 
-/** The "artist" record's "id" when set, else the "id" parameter; null when neither is set. */
+/**
+ * The "artist" record's "id" when set, else the "id" parameter, else an address's identifier;
+ * null when none is set.
+ */
 export function artistIdFromParams(params: DetailRouteParams): unknown {
   const fromRecord = isRecord(params?.artist) ? params.artist.id : undefined;
-  if (isSet(fromRecord)) return fromRecord;
-  return isSet(params?.id) ? params?.id : null;
+  return [fromRecord, params?.id, params?.linkedId].find(isSet) ?? null;
 }
 
-/** The first stored performer whose "id" is the identifier exactly (12 is not "12"). */
-export function findPerformer(artists: unknown[], id: unknown): ArtistRecord | undefined {
+/**
+ * How the identifier is compared with the performers' and events' identifiers: exactly (12 is not
+ * "12") as the app's screens hand it over; as text when it came from an address, which has no
+ * number type.
+ */
+export function idComparisonOf(params: DetailRouteParams): IdComparison {
+  const isFromAddress =
+    !isSet(isRecord(params?.artist) ? params.artist.id : undefined) &&
+    !isSet(params?.id) &&
+    isSet(params?.linkedId);
+  return isFromAddress ? sameIdAsText : sameIdExactly;
+}
+
+/** The first stored performer whose "id" matches the identifier. */
+export function findPerformer(
+  artists: unknown[],
+  id: unknown,
+  isSameId: IdComparison = sameIdExactly,
+): ArtistRecord | undefined {
   return artists.find(
-    (artist): artist is ArtistRecord => isRecord(artist) && sameIdExactly(artist.id, id),
+    (artist): artist is ArtistRecord => isRecord(artist) && isSameId(artist.id, id),
   );
 }
 
@@ -39,8 +64,12 @@ export function detailPhotoUrl(artist: ArtistRecord): string {
 }
 
 /** The performer's events from a stored bundle; null when it has no programme with events. */
-export function performancesIn(bundle: JsonValue | null, id: unknown): ProgramEvent[] | null {
-  return eventsOfPerformer(isRecord(bundle) ? bundle.program : undefined, id);
+export function performancesIn(
+  bundle: JsonValue | null,
+  id: unknown,
+  isSameId: IdComparison = sameIdExactly,
+): ProgramEvent[] | null {
+  return eventsOfPerformer(isRecord(bundle) ? bundle.program : undefined, id, isSameId);
 }
 
 function clockOf(text: unknown, format: string): string {

@@ -1,12 +1,18 @@
 // Loads and holds the performer page's state for the route's parameters: the performer found
 // among all stored performers, their performances from the stored bundle, and the two flags.
 
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
 import { isSet } from '../../data/valueRules';
+import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { isFavoriteExactly, loadFavorites } from '../../notifications/favoritesList';
@@ -14,6 +20,7 @@ import {
   artistIdFromParams,
   type DetailRouteParams,
   findPerformer,
+  idComparisonOf,
   performancesIn,
 } from './artistDetailRules';
 
@@ -30,7 +37,7 @@ export type ArtistDetailState = {
 export function useArtistDetail(): ArtistDetailState {
   const { queries, cache, reminders, favorites, platform } = useServices();
   const { log, alerts } = platform;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const [isLoading, setIsLoading] = useState(true);
   const [performer, setPerformer] = useState<ArtistRecord | null>(null);
@@ -52,7 +59,7 @@ export function useArtistDetail(): ArtistDetailState {
 
   const alertAndGoBack = useCallback(
     (message: string) =>
-      alerts.alert('Chyba', message, [{ text: 'OK', onPress: () => navigation.goBack() }]),
+      alerts.alert('Chyba', message, [{ text: 'OK', onPress: () => backInStack(navigation) }]),
     [alerts, navigation],
   );
 
@@ -90,7 +97,8 @@ export function useArtistDetail(): ArtistDetailState {
           alertIfShown('Chybí ID interpreta');
           return;
         }
-        const found = findPerformer(artists, id);
+        const isSameId = idComparisonOf(routeParams);
+        const found = findPerformer(artists, id, isSameId);
         if (found === undefined) {
           log.warn('⚠️ Interpret nebyl nalezen pro ID:', id);
           alertIfShown('Interpret nebyl nalezen');
@@ -100,7 +108,7 @@ export function useArtistDetail(): ArtistDetailState {
         setPerformer(found);
         await checkFavoriteStatus(found.id);
         await checkNotificationsStatus();
-        const events = performancesIn(await cache.loadFromCache(FESTIVAL_DATA), id);
+        const events = performancesIn(await cache.loadFromCache(FESTIVAL_DATA), id, isSameId);
         if (events !== null && events.length > 0) setPerformances(events);
       } catch (failure) {
         log.error('❌ Chyba při načítání detailu interpreta:', failure);

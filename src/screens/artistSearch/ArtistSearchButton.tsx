@@ -1,25 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { colors } from '../../kit/theme';
+import { BandButton } from '../../kit/ui/BandButton';
 
 /** The magnifier at the right of the Interpreti title band. */
 export function ArtistSearchButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hledat interpreta"
-      hitSlop={8}
+    <BandButton
+      glyph="search"
+      label="Hledat interpreta"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="artists.searchButton"
-    >
-      <Ionicons name="search" size={26} color={colors.white} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 6 },
-  pressed: { opacity: 0.7 },
-});

@@ -26,7 +26,7 @@ export function NewsDetailScreen() {
   const { platform } = useServices();
   const { opener, log } = platform;
   const { width } = useWindowDimensions();
-  const { article, isLoading, errorText } = useNewsDetail(params.newsId);
+  const { article, isLoading, errorText } = useNewsDetail(params);
 
   const openLink = useCallback(
     (href: string) => void openArticleLink(href, { opener, log }),

@@ -1,9 +1,12 @@
-// Loads one article when the article screen is created and again whenever its newsId changes.
+// Loads one article when the article screen is created and again whenever its identifier changes:
+// the `newsId` that the news list hands over, compared exactly, or an address's text, compared as
+// text.
 
 import { SITE_ORIGIN } from '../../config/settings';
 import type { NewsId } from '../../data/feeds';
 import type { NewsItem } from '../../data/records';
-import { isSet } from '../../data/valueRules';
+import { isSet, sameIdAsText } from '../../data/valueRules';
+import type { NewsDetailParams } from '../../kit/routes';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
 import { rewriteArticleLinks } from './articleLinks';
 
@@ -27,7 +30,16 @@ const ARTICLE: FeedLoad<NewsItem | null, NewsId> = {
   failureText: 'Nepodařilo se načíst detail novinky',
 };
 
-export function useNewsDetail(newsId: NewsId): NewsDetailState {
-  const { value, isLoading, errorText } = useFeedLoad(ARTICLE, newsId);
+const ARTICLE_FROM_ADDRESS: FeedLoad<NewsItem | null, NewsId> = {
+  ...ARTICLE,
+  load: async (feeds, text) => withSiteLinks(await feeds.getNewsDetail(text, sameIdAsText)),
+};
+
+export function useNewsDetail(params: NewsDetailParams): NewsDetailState {
+  const fromAddress = params.linkedNewsId !== undefined;
+  const { value, isLoading, errorText } = useFeedLoad(
+    fromAddress ? ARTICLE_FROM_ADDRESS : ARTICLE,
+    params.linkedNewsId ?? params.newsId,
+  );
   return { article: value, isLoading, errorText };
 }

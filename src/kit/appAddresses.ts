@@ -1,0 +1,190 @@
+// Every screen's address: the same table on the web (the browser's address bar and history) and on
+// phones (links in the app's scheme or on the web app's host). An address carries identifiers
+// only, as text; the records that the app hands between its screens stay in memory.
+
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { idText, isRecord, isSet } from '../data/valueRules';
+import type { RootStackParamList } from './routes';
+
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** Longer addresses are not read: no address of the app comes near it. */
+export const LONGEST_ADDRESS = 2000;
+
+export const LINKING_CONFIG: LinkingConfig = {
+  initialRouteName: 'MainTabs',
+  screens: {
+    MainTabs: {
+      screens: {
+        Home: {
+          initialRouteName: 'HomeMain',
+          screens: {
+            HomeMain: '',
+            News: 'novinky',
+            NewsDetail: 'novinky/:linkedNewsId',
+            Partners: 'partneri',
+            Map: 'mapa',
+            FAQ: 'faq',
+            NotificationDebug: 'diagnostika',
+          },
+        },
+        Interpreti: {
+          initialRouteName: 'ArtistsList',
+          screens: {
+            ArtistsList: 'interpreti',
+            ArtistDetail: 'interpreti/:linkedId',
+            ArtistSearch: 'hledat',
+          },
+        },
+        Program: {
+          initialRouteName: 'ProgramMain',
+          screens: { ProgramMain: 'program', ArtistDetail: 'program/interpret/:linkedId' },
+        },
+        MyProgram: {
+          initialRouteName: 'MyProgramMain',
+          screens: {
+            MyProgramMain: 'muj-program',
+            ArtistDetail: 'muj-program/interpret/:linkedId',
+          },
+        },
+      },
+    },
+  },
+};
+
+/** The one route of each screen that an address may give a parameter to, and its name there. */
+const ADDRESS_PARAMETERS: Readonly<Record<string, string>> = {
+  ArtistDetail: 'linkedId',
+  NewsDetail: 'linkedNewsId',
+};
+
+/** Home, where an address that names no screen leads. */
+export const HOME_STATE: PartialState<NavigationState> = {
+  routes: [
+    {
+      name: 'MainTabs',
+      state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeMain' }] } }] },
+    },
+  ],
+};
+
+/** The identifier that a screen's in-app parameters name, as an address shows it. */
+function addressParamsOf(route: AnyRoute): Record<string, string> | undefined {
+  const name = ADDRESS_PARAMETERS[route.name];
+  if (name === undefined) return undefined;
+  const params = isRecord(route.params) ? route.params : {};
+  const fromRecord = isRecord(params.artist) ? params.artist.id : undefined;
+  const id = [params[name], fromRecord, params.id, params.newsId].find(isSet);
+  return { [name]: id === undefined ? '' : idText(id) };
+}
+
+/** The state with only what an address may carry, nested states included. */
+function withAddressParams(
+  state: AnyState,
+  read: (route: AnyRoute) => object | undefined,
+): PartialState<NavigationState> {
+  const routes = state.routes.map((route) => {
+    const { name, key, state: nested } = route;
+    const params = read(route);
+    return {
+      name,
+      ...(key === undefined ? {} : { key }),
+      ...(params === undefined ? {} : { params }),
+      ...(nested === undefined ? {} : { state: withAddressParams(nested, read) }),
+    };
+  });
+  return { ...state, stale: true, routes } as PartialState<NavigationState>;
+}
+
+/** Only a text identifier of the two routes that take one survives from an address. */
+function parsedParamsOf(route: AnyRoute): object | undefined {
+  const name = ADDRESS_PARAMETERS[route.name];
+  const value = isRecord(route.params) && name !== undefined ? route.params[name] : undefined;
+  return name !== undefined && typeof value === 'string' ? { [name]: value } : undefined;
+}
+
+function findsParameterless(state: AnyState): boolean {
+  return state.routes.some(
+    (route) =>
+      (ADDRESS_PARAMETERS[route.name] !== undefined && parsedParamsOf(route) === undefined) ||
+      (route.state !== undefined && findsParameterless(route.state)),
+  );
+}
+
+/**
+ * The screens that an address opens, each tab's first route below its screen; null when the
+ * address names no screen of the app (unknown, too long, or badly percent-encoded).
+ */
+export function stateFromAddressOrNull(address: string): PartialState<NavigationState> | null {
+  if (address.length > LONGEST_ADDRESS) return null;
+  try {
+    const parsed = getStateFromPath(address, LINKING_CONFIG);
+    if (parsed === undefined) return null;
+    const state = withAddressParams(parsed, parsedParamsOf);
+    return findsParameterless(state) ? null : state;
+  } catch {
+    return null;
+  }
+}
+
+/** What the navigation shows for an address: its screens, or Home. */
+export function stateFromAddress(address: string): PartialState<NavigationState> {
+  return stateFromAddressOrNull(address) ?? HOME_STATE;
+}
+
+/** The address of what the navigation shows; "/" when it cannot be written. */
+export function addressFromState(state: AnyState): string {
+  try {
+    return getPathFromState(withAddressParams(state, addressParamsOf), LINKING_CONFIG);
+  } catch {
+    return '/';
+  }
+}
+
+type PerformerTab = 'Interpreti' | 'Program' | 'MyProgram';
+
+/** A performer's page in one of the three tabs that have one. */
+export function performerAddress(tab: PerformerTab, id: unknown): string {
+  return addressFromState({
+    routes: [
+      {
+        name: 'MainTabs',
+        state: {
+          routes: [
+            {
+              name: tab,
+              state: { routes: [{ name: 'ArtistDetail', params: { linkedId: idText(id) } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+}
+
+/** Where a press on a performer's reminder leads: their page in the My programme tab. */
+export function myProgramPerformerAddress(id: unknown): string {
+  return performerAddress('MyProgram', id);
+}
+
+/**
+ * The app address that a link from outside names: a path of the table, or the web app's own
+ * address followed by one. Null for anything else: another host, another scheme, a path that
+ * names no screen.
+ */
+export function appAddressOfLink(link: unknown, webAppUrl: string): string | null {
+  if (typeof link !== 'string' || link.length > LONGEST_ADDRESS) return null;
+  const onWebApp = link === webAppUrl || link.startsWith(`${webAppUrl}/`);
+  const path = onWebApp ? link.slice(webAppUrl.length) || '/' : link;
+  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return null;
+  return stateFromAddressOrNull(path) === null ? null : path;
+}
