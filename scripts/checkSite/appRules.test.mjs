@@ -49,7 +49,7 @@ describe('the downloads', () => {
         remoteConfig: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
       },
       {
-        main: constantIn('src/data/festivalLoader.ts', 'MAIN_DOWNLOAD_TIMEOUT_MS'),
+        main: constantIn('src/data/festivalDownload.ts', 'MAIN_DOWNLOAD_TIMEOUT_MS'),
         faq: constantIn('src/data/festivalLoader.ts', 'FAQ_DOWNLOAD_TIMEOUT_MS'),
         feed: constantIn('src/data/feeds.ts', 'FEED_DOWNLOAD_TIMEOUT_MS'),
         remoteConfig: constantIn('src/platform/remoteConfig.web.ts', 'FETCH_TIMEOUT_MS'),
@@ -63,8 +63,8 @@ describe('the downloads', () => {
       /API_BASE = `\$\{SITE_ORIGIN\}\/api\/mobile-app`/,
     );
     const sourceOf = {
-      timeline: 'src/data/festivalLoader.ts',
-      artists: 'src/data/festivalLoader.ts',
+      timeline: 'src/data/festivalDownload.ts',
+      artists: 'src/data/festivalDownload.ts',
       faq: 'src/data/feeds.ts',
       news: 'src/data/feeds.ts',
       partners: 'src/data/feeds.ts',

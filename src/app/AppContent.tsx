@@ -12,10 +12,12 @@ import type { Unsubscribe } from '../platform/types';
 import { initializeApp } from './initializeApp';
 import { MainView } from './MainView';
 import { SplashView } from './SplashView';
+import { useDataVersionInForce } from './useLiveProgramme';
 
 export function AppContent() {
   const { platform, festival, notificationSetup } = useServices();
   const remoteConfig = useRemoteConfig();
+  useDataVersionInForce();
   const [isStarting, setIsStarting] = useState(true);
   const [startupError, setStartupError] = useState('');
   const hasStartedRef = useRef(false);

@@ -8,10 +8,12 @@ import { colors } from '../kit/theme';
 import { LightStatusBar } from '../kit/ui/LightStatusBar';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
+import { useLiveProgramme } from './useLiveProgramme';
 import { readWindowMetrics } from './windowMetrics';
 
 export function MainView({ screens }: { screens?: ScreenRegistry }) {
   const [initialMetrics] = useState(readWindowMetrics);
+  useLiveProgramme();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}

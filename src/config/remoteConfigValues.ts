@@ -7,6 +7,7 @@ export const REMOTE_CONFIG_KEYS = {
   MIN_REQUIRED_VERSION: 'min_required_version',
   UPDATE_REQUIRED: 'update_required',
   APP_UPDATE_URL_ANDROID: 'app_update_url_android',
+  FESTIVAL_DATA_VERSION: 'festival_data_version',
 } as const;
 
 export type RemoteConfigValues = {
@@ -16,6 +17,8 @@ export type RemoteConfigValues = {
   update_required: boolean;
   /** Absent until the first fetch has ended. */
   app_update_url_android?: string;
+  /** The organisers' version of the festival data; empty while there is none. */
+  festival_data_version: string;
 };
 
 export type RemoteConfigState = RemoteConfigValues & {
@@ -38,6 +41,7 @@ export const INITIAL_REMOTE_CONFIG_VALUES: RemoteConfigValues = {
   chat_url: DEFAULT_CHAT_URL,
   min_required_version: '1.0.0',
   update_required: false,
+  festival_data_version: '',
 };
 
 /** The values after a failed fetch. */
@@ -45,6 +49,15 @@ export const FAILED_FETCH_REMOTE_CONFIG_VALUES: RemoteConfigValues = {
   ...INITIAL_REMOTE_CONFIG_VALUES,
   app_update_url_android: DEFAULT_ANDROID_UPDATE_URL,
 };
+
+/**
+ * The data version as text: a number arrives as its text; a value that is no text or number (a
+ * JSON object or list, a truth value, null) counts as no version.
+ */
+export function dataVersionOf(entry: RemoteConfigEntry | undefined): string {
+  const text = entry?.asString().trim() ?? '';
+  return /^[[{]/.test(text) || ['true', 'false', 'null'].includes(text) ? '' : text;
+}
 
 /**
  * The values of a fetch: each key the service has, read as its field's type (an empty text stays
@@ -68,5 +81,6 @@ export function readRemoteConfigValues(
       REMOTE_CONFIG_KEYS.APP_UPDATE_URL_ANDROID,
       DEFAULT_ANDROID_UPDATE_URL,
     ),
+    festival_data_version: dataVersionOf(entries[REMOTE_CONFIG_KEYS.FESTIVAL_DATA_VERSION]),
   };
 }

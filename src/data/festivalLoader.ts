@@ -8,18 +8,14 @@ import { NETWORK_FAILURE_MESSAGE } from '../platform/types';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
+import { downloadProgrammeAndLineUp } from './festivalDownload';
 import type { ArtistRecord, FestivalData, ProgramData, StoredFestivalBundle } from './records';
 import { CACHE_CONFIG, FESTIVAL_DATA } from './storageKeys';
 import { isList, isRecord, isSet } from './valueRules';
 
-export const MAIN_DOWNLOAD_TIMEOUT_MS = 30000;
+export { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
 // A slow FAQ reply holds up the whole load, so it gets a limit of its own.
 export const FAQ_DOWNLOAD_TIMEOUT_MS = 15000;
-
-const MAIN_DOWNLOAD_HEADERS = {
-  Accept: 'application/json',
-  'User-Agent': 'FestivalApp/1.0',
-};
 
 export type LoadFestivalDataOptions = {
   /** "artists", when set, becomes the new bundle's "last_update". */
@@ -34,9 +30,22 @@ export type FestivalLoader = {
   clearCache(): Promise<void>;
 };
 
-type LoaderDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
+type LoaderDeps = {
+  cache: CacheStore;
+  store: KeyValueStore;
+  http: HttpClient;
+  log: Log;
+  /** Told once a downloaded bundle is stored, so that what it came from can be noted with it. */
+  onBundleStored?: () => Promise<void>;
+};
 
-export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): FestivalLoader {
+export function createFestivalLoader({
+  cache,
+  store,
+  http,
+  log,
+  onBundleStored,
+}: LoaderDeps): FestivalLoader {
   async function clearCache(): Promise<void> {
     const removals = await Promise.allSettled(
       Object.values(CACHE_CONFIG.KEYS).map((key) => store.removeItem(key)),
@@ -45,25 +54,6 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
     if (failed) {
       log.error('❌ [clearCache] Chyba při čištění cache:', failed.reason);
       throw failed.reason;
-    }
-  }
-
-  async function downloadMain(path: string): Promise<JsonValue | undefined> {
-    const response = await http.getJson(`${API_BASE}/${path}`, {
-      headers: MAIN_DOWNLOAD_HEADERS,
-      timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
-    });
-    if (!isSuccessStatus(response.status)) {
-      throw new Error(`HTTP error! status: ${response.status}`);
-    }
-    return response.body;
-  }
-
-  async function downloadStep(path: string, failurePrefix: string): Promise<JsonValue | undefined> {
-    try {
-      return await downloadMain(path);
-    } catch (failure) {
-      throw new Error(failurePrefix + messageOf(failure));
     }
   }
 
@@ -105,24 +95,12 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
   }
 
   async function downloadBundle(options?: LoadFestivalDataOptions): Promise<StoredFestivalBundle> {
-    const program = await downloadStep('timeline.php', 'Nepodařilo se načíst program: ');
-    const lineUp = await downloadStep('artists.php', 'Nepodařilo se načíst interprety: ');
-
-    if (!isSet(lineUp)) throw new Error('Neplatná data interpretů z API');
-    if (!isRecord(program) || !isList(program.events)) {
-      throw new Error('Neplatná data programu z API');
-    }
-    const artists = isRecord(lineUp) && isSet(lineUp.records) ? lineUp.records : lineUp;
-    // A line-up that yields no list would be stored, crash the screens and be thrown away by the
-    // next load, so it is rejected here like a missing one.
-    if (!isList(artists)) throw new Error('Neplatná data interpretů z API');
-
+    const { program, artists, categories } = await downloadProgrammeAndLineUp(http);
     const requestedUpdate = options?.last_updates?.artists;
     const bundle: StoredFestivalBundle = {
       artists,
       program,
-      // Only a list is kept: the category query reads nothing else and would download again.
-      categories: isRecord(lineUp) && isList(lineUp.categories) ? lineUp.categories : [],
+      categories,
       last_update: isSet(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
     };
     const faq = await downloadFaq();
@@ -138,6 +116,7 @@ export function createFestivalLoader({ cache, store, http, log }: LoaderDeps): F
       const bundle = await downloadBundle(options);
       await cache.saveToCache(FESTIVAL_DATA, bundle);
       await cache.setLastUpdate('artists', String(bundle.last_update));
+      await onBundleStored?.();
       log.info('✅ [loadFestivalData] Data úspěšně uložena do cache');
       return resultOf(bundle);
     } catch (failure) {

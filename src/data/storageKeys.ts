@@ -4,6 +4,9 @@ export const FESTIVAL_DATA = 'cachedFestivalData';
 export const NEWS = 'cachedNews';
 export const PARTNERS = 'cachedPartners';
 
+/** Bare text: the organisers' data version that the stored festival bundle was downloaded at. */
+export const FESTIVAL_DATA_VERSION = 'festivalDataVersion';
+
 /** JSON list of the favourite performers' identifiers. */
 export const FAVORITE_ARTISTS = 'myArtists';
 /** Bare text "true" or "false". */

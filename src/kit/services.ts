@@ -4,6 +4,7 @@ import { type CacheStore, createCacheStore } from '../data/cacheStore';
 import { createFeeds, type Feeds } from '../data/feeds';
 import { createFestivalLoader, type FestivalLoader } from '../data/festivalLoader';
 import { createFestivalQueries, type FestivalQueries } from '../data/festivalQueries';
+import { createFestivalRefresh, type FestivalRefresh } from '../data/festivalRefresh';
 import {
   createNotificationServices,
   type NotificationServices,
@@ -15,6 +16,7 @@ export type Services = {
   platform: Platform;
   cache: CacheStore;
   festival: FestivalLoader;
+  festivalRefresh: FestivalRefresh;
   queries: FestivalQueries;
   feeds: Feeds;
 } & NotificationServices;
@@ -22,11 +24,18 @@ export type Services = {
 export function createServices(platform: Platform): Services {
   const { store, http, log } = platform;
   const cache = createCacheStore({ store, log });
-  const festival = createFestivalLoader({ cache, store, http, log });
+  const festivalRefresh = createFestivalRefresh({ cache, store, http, log });
+  const festival = createFestivalLoader({
+    cache,
+    store,
+    http,
+    log,
+    onBundleStored: () => festivalRefresh.recordVersionOfDownload(),
+  });
   const queries = createFestivalQueries({ cache, http, log });
   const feeds = createFeeds({ cache, http, log });
   const notifications = createNotificationServices(platform, cache, {
     reminderLink: myProgramPerformerAddress,
   });
-  return { platform, cache, festival, queries, feeds, ...notifications };
+  return { platform, cache, festival, festivalRefresh, queries, feeds, ...notifications };
 }

@@ -15,6 +15,7 @@ import { isSet } from '../../data/valueRules';
 import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import { isFavoriteExactly, loadFavorites } from '../../notifications/favoritesList';
 import {
   artistIdFromParams,
@@ -138,6 +139,9 @@ export function useArtistDetail(): ArtistDetailState {
       isCurrent = false;
     };
   }, [params, loadArtist]);
+
+  // A refreshed line-up or programme is read again for the same page, without the busy view.
+  useProgrammeUpdates(() => void loadArtist(params as DetailRouteParams, () => true));
 
   const toggleFavorite = useCallback(() => {
     void runInTurn(async () => {

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ArtistId, CategoryOption } from '../../data/records';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import { loadFavorites } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
@@ -40,19 +41,23 @@ export function useArtistsScreen(): ArtistsScreenState {
     setFavorites(list);
   }, []);
 
-  const loadData = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      setArtists(await queries.getAllArtists());
-      setFilterOptions([ALL_ARTISTS, ...(await queries.getArtistCategories())]);
-      holdFavorites((await loadFavorites(cache)) ?? []);
-      heldNotificationFlag.current = await reminders.areNotificationsEnabled();
-    } catch (failure) {
-      log.error('❌ ArtistsScreen: Chyba při načítání dat:', failure);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [queries, cache, reminders, log, holdFavorites]);
+  // A refreshed line-up is loaded quietly: the grid stays where the visitor has it.
+  const loadData = useCallback(
+    async ({ isQuiet = false }: { isQuiet?: boolean } = {}) => {
+      if (!isQuiet) setIsLoading(true);
+      try {
+        setArtists(await queries.getAllArtists());
+        setFilterOptions([ALL_ARTISTS, ...(await queries.getArtistCategories())]);
+        holdFavorites((await loadFavorites(cache)) ?? []);
+        heldNotificationFlag.current = await reminders.areNotificationsEnabled();
+      } catch (failure) {
+        log.error('❌ ArtistsScreen: Chyba při načítání dat:', failure);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [queries, cache, reminders, log, holdFavorites],
+  );
 
   // Once on creation and again on every focus, the first one included.
   useEffect(() => {
@@ -65,6 +70,7 @@ export function useArtistsScreen(): ArtistsScreenState {
       void loadData();
     }, [loadData]),
   );
+  useProgrammeUpdates(() => void loadData({ isQuiet: true }));
 
   const toggleFavorite = useCallback(
     (id: ArtistId) => {

@@ -7,6 +7,7 @@ import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { CalendarButton } from './calendar/CalendarButton';
 import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';
@@ -40,6 +41,7 @@ function Body(props: Props) {
       ListHeaderComponent={
         <>
           <Header title="Můj program" />
+          <UpdateNotice />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
           {props.calendarEvents.length > 0 ? (
             <CalendarButton events={props.calendarEvents} />

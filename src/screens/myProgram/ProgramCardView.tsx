@@ -15,9 +15,9 @@ type Props = {
   onPhotoFailed: (performerKey: string) => void;
 };
 
-function spokenText({ name, stageLine, timeLine, clashNames }: ProgramCard): string {
+function spokenText({ name, stageLine, timeLine, clashNames, changeLine }: ProgramCard): string {
   const clash = clashNames.length > 0 ? `${CLASH_PREFIX}${clashNames.join(', ')}` : null;
-  return [name, stageLine, timeLine, clash].filter((part) => part !== null).join(', ');
+  return [name, stageLine, timeLine, changeLine, clash].filter((part) => part !== null).join(', ');
 }
 
 /** One performance of a favourite: photo, name, stage, time and what else is on then. */
@@ -47,6 +47,11 @@ export const ProgramCardView = memo(function ProgramCardView({
         <Text style={styles.name}>{card.name}</Text>
         {card.stageLine !== null ? <Text style={styles.stage}>{card.stageLine}</Text> : null}
         {card.timeLine !== null ? <Text style={styles.accent}>{card.timeLine}</Text> : null}
+        {card.changeLine !== null ? (
+          <Text style={styles.change} testID="myProgram.card.change">
+            {card.changeLine}
+          </Text>
+        ) : null}
         {card.clashNames.length > 0 ? (
           <Text style={[styles.accent, styles.clash]} testID="myProgram.card.clash">
             {`${CLASH_PREFIX}${card.clashNames.join(', ')}`}
@@ -73,5 +78,6 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontSize: 16, fontWeight: '700' },
   stage: { color: colors.white, fontSize: 14, marginTop: 2 },
   accent: { color: colors.accent, fontSize: 14, marginTop: 2 },
+  change: { color: colors.white, fontSize: 13, fontStyle: 'italic', marginTop: 2 },
   clash: { fontWeight: '600' },
 });

@@ -1,11 +1,14 @@
 // The cards of My programme, worked out once per load: sorted by start, with their texts, photo
 // and the other favourites that play at the same time.
 
+import dayjs from 'dayjs';
+
+import { performanceKey } from '../../data/festivalRefresh';
 import { parseFestivalTime } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import { getArtistNameById } from '../../notifications/reminderContent';
-import { cutName, stageLineOf, timeLineOf } from './cardText';
+import { cutName, stageLineOf, timeLineOf, weekdayOf } from './cardText';
 import { findClashes } from './clashes';
 
 export type ProgramCard = {
@@ -20,6 +23,8 @@ export type ProgramCard = {
   photoUrl: string | null;
   /** Names of the other performers on at the same time, in the order of their start. */
   clashNames: string[];
+  /** "Změna: původně …" for a performance that the organisers moved since the app started. */
+  changeLine: string | null;
 };
 
 type Listed = { event: ProgramEvent; artistId: number; start: number; end: number };
@@ -42,11 +47,22 @@ function photoUrlOf(artist: ArtistRecord | undefined): string | null {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
+/** "Změna: původně Pátek 17:00" for a start that moved; null for one that did not. */
+export function changeLineOf(startBefore: string | undefined): string | null {
+  if (startBefore === undefined) return null;
+  const time = parseFestivalTime(startBefore);
+  const when = Number.isNaN(time)
+    ? startBefore
+    : `${weekdayOf(startBefore)} ${dayjs(time).format('HH:mm')}`;
+  return `Změna: původně ${when}`;
+}
+
 /** Events whose identifier has no integer are left out: they cannot be opened. */
 export function buildProgramCards(
   events: readonly ProgramEvent[],
   artists: readonly ArtistRecord[],
   stages: readonly Stage[],
+  movedFrom: ReadonlyMap<string, string> = new Map(),
 ): ProgramCard[] {
   const listed = events
     .flatMap((event): Listed[] => {
@@ -77,6 +93,7 @@ export function buildProgramCards(
       timeLine: timeLineOf(event),
       photoUrl: photoUrlOf(artist),
       clashNames: [...new Set(clashes[index].map((other) => names[other]))],
+      changeLine: changeLineOf(movedFrom.get(performanceKey(event))),
     };
   });
 }

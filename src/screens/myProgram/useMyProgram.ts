@@ -9,6 +9,7 @@ import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { isList } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import { loadFavorites } from '../../notifications/favoritesList';
 import {
   checkSystemPermission,
@@ -37,7 +38,7 @@ export type MyProgramState = {
 
 export function useMyProgram(): MyProgramState {
   const services = useServices();
-  const { cache, festival, reminders, platform } = services;
+  const { cache, festival, festivalRefresh, reminders, platform } = services;
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [isBusy, setIsBusy] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -56,31 +57,35 @@ export function useMyProgram(): MyProgramState {
     };
   }, [reminders]);
 
-  const loadData = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const isLatest = () => load === latestLoad.current;
-    setErrorText(null);
-    setIsBusy(true);
-    try {
-      const favorites = await loadFavorites(cache);
-      let next = NOTHING_LOADED;
-      if (isList(favorites) && favorites.length > 0) {
-        const data = await festival.loadFestivalData();
-        const { events, stages } = data.program;
-        next = {
-          events: selectFavoriteEvents(isList(events) ? events : [], favorites),
-          artists: isList(data.artists) ? data.artists : [],
-          stages: isList(stages) ? stages : [],
-        };
+  // A refreshed programme is loaded quietly: the list stays where the visitor has it.
+  const loadData = useCallback(
+    async ({ isQuiet = false }: { isQuiet?: boolean } = {}) => {
+      const load = ++latestLoad.current;
+      const isLatest = () => load === latestLoad.current;
+      setErrorText(null);
+      if (!isQuiet) setIsBusy(true);
+      try {
+        const favorites = await loadFavorites(cache);
+        let next = NOTHING_LOADED;
+        if (isList(favorites) && favorites.length > 0) {
+          const data = await festival.loadFestivalData();
+          const { events, stages } = data.program;
+          next = {
+            events: selectFavoriteEvents(isList(events) ? events : [], favorites),
+            artists: isList(data.artists) ? data.artists : [],
+            stages: isList(stages) ? stages : [],
+          };
+        }
+        if (isLatest()) setLoaded(next);
+      } catch (error) {
+        platform.log.error('❌ [MyProgramScreen] Chyba při načítání programu:', error);
+        if (isLatest()) setErrorText(messageOf(error));
+      } finally {
+        if (isLatest()) setIsBusy(false);
       }
-      if (isLatest()) setLoaded(next);
-    } catch (error) {
-      platform.log.error('❌ [MyProgramScreen] Chyba při načítání programu:', error);
-      if (isLatest()) setErrorText(messageOf(error));
-    } finally {
-      if (isLatest()) setIsBusy(false);
-    }
-  }, [cache, festival, platform]);
+    },
+    [cache, festival, platform],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -88,6 +93,14 @@ export function useMyProgram(): MyProgramState {
       void loadData();
     }, [services, loadData]),
   );
+
+  const [movedFrom, setMovedFrom] = useState(
+    () => festivalRefresh.lastUpdate()?.movedFrom ?? new Map<string, string>(),
+  );
+  useProgrammeUpdates((update) => {
+    setMovedFrom(update.movedFrom);
+    void loadData({ isQuiet: true });
+  });
 
   const toggleNotifications = useCallback(() => {
     void toggleNotificationsFromScreen(services, isNotificationOn, setIsNotificationOn);
@@ -100,8 +113,8 @@ export function useMyProgram(): MyProgramState {
   }, []);
 
   const cards = useMemo(
-    () => buildProgramCards(loaded.events, loaded.artists, loaded.stages),
-    [loaded],
+    () => buildProgramCards(loaded.events, loaded.artists, loaded.stages, movedFrom),
+    [loaded, movedFrom],
   );
   const calendarEvents = useMemo(
     () => calendarEventsOf(loaded.events, loaded.artists, loaded.stages),
@@ -115,7 +128,7 @@ export function useMyProgram(): MyProgramState {
     calendarEvents,
     isNotificationOn,
     failedPhotos,
-    retry: loadData,
+    retry: () => void loadData(),
     toggleNotifications,
     markPhotoFailed,
   };

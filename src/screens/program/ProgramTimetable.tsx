@@ -14,6 +14,7 @@ import type { ArtistId } from '../../data/records';
 import type { ProgramStackParamList } from '../../kit/routes';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
 import { dayButtonLabels, type DayConfig, type DayGrid, type DayKey } from './dayGrid';
@@ -82,6 +83,7 @@ export function ProgramTimetable({
     >
       <TranslucentStatusBar />
       <Header title="Program" />
+      <UpdateNotice />
       <DayButtons labels={labels} selectedDay={selectedDay} onSelectDay={onSelectDay} />
       <View onLayout={onGridLayout}>
         <TimetableGrid

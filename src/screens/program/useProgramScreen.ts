@@ -1,11 +1,12 @@
 // Loads and holds the timetable's state: the programme from the festival loader, the favourites
 // straight from the store, and the day shown. Both loads start when the screen is created; the
-// only later load is the error view's retry.
+// later loads are the error view's retry and a refreshed programme.
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { messageOf } from '../../data/errors';
 import { useServices } from '../../kit/ServicesContext';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import { readFavoritesForTimetable } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import {
@@ -67,6 +68,9 @@ export function useProgramScreen(): ProgramScreenState {
     void loadData(false);
     void loadFavorites();
   }, [loadData, loadFavorites]);
+
+  // A new programme from the organisers replaces the grids in place; the day shown stays.
+  useProgrammeUpdates(() => void loadData(false));
 
   const retry = useCallback(() => {
     setIsLoading(true);

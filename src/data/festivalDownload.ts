@@ -1,0 +1,75 @@
+// The two main downloads of the festival data, the programme and the line-up, and the structure
+// that both must have before anything is stored. The loader of a first start and the refresh that
+// the organisers drive share them.
+
+import { API_BASE } from '../config/settings';
+import type { HttpClient, JsonValue } from '../platform/types';
+import { downloadTimeout } from './downloadTimeout';
+import { isSuccessStatus, messageOf } from './errors';
+import type { ArtistRecord, ProgramData } from './records';
+import { isList, isRecord, isSet } from './valueRules';
+
+export const MAIN_DOWNLOAD_TIMEOUT_MS = 30000;
+
+const MAIN_DOWNLOAD_HEADERS = {
+  Accept: 'application/json',
+  'User-Agent': 'FestivalApp/1.0',
+};
+
+export async function downloadMain(http: HttpClient, path: string): Promise<JsonValue | undefined> {
+  const response = await http.getJson(`${API_BASE}/${path}`, {
+    headers: MAIN_DOWNLOAD_HEADERS,
+    timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
+  });
+  if (!isSuccessStatus(response.status)) {
+    throw new Error(`HTTP error! status: ${response.status}`);
+  }
+  return response.body;
+}
+
+/** One download whose failure names the step. */
+export async function downloadStep(
+  http: HttpClient,
+  path: string,
+  failurePrefix: string,
+): Promise<JsonValue | undefined> {
+  try {
+    return await downloadMain(http, path);
+  } catch (failure) {
+    throw new Error(failurePrefix + messageOf(failure));
+  }
+}
+
+export type DownloadedParts = {
+  program: ProgramData;
+  artists: ArtistRecord[];
+  categories: JsonValue[];
+};
+
+/** The programme with its events list and the line-up as a list; throws for anything else. */
+export function checkedDownload(
+  program: JsonValue | undefined,
+  lineUp: JsonValue | undefined,
+): DownloadedParts {
+  if (!isSet(lineUp)) throw new Error('Neplatná data interpretů z API');
+  if (!isRecord(program) || !isList(program.events)) {
+    throw new Error('Neplatná data programu z API');
+  }
+  const artists = isRecord(lineUp) && isSet(lineUp.records) ? lineUp.records : lineUp;
+  // A line-up that yields no list would be stored, crash the screens and be thrown away by the
+  // next load, so it is rejected here like a missing one.
+  if (!isList(artists)) throw new Error('Neplatná data interpretů z API');
+  return {
+    program,
+    artists: artists as ArtistRecord[],
+    // Only a list is kept: the category query reads nothing else and would download again.
+    categories: isRecord(lineUp) && isList(lineUp.categories) ? lineUp.categories : [],
+  };
+}
+
+/** Downloads the programme, then the line-up, and checks both. */
+export async function downloadProgrammeAndLineUp(http: HttpClient): Promise<DownloadedParts> {
+  const program = await downloadStep(http, 'timeline.php', 'Nepodařilo se načíst program: ');
+  const lineUp = await downloadStep(http, 'artists.php', 'Nepodařilo se načíst interprety: ');
+  return checkedDownload(program, lineUp);
+}

@@ -1,0 +1,166 @@
+// The refresh of the stored programme and line-up that the organisers drive: when the data version
+// of the remote configuration differs from the version of the stored bundle, both are downloaded
+// again, checked as a first start checks them, and put in place of the stored ones in one write.
+// A failure leaves the bundle and its version as they were; the next start or change tries again.
+
+import type { HttpClient, JsonValue, KeyValueStore, Log, Unsubscribe } from '../platform/types';
+import type { CacheStore } from './cacheStore';
+import { downloadProgrammeAndLineUp } from './festivalDownload';
+import type { ProgramEvent, StoredFestivalBundle } from './records';
+import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION } from './storageKeys';
+import { idText, isList, isRecord, isSet } from './valueRules';
+import { setItemMakingRoom } from './writeMakingRoom';
+
+/** What a refresh that changed the programme or the line-up brought. */
+export type ProgrammeUpdate = {
+  /** When it was stored, in milliseconds since the epoch. */
+  at: number;
+  /** The performances whose start moved since the app started, by `performanceKey`: the start before. */
+  movedFrom: ReadonlyMap<string, string>;
+};
+
+export type RefreshOutcome = 'refreshed' | 'unchanged' | 'not-due' | 'failed';
+
+export type FestivalRefresh = {
+  /** The organisers' data version now in force; empty while there is none. */
+  setVersionInForce(version: string): void;
+  /** Notes the version in force with a bundle just downloaded by the loader; never fails. */
+  recordVersionOfDownload(): Promise<void>;
+  /**
+   * Refreshes when the version in force is set and differs from the stored one, and a complete
+   * bundle is stored. One runs at a time; a version that changes meanwhile gets one more run.
+   */
+  refreshIfDue(): Promise<RefreshOutcome>;
+  /** The last refresh of this run of the app that changed anything; null before one. */
+  lastUpdate(): ProgrammeUpdate | null;
+  /** Whether the visitor has closed the notice of the last update. */
+  isNoticeClosed(): boolean;
+  closeNotice(): void;
+  onUpdate(listener: (update: ProgrammeUpdate) => void): Unsubscribe;
+};
+
+type RefreshDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
+
+/** Which performance an event is across two downloads: its "event_id", else performer and name. */
+export function performanceKey(event: ProgramEvent): string {
+  if (isSet(event.event_id)) return `event:${idText(event.event_id)}`;
+  return `performer:${idText(event.interpret_id)}|${idText(event.name)}`;
+}
+
+function eventsOf(program: JsonValue | undefined): ProgramEvent[] {
+  return isRecord(program) && isList(program.events) ? program.events.filter(isRecord) : [];
+}
+
+/** The starts that differ between two programmes, for the performances that are in both. */
+export function movedStarts(before: JsonValue | undefined, after: JsonValue | undefined) {
+  const startsBefore = new Map(
+    eventsOf(before).map((event) => [performanceKey(event), event.start]),
+  );
+  const moved = new Map<string, string>();
+  for (const event of eventsOf(after)) {
+    const key = performanceKey(event);
+    const start = startsBefore.get(key);
+    if (typeof start === 'string' && start !== event.start) moved.set(key, start);
+  }
+  return moved;
+}
+
+/** The same test the loader makes before it serves a stored bundle. */
+function isComplete(bundle: JsonValue | null): bundle is StoredFestivalBundle {
+  return (
+    isRecord(bundle) &&
+    isList(bundle.artists) &&
+    isRecord(bundle.program) &&
+    isList(bundle.program.events)
+  );
+}
+
+export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps): FestivalRefresh {
+  let versionInForce = '';
+  let running: Promise<RefreshOutcome> | null = null;
+  let isRunAgainDue = false;
+  let update: ProgrammeUpdate | null = null;
+  let isNoticeClosed = false;
+  const listeners = new Set<(update: ProgrammeUpdate) => void>();
+
+  async function refreshOnce(version: string): Promise<RefreshOutcome> {
+    try {
+      if (version === '' || (await store.getItem(FESTIVAL_DATA_VERSION)) === version) {
+        return 'not-due';
+      }
+      const stored = await cache.loadFromCache(FESTIVAL_DATA);
+      // A first start is the loader's: it downloads and notes the version itself.
+      if (!isComplete(stored)) return 'not-due';
+      const { program, artists } = await downloadProgrammeAndLineUp(http);
+      const isChanged =
+        JSON.stringify(program) !== JSON.stringify(stored.program) ||
+        JSON.stringify(artists) !== JSON.stringify(stored.artists);
+      if (isChanged) {
+        // Categories and FAQ stay as they are: the refresh downloads neither.
+        const bundle: StoredFestivalBundle = { ...stored, artists, program };
+        await setItemMakingRoom(store, FESTIVAL_DATA, JSON.stringify(bundle), log);
+      }
+      await store.setItem(FESTIVAL_DATA_VERSION, version);
+      log.info(`✅ [refresh] Program odpovídá verzi dat ${version}`);
+      if (!isChanged) return 'unchanged';
+      const movedFrom = new Map(movedStarts(stored.program, program));
+      // A performance that moved twice still shows where it was when the app started.
+      for (const [key, start] of update?.movedFrom ?? []) {
+        if (movedFrom.has(key)) movedFrom.set(key, start);
+      }
+      update = { at: Date.now(), movedFrom };
+      isNoticeClosed = false;
+      for (const listener of [...listeners]) listener(update);
+      return 'refreshed';
+    } catch (failure) {
+      log.error('❌ [refresh] Aktualizace programu selhala:', failure);
+      return 'failed';
+    }
+  }
+
+  async function runUntilSettled(): Promise<RefreshOutcome> {
+    let outcome: RefreshOutcome;
+    let wasRefreshed = false;
+    do {
+      isRunAgainDue = false;
+      outcome = await refreshOnce(versionInForce);
+      wasRefreshed ||= outcome === 'refreshed';
+    } while (isRunAgainDue);
+    return wasRefreshed ? 'refreshed' : outcome;
+  }
+
+  return {
+    setVersionInForce(version) {
+      if (version === versionInForce) return;
+      versionInForce = version;
+      if (running !== null) isRunAgainDue = true;
+    },
+    async recordVersionOfDownload() {
+      try {
+        await store.setItem(FESTIVAL_DATA_VERSION, versionInForce);
+      } catch (failure) {
+        log.warn('⚠️ [refresh] Verzi stažených dat nelze uložit:', failure);
+      }
+    },
+    refreshIfDue() {
+      if (running === null) {
+        running = runUntilSettled().finally(() => {
+          running = null;
+        });
+      }
+      return running;
+    },
+    lastUpdate: () => update,
+    isNoticeClosed: () => isNoticeClosed,
+    closeNotice() {
+      isNoticeClosed = true;
+      if (update !== null) for (const listener of [...listeners]) listener(update);
+    },
+    onUpdate(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

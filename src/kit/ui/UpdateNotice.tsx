@@ -1,0 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+import { useUpdateNotice } from '../useProgrammeUpdate';
+
+/** The band under the header that says the programme has changed, until it is closed. */
+export function UpdateNotice() {
+  const { text, close } = useUpdateNotice();
+  if (text === null) return null;
+  return (
+    <View style={styles.band} accessibilityLiveRegion="polite" testID="update-notice">
+      <Ionicons name="refresh" size={18} color={colors.white} />
+      <Text style={styles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Zavřít"
+        hitSlop={10}
+        onPress={close}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        testID="update-notice.close"
+      >
+        <Ionicons name="close" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.card,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
+  },
+  text: { flex: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
+  close: { padding: 4 },
+  pressed: { opacity: 0.7 },
+});
