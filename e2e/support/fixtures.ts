@@ -39,6 +39,11 @@ export class SiteControl {
     return this.call('DELETE', 'faults');
   }
 
+  /** Serves this body for an API endpoint until the next reset. */
+  replaceAnswer(endpoint: 'timeline' | 'artists' | 'faq' | 'news' | 'partners', body: unknown) {
+    return this.call('POST', 'fixtures', { endpoint, body });
+  }
+
   setRemoteConfig(values: Record<string, boolean | string>) {
     return this.call('POST', 'remote-config', { values });
   }

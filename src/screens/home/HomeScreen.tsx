@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ArtistId } from '../../data/records';
 import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -14,7 +15,9 @@ import { GeneralPartners } from './GeneralPartners';
 import { homeBackground, homeLogo } from './homeArtwork';
 import { HomeTiles } from './HomeTiles';
 import type { HomeTileTarget } from './homeTiles';
+import { NowPlaying } from './NowPlaying';
 import { useGeneralPartners } from './useGeneralPartners';
+import { useNowAndNext } from './useNowAndNext';
 
 /** How long the background must be held before the diagnostics open. */
 export const DIAGNOSTICS_HOLD_MS = 3000;
@@ -38,6 +41,18 @@ export function HomeScreen() {
   );
 
   const handleLongPress = useCallback(() => navigation.navigate('NotificationDebug'), [navigation]);
+
+  const nowPlaying = useNowAndNext();
+  // The performer's page over the timetable, as from a block of the Program tab.
+  const openPerformer = useCallback(
+    (id: ArtistId) =>
+      navigation.navigate('Program', {
+        screen: 'ArtistDetail',
+        params: { id },
+        initial: false,
+      }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="screen.HomeMain">
@@ -69,6 +84,9 @@ export function HomeScreen() {
             <Text style={styles.edition}>7. ročník</Text>
           </View>
           <HomeTiles onOpen={openTile} />
+          {nowPlaying !== null ? (
+            <NowPlaying rows={nowPlaying} onOpenArtist={openPerformer} />
+          ) : null}
           <GeneralPartners {...partners} />
           <Pressable
             accessibilityRole="button"

@@ -10,10 +10,22 @@ type Props = {
   labels: DayButtonLabel[];
   selectedDay: DayKey;
   onSelectDay(day: DayKey): void;
+  /** While a day is under way: "Teď", which shows that day at the current time. */
+  onShowNow?: () => void;
 };
 
-/** The two festival days, side by side; the shown one is marked and says so to screen readers. */
-export const DayButtons = memo(function DayButtons({ labels, selectedDay, onSelectDay }: Props) {
+export const NOW_BUTTON_TEXT = 'Teď';
+
+/**
+ * The two festival days, side by side; the shown one is marked and says so to screen readers.
+ * While a day is under way a third button follows them.
+ */
+export const DayButtons = memo(function DayButtons({
+  labels,
+  selectedDay,
+  onSelectDay,
+  onShowNow,
+}: Props) {
   return (
     <View style={styles.row}>
       {labels.map(({ day, dateText, rangeText }) => {
@@ -33,6 +45,17 @@ export const DayButtons = memo(function DayButtons({ labels, selectedDay, onSele
           </Pressable>
         );
       })}
+      {onShowNow !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Teď: program v tuto chvíli"
+          onPress={onShowNow}
+          style={[styles.button, styles.now]}
+          testID="program.day.now"
+        >
+          <Text style={styles.date}>{NOW_BUTTON_TEXT}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -53,6 +76,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: programColors.selectedDay },
   other: { backgroundColor: programColors.otherDay },
+  now: { backgroundColor: colors.accent, justifyContent: 'center' },
   date: { color: colors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   range: { color: colors.white, fontSize: 12, marginTop: 2, textAlign: 'center' },
 });

@@ -275,3 +275,50 @@ describe('the now line', () => {
     expect(screen.getByTestId('program.now-line')).toBeOnTheScreen();
   });
 });
+
+describe('the "Teď" button', () => {
+  it('is there only while a day is under way, and on Saturday shows Saturday', async () => {
+    jest.setSystemTime(new Date('2027-06-12T20:30:00'));
+    const { user } = await openProgram(seeded(program));
+    // The page opens on Friday all the same.
+    expect(screen.getByTestId('program.day.dayOne')).toBeSelected();
+    expect(screen.queryByTestId(SATURDAY)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Teď: program v tuto chvíli' }));
+    expect(screen.getByTestId('program.day.dayTwo')).toBeSelected();
+    expect(block(SATURDAY)).toBeOnTheScreen();
+  });
+
+  it('is not there outside the day windows', async () => {
+    await openProgram(seeded(program));
+    expect(screen.getByTestId('program.day.dayOne')).toBeOnTheScreen();
+    expect(screen.queryByTestId('program.day.now')).toBeNull();
+  });
+});
+
+describe('a programme refreshed while the timetable is open', () => {
+  it('shows the moved performance in place, on the day shown, with the notice', async () => {
+    const platform = seeded(program);
+    const { user, services } = await openProgram(platform);
+    await user.press(screen.getByTestId('program.day.dayTwo'));
+    const moved = makeProgram({
+      ...program,
+      events: (program.events ?? []).map((event) =>
+        event.interpret_id === 15
+          ? { ...event, start: '2027-06-12T22:00:00', end: '2027-06-12T23:00:00' }
+          : event,
+      ),
+    });
+    platform.fakes.http
+      .route(`${API}/timeline.php`, { body: moved })
+      .route(`${API}/artists.php`, { body: [] });
+    services.festivalRefresh.setVersionInForce('2');
+    await act(() => services.festivalRefresh.refreshIfDue());
+    await act(async () => {});
+
+    expect(screen.getByTestId('program.day.dayTwo')).toBeSelected();
+    expect(screen.queryByTestId(SATURDAY)).toBeNull();
+    expect(block('program.event.15.2027-06-12T22:00:00')).toBeOnTheScreen();
+    expect(screen.getByText(/^Program byl aktualizován v \d\d:\d\d$/)).toBeOnTheScreen();
+  });
+});

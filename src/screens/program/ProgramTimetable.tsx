@@ -15,9 +15,11 @@ import type { ProgramStackParamList } from '../../kit/routes';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
+import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
 import { dayButtonLabels, type DayConfig, type DayGrid, type DayKey } from './dayGrid';
+import { dayUnderWay } from './dayUnderWay';
 import { nowLineOffset, STAGE_HEADING_HEIGHT } from './programLayout';
 import { TimetableGrid } from './TimetableGrid';
 
@@ -68,6 +70,16 @@ export function ProgramTimetable({
 
   useEffect(scrollToNowOnce, [scrollToNowOnce]);
 
+  // On Saturday the page still opens on Friday; "Teď" shows the day under way at its now line.
+  const now = useMinuteClock();
+  const underWay = dayUnderWay(dayConfig, now);
+  const showNow = useCallback(() => {
+    if (underWay === null) return;
+    daysScrolledToNow.current.delete(underWay);
+    if (underWay === selectedDay) scrollToNowOnce();
+    else onSelectDay(underWay);
+  }, [underWay, selectedDay, scrollToNowOnce, onSelectDay]);
+
   const onGridLayout = (event: LayoutChangeEvent) => {
     gridTop.current = event.nativeEvent.layout.y;
     scrollToNowOnce();
@@ -84,7 +96,12 @@ export function ProgramTimetable({
       <TranslucentStatusBar />
       <Header title="Program" />
       <UpdateNotice />
-      <DayButtons labels={labels} selectedDay={selectedDay} onSelectDay={onSelectDay} />
+      <DayButtons
+        labels={labels}
+        selectedDay={selectedDay}
+        onSelectDay={onSelectDay}
+        onShowNow={underWay === null ? undefined : showNow}
+      />
       <View onLayout={onGridLayout}>
         <TimetableGrid
           selectedDay={selectedDay}

@@ -1,0 +1,40 @@
+// Home's "Právě hraje": the stored programme read once (and again after a refresh), the rows
+// worked out from it at every turn of the minute.
+
+import { useEffect, useMemo, useState } from 'react';
+
+import { FESTIVAL_DATA } from '../../data/storageKeys';
+import { useServices } from '../../kit/ServicesContext';
+import { useMinuteClock } from '../../kit/ui/useMinuteClock';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
+import type { ProgramParts } from '../program/dayGrid';
+import { readProgramParts } from '../program/programState';
+import { nowAndNext, type StageNow } from './nowAndNext';
+
+/** The rows while a festival day is under way; null outside the windows or without a programme. */
+export function useNowAndNext(): StageNow[] | null {
+  const { cache, platform } = useServices();
+  const [parts, setParts] = useState<ProgramParts | null>(null);
+  const [loads, setLoads] = useState(0);
+  const now = useMinuteClock();
+
+  useEffect(() => {
+    let isShown = true;
+    // The stored bundle only: Home never downloads the programme.
+    cache
+      .loadFromCache(FESTIVAL_DATA)
+      .then((stored) => {
+        if (isShown && stored !== null) setParts(readProgramParts(stored));
+      })
+      .catch((failure: unknown) => {
+        // Home without the section is Home as ever; the timetable reports its own failures.
+        platform.log.warn('⚠️ [Home] Program pro „Právě hraje“ nelze načíst:', failure);
+      });
+    return () => {
+      isShown = false;
+    };
+  }, [cache, platform.log, loads]);
+  useProgrammeUpdates(() => setLoads((count) => count + 1));
+
+  return useMemo(() => (parts === null ? null : nowAndNext(parts, now)), [parts, now]);
+}
