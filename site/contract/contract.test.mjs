@@ -435,6 +435,12 @@ const BROKEN = [
   ],
   [
     'remote-config',
+    'a data version that is an object',
+    set(['festival_data_version'], { v: 2 }),
+    'warning festival_data_version',
+  ],
+  [
+    'remote-config',
     'update_required as text',
     set(['update_required'], 'no'),
     'warning update_required',
