@@ -14,6 +14,7 @@ import { drawNotificationIcon } from './artwork/notificationIcon.mjs';
 import { writtenFiles } from './artwork/output.mjs';
 import { drawPartners } from './artwork/partners.mjs';
 import { drawPerformers } from './artwork/performers.mjs';
+import { drawWebPictures } from './artwork/webPictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -21,6 +22,7 @@ const steps = [
   drawBrandImages,
   drawNotificationIcon,
   drawBackgrounds,
+  drawWebPictures,
   drawFaqIcons,
   drawPerformers,
   drawPartners,

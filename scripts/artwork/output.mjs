@@ -37,6 +37,11 @@ export async function writeSvg(file, svg, options = {}) {
   return info;
 }
 
+/** Notes a picture written by other means, for the summary. */
+export function recordWritten(entry) {
+  written.push(entry);
+}
+
 export const writtenFiles = () => [...written];
 
 const measured = new Map();

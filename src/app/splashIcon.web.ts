@@ -1,2 +1,2 @@
-// The same picture as splash-icon.png, losslessly encoded as WebP for the web build.
+// The same picture as splash-icon.png, as lossy WebP for the web build (scripts/artwork/webPictures.mjs).
 export const splashIcon = require('../../assets/splash-icon.webp') as number;

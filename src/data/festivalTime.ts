@@ -25,3 +25,22 @@ function localTime(parts: RegExpExecArray): number {
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return isSameDay ? date.getTime() : Number.NaN;
 }
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * "HH:mm" in the device's time, or the empty text for an unknown time. Read straight from the
+ * date: the timetable shows hundreds of these, and a formatter costs far more.
+ */
+export function clockTime(ms: number): string {
+  if (!Number.isFinite(ms)) return '';
+  const date = new Date(ms);
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** Milliseconds since the epoch of a festival time text; NaN for anything else. */
+export function festivalTimeMs(text: unknown): number {
+  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+}

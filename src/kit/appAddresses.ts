@@ -125,6 +125,9 @@ function findsParameterless(state: AnyState): boolean {
  * address names no screen of the app (unknown, too long, or badly percent-encoded).
  */
 export function stateFromAddressOrNull(address: string): PartialState<NavigationState> | null {
+  // Nearly every start is at Home, and reading the table costs a phone's start several
+  // milliseconds: Home is answered without it.
+  if (address === '/' || address === '') return HOME_STATE;
   if (address.length > LONGEST_ADDRESS) return null;
   try {
     const parsed = getStateFromPath(address, LINKING_CONFIG);

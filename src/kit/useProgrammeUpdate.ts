@@ -1,10 +1,10 @@
 // What the screens that show the programme need of a live refresh: to load the new bundle when it
 // comes, and the notice that says so.
 
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProgrammeUpdate } from '../data/festivalRefresh';
+import { clockTime } from '../data/festivalTime';
 import { useServices } from './ServicesContext';
 
 /** Calls `onUpdate` after every refresh that changed the programme or the line-up. */
@@ -34,7 +34,7 @@ export function useUpdateNotice(): { text: string | null; close(): void } {
     const update = festivalRefresh.lastUpdate();
     return update === null || festivalRefresh.isNoticeClosed()
       ? null
-      : `${UPDATE_NOTICE_PREFIX} ${dayjs(update.at).format('HH:mm')}`;
+      : `${UPDATE_NOTICE_PREFIX} ${clockTime(update.at)}`;
   }, [festivalRefresh]);
   const [text, setText] = useState(read);
   useEffect(() => festivalRefresh.onUpdate(() => setText(read())), [festivalRefresh, read]);

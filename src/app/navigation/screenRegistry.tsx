@@ -64,11 +64,30 @@ export function preloadScreens(): Promise<void> {
 }
 
 /**
- * The same in the background: one screen at a time with a pause between, tabs first, so that
+ * Screens whose code is fetched only once the screen before them is shown, not with the others in
+ * the background: the article page brings the HTML renderer, by far the largest chunk, whose
+ * evaluation would hold the page up for a moment just after start. The visitor reading the news
+ * list gives it time to arrive.
+ */
+const LOADED_AFTER: Partial<Record<ScreenRouteName, LazyScreen>> = {
+  News: LAZY_SCREENS.NewsDetail,
+};
+
+/** Fetches the code of the screen that the shown one leads to, where it is kept back. */
+export function preloadScreenAfter(route: ScreenRouteName): void {
+  LOADED_AFTER[route]?.preload().catch(() => {
+    // Fetched again when the screen is opened.
+  });
+}
+
+const KEPT_BACK = new Set<LazyScreen>(Object.values(LOADED_AFTER));
+
+/**
+ * The others in the background: one screen at a time with a pause between, tabs first, so that
  * evaluating the code never holds up a tap for long.
  */
 export async function preloadScreensOneByOne(pauseMs: number): Promise<void> {
-  for (const screen of Object.values(LAZY_SCREENS)) {
+  for (const screen of Object.values(LAZY_SCREENS).filter((lazy) => !KEPT_BACK.has(lazy))) {
     await screen.preload();
     await new Promise((resolve) => setTimeout(resolve, pauseMs));
   }

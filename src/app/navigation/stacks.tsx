@@ -9,7 +9,7 @@ import type {
   MyProgramStackParamList,
   ProgramStackParamList,
 } from '../../kit/routes';
-import type { ScreenRegistry } from './screenRegistry';
+import { preloadScreenAfter, type ScreenRegistry } from './screenRegistry';
 
 const HomeStackNavigator = createNativeStackNavigator<HomeStackParamList>();
 const ArtistsStackNavigator = createNativeStackNavigator<ArtistsStackParamList>();
@@ -25,7 +25,11 @@ export function HomeStack({ screens }: StackProps) {
   return (
     <Navigator screenOptions={NO_HEADER}>
       <Screen name="HomeMain" component={screens.HomeMain} />
-      <Screen name="News" component={screens.News} />
+      <Screen
+        name="News"
+        component={screens.News}
+        listeners={{ focus: () => preloadScreenAfter('News') }}
+      />
       <Screen name="NewsDetail" component={screens.NewsDetail} />
       <Screen name="Partners" component={screens.Partners} />
       <Screen name="Map" component={screens.Map} />

@@ -1,10 +1,10 @@
 // What is on now and what comes next, stage by stage, while a festival day is under way.
 
+import { clockTime, festivalTimeMs } from '../../data/festivalTime';
 import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { isRecord } from '../../data/valueRules';
-import { dayWindowOf, type ProgramParts } from '../program/dayGrid';
-import { dayUnderWay } from '../program/dayUnderWay';
-import { clockTime, festivalTimeMs } from '../program/programDates';
+import type { ProgramParts } from '../program/dayGrid';
+import { dayUnderWay, dayWindowOf } from '../program/dayWindows';
 import { startsWithinDay } from '../program/programLayout';
 
 export type StagePerformance = { name: string; artistId: ArtistId | undefined; text: string };

@@ -1,10 +1,8 @@
 // The cards of My programme, worked out once per load: sorted by start, with their texts, photo
 // and the other favourites that play at the same time.
 
-import dayjs from 'dayjs';
-
 import { performanceKey } from '../../data/festivalRefresh';
-import { parseFestivalTime } from '../../data/festivalTime';
+import { clockTime, parseFestivalTime } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import { getArtistNameById } from '../../notifications/reminderContent';
@@ -51,9 +49,7 @@ function photoUrlOf(artist: ArtistRecord | undefined): string | null {
 export function changeLineOf(startBefore: string | undefined): string | null {
   if (startBefore === undefined) return null;
   const time = parseFestivalTime(startBefore);
-  const when = Number.isNaN(time)
-    ? startBefore
-    : `${weekdayOf(startBefore)} ${dayjs(time).format('HH:mm')}`;
+  const when = Number.isNaN(time) ? startBefore : `${weekdayOf(startBefore)} ${clockTime(time)}`;
   return `Změna: původně ${when}`;
 }
 

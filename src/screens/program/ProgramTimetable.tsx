@@ -19,7 +19,7 @@ import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
 import { dayButtonLabels, type DayConfig, type DayGrid, type DayKey } from './dayGrid';
-import { dayUnderWay } from './dayUnderWay';
+import { dayUnderWay } from './dayWindows';
 import { nowLineOffset, STAGE_HEADING_HEIGHT } from './programLayout';
 import { TimetableGrid } from './TimetableGrid';
 

@@ -2,9 +2,10 @@
 // blocks of the performances that start inside the day. Derived once per day and kept, so that a
 // day switch or a re-render reuses the same objects and the memoised views skip their work.
 
-import type { ArtistId, DayWindow, ProgramEvent, Stage } from '../../data/records';
+import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { idText, isRecord } from '../../data/valueRules';
-import type { JsonObject, JsonValue } from '../../platform/types';
+import type { JsonValue } from '../../platform/types';
+import { DAY_KEYS, type DayConfig, type DayKey, dayWindowOf } from './dayWindows';
 import { clockTime, dayDate, festivalTimeMs, timeRange } from './programDates';
 import {
   blockHeight,
@@ -16,10 +17,7 @@ import {
   startsWithinDay,
 } from './programLayout';
 
-export const DAY_KEYS = ['dayOne', 'dayTwo'] as const;
-export type DayKey = (typeof DAY_KEYS)[number];
-
-export type DayConfig = JsonObject & { dayOne?: DayWindow; dayTwo?: DayWindow };
+export { DAY_KEYS, type DayConfig, type DayKey, dayWindowOf } from './dayWindows';
 
 export type GridBlock = {
   key: string;
@@ -82,11 +80,6 @@ function colorOf(value: unknown): string | undefined {
 
 function artistIdOf(value: unknown): ArtistId | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-export function dayWindowOf(config: DayConfig, day: DayKey): DayWindow {
-  const window = config[day];
-  return isRecord(window) ? window : {};
 }
 
 type DayEvent = { event: ProgramEvent; index: number; startMs: number };
