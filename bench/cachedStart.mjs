@@ -1,8 +1,9 @@
 // A start with a complete stored bundle of a large festival, from navigation to the Home screen
-// drawn, against the bare app drawing its one text; and the JavaScript the app fetched first.
+// drawn, against the framework floor and the bare app drawing their one text; and the JavaScript
+// the app fetched first.
 import { openPage, timeToPaint } from './lib/browser.mjs';
 import { largeFestival, serveLargeFestival } from './lib/largeFixture.mjs';
-import { sideBySide } from './lib/stats.mjs';
+import { interleaved, summarize } from './lib/stats.mjs';
 
 export const HOME_PAINTED = '[data-testid="screen.HomeMain"]';
 
@@ -31,7 +32,10 @@ async function jsBytesBeforePaint(browser, origin, storage) {
   return bytes;
 }
 
-export async function measureCachedStart(browser, { appOrigin, bareOrigin, runs = 7 }) {
+export async function measureCachedStart(
+  browser,
+  { appOrigin, floorOrigin, bareOrigin, runs = 7 },
+) {
   await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages: 10, perStage: 10 }));
   const storage = await primedStorage(browser, appOrigin);
 
@@ -42,10 +46,15 @@ export async function measureCachedStart(browser, { appOrigin, bareOrigin, runs 
     return ms;
   }
 
-  const result = await sideBySide(
-    runs,
-    () => once(appOrigin, HOME_PAINTED, storage),
-    () => once(bareOrigin, '[data-testid="bare-home"]'),
-  );
-  return { ...result, jsBytesBeforePaint: await jsBytesBeforePaint(browser, appOrigin, storage) };
+  const samples = await interleaved(runs, {
+    ours: () => once(appOrigin, HOME_PAINTED, storage),
+    floor: () => once(floorOrigin, '[data-testid="floor-home"]'),
+    bare: () => once(bareOrigin, '[data-testid="bare-home"]'),
+  });
+  return {
+    ours: summarize(samples.ours),
+    floor: summarize(samples.floor),
+    bare: summarize(samples.bare),
+    jsBytesBeforePaint: await jsBytesBeforePaint(browser, appOrigin, storage),
+  };
 }

@@ -10,18 +10,20 @@ import { writeServiceWorker } from './webExport/serviceWorker.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
+/** How the web export is bundled; the bench's reference apps are bundled the same way. */
+export const WEB_EXPORT_ENV = {
+  EXPO_NO_TELEMETRY: '1',
+  // Drops the exports that nothing imports (of react-native-web above all) from the bundle.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export async function buildWebExport(outDir, env = process.env) {
   // --clear: Metro's cache would keep the EXPO_PUBLIC_SITE_ORIGIN of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: {
-      ...env,
-      EXPO_NO_TELEMETRY: '1',
-      // Drops the exports that nothing imports (of react-native-web above all) from the bundle.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
+    env: { ...env, ...WEB_EXPORT_ENV },
   });
   await subsetIconFonts(outDir);
   await writeAppShell(outDir, siteOriginOf(env));

@@ -1,10 +1,11 @@
-// The two web exports that the benchmarks compare: the app, and a bare Expo app built from one
-// file with the same toolchain.
+// The web exports that the benchmarks compare: the app, and two references built with the same
+// toolchain and tree shaking: a bare Expo app of one text, and the framework floor (the bare app
+// plus the navigation tree that the app's screens sit in).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWebExport } from '../../scripts/build-web.mjs';
+import { buildWebExport, WEB_EXPORT_ENV } from '../../scripts/build-web.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 // BENCH_WORK lets several runs build side by side.
@@ -12,35 +13,51 @@ export const WORK = process.env.BENCH_WORK
   ? path.resolve(process.env.BENCH_WORK)
   : path.join(ROOT, 'bench', '.work');
 
+// The references are bundled as the app's export is, or the tree shaking alone would show up as
+// the app's cost.
+const TOOLCHAIN_ENV = WEB_EXPORT_ENV;
+
 export async function buildApp(origin) {
   const outDir = path.join(WORK, 'app');
   await buildWebExport(outDir, { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin });
   return outDir;
 }
 
-export function buildBareApp() {
-  const project = path.join(WORK, 'bare-project');
-  const outDir = path.join(WORK, 'bare-export');
+/**
+ * A one-file Expo project made from bench/<name>/index.js, on the app's node_modules, exported
+ * for the web as the app is.
+ */
+function buildReference(name) {
+  const project = path.join(WORK, `${name}-project`);
+  const outDir = path.join(WORK, `${name}-export`);
   fs.mkdirSync(project, { recursive: true });
-  fs.copyFileSync(path.join(ROOT, 'bench', 'bare', 'index.js'), path.join(project, 'index.js'));
+  fs.copyFileSync(path.join(ROOT, 'bench', name, 'index.js'), path.join(project, 'index.js'));
   fs.writeFileSync(
     path.join(project, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
   );
   fs.writeFileSync(
     path.join(project, 'app.json'),
     JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     }),
   );
   const modules = path.join(project, 'node_modules');
   if (!fs.existsSync(modules)) fs.symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: project,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...TOOLCHAIN_ENV },
   });
   return outDir;
+}
+
+export function buildBareApp() {
+  return buildReference('bare');
+}
+
+export function buildFloorApp() {
+  return buildReference('floor');
 }
 
 function jsFiles(dir) {

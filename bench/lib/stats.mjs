@@ -13,12 +13,20 @@ export function ratio(ours, reference) {
   return { min: ours.min / reference.min, median: ours.median / reference.median };
 }
 
-/** Alternates the two sides run by run, so that a noisy stretch of the machine hits both. */
-export async function sideBySide(runs, ours, reference) {
-  const samples = { ours: [], reference: [] };
+/**
+ * Runs each side in turn, run by run, so that a noisy stretch of the machine hits them all; gives
+ * back each side's samples, by the sides' names.
+ */
+export async function interleaved(runs, sides) {
+  const samples = Object.fromEntries(Object.keys(sides).map((name) => [name, []]));
   for (let run = 0; run < runs; run += 1) {
-    samples.ours.push(await ours(run));
-    samples.reference.push(await reference(run));
+    for (const [name, measure] of Object.entries(sides)) samples[name].push(await measure(run));
   }
+  return samples;
+}
+
+/** Alternates the sides run by run and summarizes each. */
+export async function sideBySide(runs, ours, reference) {
+  const samples = await interleaved(runs, { ours, reference });
   return { ours: summarize(samples.ours), reference: summarize(samples.reference) };
 }
