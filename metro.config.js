@@ -6,8 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Each of these packages imports a function or two from a library's index, which brings the whole
-// library into the bundle: lodash (70 KB minified) into the map's zoom view, ramda (120 KB) into
-// the article renderer. They get a module with those functions alone, which takes them from the
+// library into the bundle: lodash (70 KB minified) into the map's zoom view, ramda (120 KB) and
+// the entities tables (80 KB) into the article renderer. They get a module with those functions alone, which takes them from the
 // copy of the library that the package itself depends on.
 const NARROWED_IMPORTS = [
   {
@@ -16,6 +16,7 @@ const NARROWED_IMPORTS = [
     module: 'lodashDebounce.js',
   },
   { from: '@native-html/render', library: 'ramda', module: 'ramdaPickOmit.js' },
+  { from: '@native-html/render', library: 'entities', module: 'entitiesEscape.js' },
 ].map(({ from, library, module }) => ({
   from,
   fromFolder: `${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
