@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumExecutable } from './e2e/support/chromium';
+import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from './scripts/chromium.cjs';
 
 // The browser tests share one local festival site whose faults and remote values they switch,
 // so they run one at a time; each test still gets an empty browser profile.
@@ -21,7 +21,7 @@ export default defineConfig({
     timezoneId: 'Europe/Prague',
     locale: 'cs-CZ',
     viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs() },
+    launchOptions: { executablePath: chromiumExecutable(), args: [...QUIET_CHROMIUM_FLAGS] },
     screenshot: 'only-on-failure',
     trace: 'off',
   },

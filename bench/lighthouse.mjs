@@ -4,7 +4,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './lib/browser.mjs';
+import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../scripts/chromium.cjs';
 import { interleaved, summarize } from './lib/stats.mjs';
 
 /** The figures of one audit; a run that Lighthouse could not finish throws. */
@@ -30,7 +30,7 @@ async function audit(url) {
   // chrome-launcher gives each Chromium a new, empty profile; Lighthouse clears the origin's
   // storage before it loads the page as well.
   const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
+    chromePath: chromiumExecutable(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...QUIET_CHROMIUM_FLAGS],
   });
   try {

@@ -1,30 +1,13 @@
 // Headless Debian Chromium for the benchmarks, with the CPU slowed down as on a mid-range phone.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
+
+import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../../scripts/chromium.cjs';
 
 export const CPU_SLOWDOWN = 4;
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-// Without these Chromium keeps calling home, which a closed network refuses.
-export const QUIET_CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export function launchBrowser() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chromiumExecutable(),
     headless: true,
     args: [...QUIET_CHROMIUM_FLAGS, '--js-flags=--expose-gc'],
   });

@@ -8,9 +8,9 @@ import type { RootStackParamList } from '../../kit/routes';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 import { appLinking, documentTitleOf } from './appLinking';
-import { prepareStartAddress } from './historyBelow';
 import { NotificationLinkOpener } from './NotificationLinkOpener';
 import { APP_SCREENS, type ScreenRegistry } from './screenRegistry';
+import { prepareStartAddress } from './startAddress';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
