@@ -13,10 +13,25 @@ function distDir(): string {
   return dir;
 }
 
-/** Width and height from a PNG file's header. */
-function pngSize(file: string): string {
-  const header = fs.readFileSync(file).subarray(16, 24);
+/** Width and height from a PNG's header. */
+function pngSizeOf(png: Buffer): string {
+  const header = png.subarray(16, 24);
   return `${header.readUInt32BE(0)}x${header.readUInt32BE(4)}`;
+}
+
+function pngSize(file: string): string {
+  return pngSizeOf(fs.readFileSync(file));
+}
+
+/** The pictures of an .ico file that holds PNGs: the size its directory gives, and the PNG's. */
+function icoPictures(file: string): { listed: string; drawn: string }[] {
+  const ico = fs.readFileSync(file);
+  return Array.from({ length: ico.readUInt16LE(4) }, (_, index) => {
+    const entry = 6 + 16 * index;
+    const start = ico.readUInt32LE(entry + 12);
+    const png = ico.subarray(start, start + ico.readUInt32LE(entry + 8));
+    return { listed: `${ico[entry]}x${ico[entry + 1]}`, drawn: pngSizeOf(png) };
+  });
 }
 
 /** Waits until the export's service worker is active, then reloads so that it controls the page. */
@@ -50,6 +65,10 @@ test('the export holds the service worker and a manifest whose every icon exists
   for (const icon of manifest.icons as { src: string; sizes: string }[]) {
     expect(pngSize(path.join(dist, icon.src))).toBe(icon.sizes);
   }
+
+  expect(icoPictures(path.join(dist, 'favicon.ico'))).toEqual(
+    ['16x16', '32x32', '48x48'].map((size) => ({ listed: size, drawn: size })),
+  );
 
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   expect(html).toContain('<html lang="cs"');

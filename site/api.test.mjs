@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { rawRequest, startTestSite } from './testkit.mjs';
 
@@ -25,6 +26,25 @@ describe('API endpoints', () => {
       assert.ok(JSON.parse(text));
     });
   }
+
+  // As the web server in front of the festival's PHP sends them; a client that asks for no
+  // encoding gets the plain text.
+  it('gzips a JSON answer for a client that takes gzip, and only for it', async () => {
+    const path = '/api/mobile-app/artists.php';
+    const zipped = await rawRequest(site.port, path, {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    const plain = await rawRequest(site.port, path);
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.equal(zipped.headers.vary, 'Accept-Encoding');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(Number(zipped.headers['content-length']), zipped.body.length);
+    assert.ok(zipped.body.length < plain.body.length / 2);
+    assert.deepEqual(
+      JSON.parse(gunzipSync(zipped.body).toString()),
+      JSON.parse(plain.body.toString()),
+    );
+  });
 
   it('writes media addresses with the origin the client used', async () => {
     const headers = { Host: `localhost:${site.port}` };

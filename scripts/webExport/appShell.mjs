@@ -20,11 +20,50 @@ export const ICONS = [
 ];
 const APPLE_TOUCH_ICON = { file: 'icons/apple-touch-icon.png', size: 180 };
 
+// The browser fetches the manifest's icon and the favicon while the first screen loads: a
+// palette of 256 colours keeps the flat artwork as it is at a third of the bytes.
+const ICON_PNG = { palette: true, quality: 90, effort: 10, compressionLevel: 9 };
+
 async function drawPlainIcon(outDir, { file, size }) {
   await sharp(path.join(ROOT, 'assets', 'icon.png'))
     .resize(size, size)
-    .png()
+    .png(ICON_PNG)
     .toFile(path.join(outDir, file));
+}
+
+const FAVICON_SIZES = [16, 32, 48];
+
+/** An .ico file holding PNG pictures, which every current browser reads. */
+export function icoOfPngs(pictures) {
+  const header = Buffer.alloc(6 + 16 * pictures.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length;
+  pictures.forEach(({ size, png }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size % 256, entry);
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pictures.map(({ png }) => png)]);
+}
+
+// Replaces the export's own favicon.ico, whose uncompressed bitmaps weigh fifteen kilobytes.
+async function drawFavicon(outDir) {
+  const pictures = await Promise.all(
+    FAVICON_SIZES.map(async (size) => ({
+      size,
+      png: await sharp(path.join(ROOT, 'assets', 'favicon.png'))
+        .resize(size, size)
+        .png(ICON_PNG)
+        .toBuffer(),
+    })),
+  );
+  fs.writeFileSync(path.join(outDir, 'favicon.ico'), icoOfPngs(pictures));
 }
 
 // A maskable icon is cropped to a circle or squircle by the launcher: the mark must sit inside
@@ -36,7 +75,7 @@ async function drawMaskableIcon(outDir, { file, size }) {
     .toBuffer();
   await sharp({ create: { width: size, height: size, channels: 4, background: BACKGROUND } })
     .composite([{ input: mark, gravity: 'centre' }])
-    .png()
+    .png(ICON_PNG)
     .toFile(path.join(outDir, file));
 }
 
@@ -100,6 +139,7 @@ export async function writeAppShell(outDir, siteOrigin) {
       icon.purpose === 'maskable' ? drawMaskableIcon(outDir, icon) : drawPlainIcon(outDir, icon),
     ),
     drawPlainIcon(outDir, APPLE_TOUCH_ICON),
+    drawFavicon(outDir),
   ]);
   fs.writeFileSync(path.join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest(), null, 2)}\n`);
   linkIndexHtml(outDir, siteOrigin);

@@ -1,4 +1,5 @@
 // Small HTTP helpers shared by every route of the local festival site.
+import { gzipSync } from 'node:zlib';
 
 /** Headers that every answer carries: the app runs on another origin during development. */
 const CORS_HEADERS = {
@@ -54,16 +55,35 @@ export function send(res, status, body, headers) {
 }
 
 /**
- * Sends a JSON text (already serialised) that must never be cached.
+ * Whether the request's Accept-Encoding names the encoding.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} encoding
+ */
+export function acceptsEncoding(req, encoding) {
+  return new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+// Below this a compressed answer saves less than its own headers cost.
+const COMPRESS_JSON_FROM_BYTES = 1024;
+
+/**
+ * Sends a JSON text (already serialised) that must never be cached. A larger one goes out
+ * gzipped when the client takes it, as the web server in front of the festival's PHP sends it.
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {string} jsonText
  */
 export function sendJsonText(res, status, jsonText) {
-  send(res, status, jsonText, {
+  const headers = {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (Buffer.byteLength(jsonText) >= COMPRESS_JSON_FROM_BYTES && acceptsEncoding(res.req, 'gzip')) {
+    send(res, status, gzipSync(jsonText), { ...headers, 'Content-Encoding': 'gzip' });
+    return;
+  }
+  send(res, status, jsonText, headers);
 }
 
 /**

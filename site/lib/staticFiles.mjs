@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { APP_LINK_PATHS } from '../../scripts/appLinks.cjs';
-import { isUnder, sendPlain } from './http.mjs';
+import { acceptsEncoding, isUnder, sendPlain } from './http.mjs';
 
 /** Content types of the pictures under /media; any other kind of file is not served there. */
 export const IMAGE_TYPES = {
@@ -109,14 +109,6 @@ export function isCompressible(contentType) {
   return /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf))/.test(contentType);
 }
 
-/**
- * @param {import('node:http').IncomingMessage} req
- * @param {string} encoding
- */
-function accepts(req, encoding) {
-  return new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
-}
-
 // Compressed once per file version, as a web server with precompressed files would serve them.
 // Brotli at its best setting takes seconds for a large script, so it is made off the event loop
 // (see precompressFolder); until it is ready the file goes out gzipped.
@@ -165,12 +157,12 @@ async function brotliFile(file) {
 function encodedFile(req, file) {
   try {
     const { mtimeMs } = statSync(file);
-    if (accepts(req, 'br')) {
+    if (acceptsEncoding(req, 'br')) {
       const body = cached(file, 'br', mtimeMs);
       if (body) return { encoding: 'br', body };
       void brotliFile(file);
     }
-    if (!accepts(req, 'gzip')) return null;
+    if (!acceptsEncoding(req, 'gzip')) return null;
     const gzipped = cached(file, 'gzip', mtimeMs);
     if (gzipped) return { encoding: 'gzip', body: gzipped };
     const body = gzipSync(readFileSync(file), { level: 9 });

@@ -1,13 +1,13 @@
 // The blocking screen shown while the installed version is below the configured minimum. It offers
 // no way out: only a later fetch that lifts the requirement takes it away.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../kit/ServicesContext';
 import { colors } from '../kit/theme';
+import { Ionicon } from '../kit/ui/Icon';
 import { LightStatusBar } from '../kit/ui/LightStatusBar';
 import { updateAddressFor } from './updateAddress';
 import { getCurrentAppVersion } from './versionCheck';
@@ -67,7 +67,7 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
       <SafeAreaView style={styles.screen} testID="update-required">
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.badge}>
-            <Ionicons name="cloud-download-outline" size={80} color={colors.accent} />
+            <Ionicon name="cloud-download-outline" size={80} color={colors.accent} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             Aktualizace vyžadována
@@ -89,7 +89,7 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
             <Text style={styles.newsHeading}>Co je nového:</Text>
             {NEWS.map((item) => (
               <View key={item} style={styles.newsRow}>
-                <Ionicons name="checkmark-circle" size={20} color={CHECK_GREEN} />
+                <Ionicon name="checkmark-circle" size={20} color={CHECK_GREEN} />
                 <Text style={styles.newsText}>{item}</Text>
               </View>
             ))}
@@ -101,7 +101,7 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
             onPress={() => void handleUpdate()}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="cloud-download" size={24} color={colors.white} />
+            <Ionicon name="cloud-download" size={24} color={colors.white} />
             <Text style={styles.buttonText}>Aktualizovat aplikaci</Text>
           </Pressable>
         </ScrollView>

@@ -1,15 +1,12 @@
-// Web: the version written into the build from the app config; a page has no installed package.
-
-import Constants from 'expo-constants';
+// Web: the version written into the build; a page has no installed package. app.config.ts
+// carries the same text for the phone builds, and a test keeps the two equal.
 
 import type { AppVersion } from './types';
 
+export const WEB_APP_VERSION = '1.0.0';
+
 export const appVersion: AppVersion = {
   async getVersion() {
-    const version = Constants.expoConfig?.version;
-    if (!version) {
-      throw new Error('Verzi aplikace nelze v prohlížeči zjistit');
-    }
-    return version;
+    return WEB_APP_VERSION;
   },
 };

@@ -1,25 +1,25 @@
 // The four tabs. A tab button always opens its stack's first route, and the Interpreti, Program
 // and My programme tabs are discarded when left, so they start afresh on return.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRemoteConfig } from '../../config/RemoteConfigProvider';
 import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../../kit/routes';
 import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
+import type { IoniconName } from '../../kit/ui/iconGlyphs';
 import { TestWebView } from '../../screens/chat/TestWebView';
 import { discardTabStack } from './discardTabStack';
 import type { ScreenRegistry } from './screenRegistry';
 import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks';
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+type GlyphName = IoniconName;
 
 const TAB_LOOK: Record<TabName, { label: string; focused: GlyphName; unfocused: GlyphName }> = {
   Home: { label: 'Home', focused: 'home', unfocused: 'home-outline' },
@@ -42,7 +42,7 @@ function tabOptions(tab: TabName): BottomTabNavigationOptions {
     tabBarInactiveTintColor: colors.inactiveTab,
     tabBarStyle: styles.tabBar,
     tabBarIcon: ({ focused, color, size }) => (
-      <Ionicons name={focused ? look.focused : look.unfocused} size={size} color={color} />
+      <Ionicon name={focused ? look.focused : look.unfocused} size={size} color={color} />
     ),
   };
 }

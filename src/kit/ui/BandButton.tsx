@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
+import { Ionicon } from './Icon';
+import type { IoniconName } from './iconGlyphs';
 
 type Props = {
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: IoniconName;
   label: string;
   onPress(): void;
   testID: string;
@@ -22,7 +22,7 @@ export function BandButton({ glyph, label, onPress, testID }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Ionicons name={glyph} size={26} color={colors.white} />
+      <Ionicon name={glyph} size={26} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FAVORITE_HEART_SIZE, favoriteHeartLook } from './favoriteHeart';
+import { Ionicon } from './Icon';
 import { toggleButtonState } from './toggleButtonState';
 
 type Props = {
@@ -31,7 +31,7 @@ export function FavoriteHeartButton({
       style={({ pressed }) => [style, pressed && styles.pressed]}
       testID={testID}
     >
-      <Ionicons name={glyph} size={size} color={color} />
+      <Ionicon name={glyph} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
+import { Ionicon } from './Icon';
 
 type Props = {
   /** The diagnostics screen's form: wider, with the text "⬅️ Zpět" and no glyph. */
@@ -29,7 +29,7 @@ export function FloatingBackButton({ variant = 'default' }: Props) {
         <Text style={styles.text}>⬅️ Zpět</Text>
       ) : (
         <>
-          <Ionicons name="arrow-back" size={20} color={colors.white} />
+          <Ionicon name="arrow-back" size={20} color={colors.white} />
           <Text style={[styles.text, styles.textAfterGlyph]}>Zpět</Text>
         </>
       )}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { useUpdateNotice } from '../useProgrammeUpdate';
+import { Ionicon } from './Icon';
 
 /** The band under the header that says the programme has changed, until it is closed. */
 export function UpdateNotice() {
@@ -10,7 +10,7 @@ export function UpdateNotice() {
   if (text === null) return null;
   return (
     <View style={styles.band} accessibilityLiveRegion="polite" testID="update-notice">
-      <Ionicons name="refresh" size={18} color={colors.white} />
+      <Ionicon name="refresh" size={18} color={colors.white} />
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
@@ -20,7 +20,7 @@ export function UpdateNotice() {
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         testID="update-notice.close"
       >
-        <Ionicons name="close" size={20} color={colors.white} />
+        <Ionicon name="close" size={20} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,11 +1,11 @@
 // Web: a mouse has no pinch, so the wheel zooms about the pointer and two buttons zoom about the
 // centre; dragging and double clicks reach the zoomable view through react-native-web's responders.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { Ionicon } from './Icon';
 import { type Point, steppedZoom, type ZoomInputsProps } from './zoomLevels';
 
 /** Wheel travel, in pixels, that makes one zoom step. */
@@ -76,7 +76,7 @@ function ZoomButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={glyph} size={24} color={colors.white} />
+      <Ionicon name={glyph} size={24} color={colors.white} />
     </Pressable>
   );
 }

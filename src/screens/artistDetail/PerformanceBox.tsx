@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProgramEvent } from '../../data/records';
 import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
 import { toggleButtonState } from '../../kit/ui/toggleButtonState';
 import { performanceTimeText } from './artistDetailRules';
 
@@ -31,7 +31,7 @@ export function PerformanceBox({ event, isFavorite, onToggleFavorite }: Props) {
           ]}
           testID="artist-detail.favorite"
         >
-          <Ionicons
+          <Ionicon
             name={isFavorite ? 'heart' : 'heart-outline'}
             size={24}
             color={isFavorite ? colors.accent : colors.white}

@@ -1,7 +1,6 @@
 // Performer search in the Interpreti tab: a text field that opens with the keyboard up, and the
 // listed performers whose name holds what is typed, best matches first.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
@@ -20,6 +19,7 @@ import type { ArtistsStackParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
+import { Ionicon } from '../../kit/ui/Icon';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import type { SearchEntry } from './searchEntries';
@@ -58,7 +58,7 @@ export function ArtistSearchScreen() {
       <TranslucentStatusBar />
       <Header title="HLEDAT INTERPRETA" />
       <View style={styles.field}>
-        <Ionicons name="search" size={20} color={colors.white} />
+        <Ionicon name="search" size={20} color={colors.white} />
         <TextInput
           ref={field}
           value={query}
@@ -84,7 +84,7 @@ export function ArtistSearchScreen() {
               field.current?.focus();
             }}
           >
-            <Ionicons name="close-circle" size={20} color={colors.white} />
+            <Ionicon name="close-circle" size={20} color={colors.white} />
           </Pressable>
         ) : null}
       </View>

@@ -5,10 +5,9 @@ import { makeArtist } from '../../../test/factories';
 import type { ArtistId, ArtistRecord } from '../../data/records';
 import { ArtistCard } from './ArtistCard.web';
 
-// The glyph font is an asset that the test run has no registry for; the glyph's name is enough.
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: ({ name, color }: { name: string; color: string }) => (
+// The glyph's name and colour are enough; its character is the glyph table's business.
+jest.mock('../../kit/ui/Icon', () => ({
+  Ionicon: ({ name, color }: { name: string; color: string }) => (
     <span data-glyph={name} data-color={color} />
   ),
 }));

@@ -2,11 +2,11 @@
 // cost several times more to build, and a quickly scrolled line-up builds a row every few frames.
 // The card looks, reads and answers as the phone's one does.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type CSSProperties, memo, type PointerEvent, useCallback } from 'react';
 
 import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
 import { FAVORITE_HEART_SIZE, favoriteHeartLook } from '../../kit/ui/favoriteHeart';
+import { Ionicon } from '../../kit/ui/Icon';
 import { type ArtistCardProps, openCardLabel, useCardLook } from './artistCardProps';
 import { CardPhoto } from './CardPhoto';
 
@@ -115,7 +115,7 @@ export const ArtistCard = memo(function ArtistCard({
         style={heartStyle}
         data-testid={`${testID}.heart`}
       >
-        <Ionicons name={heart.glyph} size={FAVORITE_HEART_SIZE} color={heart.color} />
+        <Ionicon name={heart.glyph} size={FAVORITE_HEART_SIZE} color={heart.color} />
       </button>
     </div>
   );

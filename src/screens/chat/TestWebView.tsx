@@ -1,12 +1,12 @@
 // The chat overlay: a round button that floats over every tab while the remote configuration
 // allows the chat, and a window with the chat page that it opens and closes.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRemoteConfig } from '../../config/RemoteConfigProvider';
 import { useServices } from '../../kit/ServicesContext';
+import { MaterialIcon } from '../../kit/ui/Icon';
 import { useChatAddress } from './useChatAddress';
 
 const CHAT_BLUE = '#007AFF';
@@ -29,7 +29,7 @@ export function TestWebView() {
         style={({ pressed }) => [styles.chatButton, pressed && styles.pressed]}
         testID="chat.toggle"
       >
-        <MaterialIcons name={isOpen ? 'close' : 'chat'} size={24} color="#FFFFFF" />
+        <MaterialIcon name={isOpen ? 'close' : 'chat'} size={24} color="#FFFFFF" />
       </Pressable>
       <Modal
         visible={isOpen}
@@ -72,7 +72,7 @@ function ChatWindow({ address, onClose }: { address: string; onClose: () => void
         style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         testID="chat.close"
       >
-        <MaterialIcons name="close" size={24} color="#FFFFFF" />
+        <MaterialIcon name="close" size={24} color="#FFFFFF" />
       </Pressable>
     </View>
   );

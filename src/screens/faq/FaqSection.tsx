@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqCategory, FaqEntry } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
 import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
 import { faqIconSource } from './faqIcons';
 import { isQuestionOpen, type OpenQuestion } from './openQuestion';
 
@@ -70,7 +70,7 @@ function FaqQuestion({
         style={styles.questionRow}
       >
         <Text style={[styles.question, { color: tint }]}>{textOf(entry.otazka)}</Text>
-        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={tint} />
+        <Ionicon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={tint} />
       </Pressable>
       {isOpen ? (
         <View style={styles.answerBox} testID="faq.answer">

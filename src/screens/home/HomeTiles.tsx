@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
 import { HOME_TILES, type HomeTileTarget } from './homeTiles';
 
 const TILE_ROWS = rowsOfTwo(HOME_TILES);
@@ -22,7 +22,7 @@ export function HomeTiles({ onOpen }: { onOpen: (target: HomeTileTarget) => void
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               testID={`home.tile.${tile.opens}`}
             >
-              <Ionicons name={tile.glyph} size={36} color={colors.secondary} />
+              <Ionicon name={tile.glyph} size={36} color={colors.secondary} />
               <Text style={styles.label}>{tile.label}</Text>
             </Pressable>
           ))}

@@ -1,13 +1,12 @@
 // The four large tiles of the Home screen, in the order they are laid out.
 
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { IoniconName } from '../../kit/ui/iconGlyphs';
 
 export type HomeTileTarget = 'Program' | 'Map' | 'FAQ' | 'News';
 
 export type HomeTile = {
   label: string;
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: IoniconName;
   /** The Program tab, or a route of the Home stack. */
   opens: HomeTileTarget;
 };

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { type AccessibilityState, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
+import type { IoniconName } from '../../kit/ui/iconGlyphs';
 
 type Props = {
   label: string;
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: IoniconName;
   glyphColor: string;
   onPress: () => void;
   testID: string;
@@ -25,7 +25,7 @@ export function ActionRow({ label, glyph, glyphColor, onPress, testID, ...access
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      <Ionicons name={glyph} size={24} color={glyphColor} />
+      <Ionicon name={glyph} size={24} color={glyphColor} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
 
 /** The small heart after a favourite performer's name, inside the block's own text. */
 export function FavoriteMark({ blockTestID }: { blockTestID: string }) {
   return (
     <>
       {' '}
-      <Ionicons name="heart" size={12} color={colors.accent} testID={`${blockTestID}.heart`} />
+      <Ionicon name="heart" size={12} color={colors.accent} testID={`${blockTestID}.heart`} />
     </>
   );
 }
