@@ -156,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['./plugins/withRootComponentName', { name: APP_NAME.name }],
     './plugins/withNotifee',

@@ -1,10 +1,10 @@
 // Runs the start-up sequence and decides, gate by gate, what fills the screen: the splash while a
 // run is under way, the start-up error with its retry, the forced-update screen, or the app.
 
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRemoteConfig } from '../config/RemoteConfigProvider';
-import { UpdateRequiredScreen } from '../config/UpdateRequiredScreen';
 import { useServices } from '../kit/ServicesContext';
 import { colors } from '../kit/theme';
 import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
@@ -13,6 +13,11 @@ import { initializeApp } from './initializeApp';
 import { MainView } from './MainView';
 import { SplashView } from './SplashView';
 import { useDataVersionInForce } from './useLiveProgramme';
+
+// Most starts never see the forced-update screen, so its code comes only when it is shown.
+const UpdateRequiredScreen = lazy(() =>
+  import('../config/UpdateRequiredScreen').then((m) => ({ default: m.UpdateRequiredScreen })),
+);
 
 export function AppContent() {
   const { platform, festival, notificationSetup } = useServices();
@@ -74,11 +79,17 @@ export function AppContent() {
   }
   if (remoteConfig.updateRequired) {
     return (
-      <UpdateRequiredScreen
-        minRequiredVersion={remoteConfig.minRequiredVersion}
-        app_update_url_android={remoteConfig.app_update_url_android}
-      />
+      <Suspense fallback={<View style={styles.updateFallback} />}>
+        <UpdateRequiredScreen
+          minRequiredVersion={remoteConfig.minRequiredVersion}
+          app_update_url_android={remoteConfig.app_update_url_android}
+        />
+      </Suspense>
     );
   }
   return <MainView />;
 }
+
+const styles = StyleSheet.create({
+  updateFallback: { flex: 1, backgroundColor: colors.background },
+});
