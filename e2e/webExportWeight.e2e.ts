@@ -9,9 +9,12 @@ test('Home draws every icon from the cut-down glyph fonts and its WebP backgroun
   page,
 }) => {
   const fontSizes = new Map<string, number>();
+  const fontRequests: string[] = [];
   page.on('response', (response) => {
     const match = /\/(Ionicons|MaterialIcons)\.[0-9a-f]+\.ttf$/.exec(response.url());
-    if (match) void response.body().then((body) => fontSizes.set(match[1], body.length));
+    if (!match) return;
+    fontRequests.push(match[1]);
+    void response.body().then((body) => fontSizes.set(match[1], body.length));
   });
   await page.goto('/');
   await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
@@ -53,6 +56,12 @@ test('Home draws every icon from the cut-down glyph fonts and its WebP backgroun
   for (const font of ['Ionicons', 'MaterialIcons']) {
     expect(fontSizes.get(font)).toBeLessThan(60_000);
   }
+  // The tab bar's font comes with the page, and the preloaded copy is the one drawn.
+  const fontPreload = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(fontPreload).toEqual([expect.stringMatching(/\/Ionicons\.[0-9a-f]+\.ttf$/)]);
+  expect(fontRequests.filter((font) => font === 'Ionicons')).toEqual(['Ionicons']);
 
   const background = await page.evaluate(() => {
     const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
@@ -66,4 +75,29 @@ test('Home draws every icon from the cut-down glyph fonts and its WebP backgroun
     true,
   );
   await page.screenshot({ path: `${SHOTS}/perfb-home-icons.png` });
+});
+
+test("Home's first frame already draws its background and logo", async ({ page }) => {
+  // Looked at in the same task that puts Home into the page, before the browser paints it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { homeFirstFrame?: string[] }).homeFirstFrame = seen;
+    new MutationObserver(() => {
+      const home = document.querySelector('[data-testid="screen.HomeMain"]');
+      if (home === null || seen.length > 0) return;
+      for (const element of home.querySelectorAll<HTMLElement>('[style*="background-image"]')) {
+        seen.push(element.style.backgroundImage);
+      }
+      if (seen.length === 0) seen.push('none');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
+  const drawn = await page.evaluate(() => (window as { homeFirstFrame?: string[] }).homeFirstFrame);
+  expect(drawn).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/background-hp\.[0-9a-f]+\.webp/),
+      expect.stringMatching(/logo\.[0-9a-f]+\.webp/),
+    ]),
+  );
 });

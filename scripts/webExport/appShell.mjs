@@ -112,13 +112,32 @@ const HEAD_LINKS = [
 
 // The Home screen's background is the largest thing the first screen draws: fetched alongside
 // the scripts instead of after them.
+// So is the glyph font of the tab bar, which the browser would otherwise ask for only once the
+// first screen is laid out.
 const FIRST_SCREEN_PICTURE = /^background-hp\.[0-9a-f]+\.webp$/;
+const TAB_BAR_FONT = /^Ionicons\.[0-9a-f]+\.ttf$/;
+
+/** The export's address of the one file in its folder whose name matches, or null. */
+function exportedFile(outDir, folder, pattern) {
+  const dir = path.join(outDir, folder);
+  const name = fs.existsSync(dir) && fs.readdirSync(dir).find((entry) => pattern.test(entry));
+  return name ? `/${folder}/${name}` : null;
+}
 
 function firstScreenPreload(outDir) {
-  const dir = path.join(outDir, 'assets', 'assets');
-  const picture =
-    fs.existsSync(dir) && fs.readdirSync(dir).find((name) => FIRST_SCREEN_PICTURE.test(name));
-  return picture ? `<link rel="preload" as="image" href="/assets/assets/${picture}">` : '';
+  const picture = exportedFile(outDir, 'assets/assets', FIRST_SCREEN_PICTURE);
+  const font = exportedFile(
+    outDir,
+    'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+    TAB_BAR_FONT,
+  );
+  return [
+    picture && `<link rel="preload" as="image" href="${picture}">`,
+    // Fonts are fetched without credentials, so the preload says so too, or it is not reused.
+    font && `<link rel="preload" as="font" type="font/ttf" href="${font}" crossorigin>`,
+  ]
+    .filter(Boolean)
+    .join('');
 }
 
 function linkIndexHtml(outDir, siteOrigin) {

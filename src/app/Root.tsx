@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { prefetchHomeArtwork } from '../screens/home/homeArtwork';
 import { App } from './App';
 import { appServices } from './appServices';
 import { preloadScreensOneByOne } from './navigation/screenRegistry';
@@ -10,6 +11,7 @@ const PRELOAD_DELAY_MS = 4000;
 const PRELOAD_PAUSE_MS = 300;
 
 export function Root() {
+  useEffect(() => prefetchHomeArtwork(), []);
   useEffect(() => {
     const timer = setTimeout(() => {
       preloadScreensOneByOne(PRELOAD_PAUSE_MS).catch((error: unknown) =>

@@ -26,6 +26,13 @@ describe('a bundled picture fetched ahead of its screen', () => {
     );
   });
 
+  it('takes the address record that the export makes of a required picture', () => {
+    const exported = { uri: '/assets/assets/logo.302139ee20f4be1e8a899a9c3d366453.webp' };
+    dom.render(<Image source={exported} style={{ width: 10, height: 10 }} testID="picture" />);
+    const drawn = dom.container().querySelector<HTMLElement>('[data-testid="picture"] div');
+    expect(drawn?.style.backgroundImage).toBe(`url("${bundledPictureAddress(exported)}")`);
+  });
+
   it('asks the picture cache for each known picture, and leaves unknown ones to their Image', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
     prefetchBundledPictures([picture, 9999]);

@@ -5,13 +5,18 @@
 import { Image } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+// A required picture is its address record in the export, or a number in the asset registry;
+// react-native-web's Image reads both.
+type BundledPicture = number | { uri: string };
+
 /** The address an Image draws a bundled picture from; the web build's pictures have one scale. */
-export function bundledPictureAddress(asset: number): string | null {
+export function bundledPictureAddress(asset: BundledPicture): string | null {
+  if (typeof asset !== 'number') return typeof asset?.uri === 'string' ? asset.uri : null;
   const entry = getAssetByID(asset);
   return entry ? `${entry.httpServerLocation}/${entry.name}.${entry.type}` : null;
 }
 
-export function prefetchBundledPictures(assets: readonly number[]): void {
+export function prefetchBundledPictures(assets: readonly BundledPicture[]): void {
   for (const asset of assets) {
     const address = bundledPictureAddress(asset);
     // A picture that fails here is fetched by its Image in the usual way.

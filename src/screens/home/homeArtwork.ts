@@ -2,3 +2,6 @@
 // bytes: the background is the largest thing the first screen draws.
 export const homeBackground = require('../../../assets/background-hp.png') as number;
 export const homeLogo = require('../../../assets/logo.png') as number;
+
+/** Phones draw the pictures from the app package, with nothing to fetch ahead. */
+export function prefetchHomeArtwork(): void {}

@@ -5,5 +5,7 @@ import { prefetchBundledPictures } from '../../kit/ui/bundledPictures.web';
 export const homeBackground = require('../../../assets/background-hp.webp') as number;
 export const homeLogo = require('../../../assets/logo.webp') as number;
 
-// Fetched while the splash shows, so Home's first frame has its background and logo.
-prefetchBundledPictures([homeBackground, homeLogo]);
+/** Called while the splash shows, so that Home's first frame has its background and logo. */
+export function prefetchHomeArtwork(): void {
+  prefetchBundledPictures([homeBackground, homeLogo]);
+}
