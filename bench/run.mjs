@@ -158,7 +158,8 @@ const BENCHMARKS = {
     rows.push(
       row(
         'Interpreti, 500 performers scrolled to the end (4× CPU)',
-        `${scroll.max.toFixed(0)} ms longest frame (median of runs ${scroll.median.toFixed(0)} ms)`,
+        // A tenth of a millisecond, so that a frame just over the goal does not read as on it.
+        `${scroll.max.toFixed(1)} ms longest frame (median of runs ${scroll.median.toFixed(1)} ms)`,
         '≤ 50 ms',
         scroll.max <= 50,
       ),

@@ -27,7 +27,7 @@ describe('API endpoints', () => {
     });
   }
 
-  // As the web server in front of the festival's PHP sends them; a client that asks for no
+  // As a web server in front of PHP usually sends them; a client that asks for no
   // encoding gets the plain text.
   it('gzips a JSON answer for a client that takes gzip, and only for it', async () => {
     const path = '/api/mobile-app/artists.php';

@@ -68,7 +68,7 @@ const COMPRESS_JSON_FROM_BYTES = 1024;
 
 /**
  * Sends a JSON text (already serialised) that must never be cached. A larger one goes out
- * gzipped when the client takes it, as the web server in front of the festival's PHP sends it.
+ * gzipped when the client takes it, as a web server in front of PHP usually sends it.
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {string} jsonText
