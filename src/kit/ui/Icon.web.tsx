@@ -1,6 +1,6 @@
 // The browser draws a glyph as the icon fonts' own components do, a character of the font in a
-// text, but from the app's table of glyphs. The fonts are declared to the page once; the browser
-// fetches each when a glyph of it is first laid out, and keeps the space blank until it arrives.
+// text, but from the app's table of glyphs. The fonts are declared to the page once (the tab bar's
+// is also preloaded by index.html); a glyph's space stays blank until its font has arrived.
 
 import { Text } from 'react-native';
 
