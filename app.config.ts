@@ -166,6 +166,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withReleaseSigning',
     '@react-native-firebase/app',
+    // After Firebase's plugin, so that its mod runs first (see the plugin).
+    './plugins/withFirebaseLaunch',
     // Firebase's plugin only needs to know that an icon is given; the resource comes from
     // withNotificationResources under the name it expects, `notification_icon`.
     [

@@ -4,6 +4,8 @@
 // are unaffected. Nothing secret is written into the generated project.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
+const { applyTextEdit } = require('./textEdits');
+
 const RELEASE_SIGNING = `
         release {
             def uploadStoreFile = System.getenv('QUORVALE_UPLOAD_STORE_FILE')
@@ -15,20 +17,32 @@ const RELEASE_SIGNING = `
             }
         }`;
 
-const DEBUG_SIGNING = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
-const RELEASE_USES_DEBUG =
-  /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/;
+const TEXT_EDITS = [
+  {
+    id: 'withReleaseSigning/signingConfig',
+    file: 'app/build.gradle',
+    find: /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/,
+    replace: `$1${RELEASE_SIGNING}`,
+    isDone: (contents) => contents.includes("System.getenv('QUORVALE_UPLOAD_STORE_FILE')"),
+  },
+  {
+    id: 'withReleaseSigning/buildType',
+    file: 'app/build.gradle',
+    find: /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/,
+    replace: '$1signingConfig signingConfigs.release',
+    isDone: (contents) =>
+      /buildTypes\s*\{[\s\S]*?release\s*\{[^}]*signingConfig signingConfigs\.release/.test(
+        contents,
+      ),
+  },
+];
 
-module.exports = function withReleaseSigning(config) {
+function withReleaseSigning(config) {
   return withAppBuildGradle(config, (modConfig) => {
-    let gradle = modConfig.modResults.contents;
-    if (gradle.includes("System.getenv('QUORVALE_UPLOAD_STORE_FILE')")) return modConfig;
-    if (!DEBUG_SIGNING.test(gradle) || !RELEASE_USES_DEBUG.test(gradle)) {
-      throw new Error('withReleaseSigning: the template build.gradle has an unexpected form');
-    }
-    gradle = gradle.replace(DEBUG_SIGNING, `$1${RELEASE_SIGNING}`);
-    gradle = gradle.replace(RELEASE_USES_DEBUG, '$1signingConfig signingConfigs.release');
-    modConfig.modResults.contents = gradle;
+    modConfig.modResults.contents = TEXT_EDITS.reduce(applyTextEdit, modConfig.modResults.contents);
     return modConfig;
   });
-};
+}
+
+module.exports = withReleaseSigning;
+module.exports.textEdits = () => TEXT_EDITS;

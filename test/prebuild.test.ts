@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { APP_NAME } from '../src/app/appName';
+
 const ROOT = path.resolve(__dirname, '..');
 // What the prebuild reads; the rest of the project plays no part in it.
 const INPUTS = [
@@ -86,13 +88,15 @@ function firebaseFiles() {
 }
 
 let project: string;
+let editLog: string;
 const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8');
 
 beforeAll(() => {
   project = copyProject();
+  editLog = path.join(project, 'text-edits.jsonl');
   execFileSync('node', ['scripts/prebuild.mjs', '--platform', 'all'], {
     cwd: project,
-    env: environment(),
+    env: environment({ QUORVALE_TEXT_EDIT_LOG: editLog }),
     stdio: 'pipe',
   });
 });
@@ -179,6 +183,57 @@ describe('the generated Android project', () => {
 });
 
 describe('the generated iOS project', () => {
+  const appDelegate = () => read('ios/QUORVALE/AppDelegate.swift');
+
+  it('starts the root component that the entry registers', () => {
+    // The entry registers the app's name ...
+    expect(fs.readFileSync(path.join(ROOT, 'index.ts'), 'utf8')).toMatch(
+      /registerRoot\(APP_NAME\.name, Root\)/,
+    );
+    // ... and the scene delegate starts the module that the app delegate names.
+    expect(read('ios/QUORVALE/SceneDelegate.swift')).toMatch(
+      /class SceneDelegate: ExpoAppSceneDelegate \{/,
+    );
+    expect(read('ios/QUORVALE/SceneDelegate.swift')).not.toContain('withModuleName');
+    const expoSceneDelegate = fs.readFileSync(
+      path.join(ROOT, 'node_modules/expo/ios/Expo/ExpoAppSceneDelegate.swift'),
+      'utf8',
+    );
+    expect(expoSceneDelegate).toMatch(/withModuleName: provider\.reactNativeFactoryModuleName/);
+    const names = [
+      ...appDelegate().matchAll(/reactNativeFactoryModuleName: String \{ "(\w+)" \}/g),
+    ];
+    expect(names.map((match) => match[1])).toEqual([APP_NAME.name]);
+  });
+
+  it('configures Firebase first thing at launch, before React Native and the super call', () => {
+    const delegate = appDelegate();
+    expect(delegate).toMatch(/^import FirebaseCore$/m);
+    const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'));
+    const body = launch.slice(launch.indexOf('{') + 1).trim();
+    expect(body.startsWith('FirebaseApp.configure()')).toBe(true);
+    expect(delegate.match(/FirebaseApp\.configure\(\)/g)).toHaveLength(1);
+    expect(body.indexOf('FirebaseApp.configure()')).toBeLessThan(
+      body.indexOf('super.application('),
+    );
+  });
+
+  it('may be woken by a push message in the background', () => {
+    expect(read('ios/QUORVALE/Info.plist')).toMatch(
+      /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>\s*<\/array>/,
+    );
+  });
+
+  it('bundles the Firebase file as a resource, with static frameworks for Firebase', () => {
+    expect(read('ios/QUORVALE/GoogleService-Info.plist')).toContain('<key>GOOGLE_APP_ID</key>');
+    expect(read('ios/QUORVALE.xcodeproj/project.pbxproj')).toMatch(
+      /GoogleService-Info\.plist in Resources/,
+    );
+    expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({
+      'ios.useFrameworks': 'static',
+    });
+  });
+
   it('has the push entitlement for the development environment', () => {
     const [entitlements] = fs
       .readdirSync(path.join(project, 'ios/QUORVALE'))
@@ -260,5 +315,55 @@ describe('a release build', () => {
     const config = JSON.parse(stdout);
     expect(config.ios.entitlements).toEqual({ 'aps-environment': 'production' });
     expect(config.ios.associatedDomains).toEqual(['applinks:festival.example']);
+  });
+});
+
+describe('the config plugins’ text edits', () => {
+  type DeclaredEdit = { id: string };
+  type Plugin = { textEdits?: (props: { name: string }) => DeclaredEdit[] };
+
+  function declaredEdits(): string[] {
+    const directory = path.join(ROOT, 'plugins');
+    return fs
+      .readdirSync(directory)
+      .filter((file) => file.startsWith('with') && file.endsWith('.js'))
+      .flatMap((file) => {
+        const plugin = require(path.join(directory, file)) as Plugin;
+        return (plugin.textEdits?.({ name: APP_NAME.name }) ?? []).map((edit) => edit.id);
+      });
+  }
+
+  it('each found its place in the template', () => {
+    const made = fs
+      .readFileSync(editLog, 'utf8')
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as { id: string; outcome: string });
+    const declared = declaredEdits();
+    expect(declared.length).toBeGreaterThan(0);
+    expect(made.map((edit) => edit.id).sort()).toEqual([...declared].sort());
+    expect(made.every((edit) => edit.outcome === 'made')).toBe(true);
+  });
+
+  it('a library plugin that skips its insertion fails the prebuild', () => {
+    const copy = copyProject();
+    try {
+      // Without the app's own Firebase launch plugin, Firebase's plugin finds no place to go.
+      const config = path.join(copy, 'app.config.ts');
+      fs.writeFileSync(
+        config,
+        fs.readFileSync(config, 'utf8').replace("'./plugins/withFirebaseLaunch',", ''),
+      );
+      const run = spawnSync('node', ['scripts/prebuild.mjs', '--platform', 'ios'], {
+        cwd: copy,
+        env: environment(),
+        encoding: 'utf8',
+      });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain('a config plugin left out part of its work');
+      expect(run.stderr).toContain('Unable to determine correct Firebase insertion point');
+    } finally {
+      fs.rmSync(copy, { recursive: true, force: true });
+    }
   });
 });
