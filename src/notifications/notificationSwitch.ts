@@ -35,19 +35,28 @@ async function switchFlagOn({ reminders }: SwitchServices): Promise<void> {
   }
 }
 
+/**
+ * Messages to "all" are shown while the app is open from now on, not only after a start with
+ * permission: the foreground handler is registered with the subscription (once, however often).
+ */
+async function subscribeAndListen({ push }: SwitchServices): Promise<void> {
+  await push.subscribeToAllTopic();
+  push.listenForForegroundMessages();
+}
+
 /** On every focus: switches everything on when the system allows and the flag is off. */
 export async function checkSystemPermission(
   services: SwitchServices,
   setState: SetNotificationState,
 ): Promise<void> {
-  const { reminders, push, platform } = services;
+  const { reminders, platform } = services;
   try {
     if (!(await isAllowedBySystem(services))) return;
     if (await reminders.areNotificationsEnabled()) return;
     await switchFlagOn(services);
     setState(true);
     await reminders.scheduleNotificationsForAllFavorites();
-    await push.subscribeToAllTopic();
+    await subscribeAndListen(services);
   } catch (error) {
     // Nothing is shown: the visitor did not ask for this.
     platform.log.warn('⚠️ [MyProgramScreen] Kontrola oprávnění notifikací selhala:', error);
@@ -67,11 +76,11 @@ async function switchEverythingOff(services: SwitchServices, setState: SetNotifi
 }
 
 async function switchEverythingOn(services: SwitchServices, setState: SetNotificationState) {
-  const { reminders, push, platform, exactAlarms } = services;
+  const { reminders, platform, exactAlarms } = services;
   await switchFlagOn(services);
   setState(true);
   await reminders.scheduleNotificationsForAllFavorites();
-  await push.subscribeToAllTopic();
+  await subscribeAndListen(services);
   platform.alerts.alert(SWITCHED_ON_TITLE, SWITCHED_ON_TEXT);
   // Where the system holds back exact alarms, the visitor hears once why reminders need them.
   void exactAlarms.offerExactAlarms();

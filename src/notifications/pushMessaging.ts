@@ -28,7 +28,11 @@ export type PushService = {
   unsubscribeFromAllTopic(): Promise<void>;
   /** Shows a message that arrived in the foreground at once; a failing display is dropped. */
   showForegroundMessage(message: PushMessage): Promise<void>;
-  /** Registers `showForegroundMessage` for foreground messages; gives the removal handle. */
+  /**
+   * Registers `showForegroundMessage` for foreground messages, unless it is registered already,
+   * and gives the removal handle of the one registration. Each message is shown once, however many
+   * paths switch push messaging on.
+   */
   listenForForegroundMessages(): Unsubscribe;
   /** Registers the handler for messages that arrive in the background; once, at load. */
   registerBackgroundMessageHandler(): void;
@@ -80,12 +84,27 @@ export function createPushService({
     }
   }
 
+  let removeRegistration: Unsubscribe | undefined;
+
+  function listenForForegroundMessages(): Unsubscribe {
+    if (removeRegistration !== undefined) return removeRegistration;
+    const removeListener = push.onForegroundMessage(showForegroundMessage);
+    const remove = () => {
+      // A handle kept from an earlier registration removes nothing of a later one.
+      if (removeRegistration !== remove) return;
+      removeRegistration = undefined;
+      removeListener();
+    };
+    removeRegistration = remove;
+    return remove;
+  }
+
   return {
     getPushToken: () => push.getToken(),
     subscribeToAllTopic: () => push.subscribeToTopic(ALL_TOPIC),
     unsubscribeFromAllTopic: () => push.unsubscribeFromTopic(ALL_TOPIC),
     showForegroundMessage,
-    listenForForegroundMessages: () => push.onForegroundMessage(showForegroundMessage),
+    listenForForegroundMessages,
     registerBackgroundMessageHandler() {
       // The system shows a background message by itself; the app only notes it.
       push.setBackgroundMessageHandler(async (message) => {

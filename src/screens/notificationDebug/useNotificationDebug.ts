@@ -63,8 +63,13 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
       const texts = TOPIC_TEXTS[action];
       patch({ topicError: null, lastAction: action });
       try {
-        if (action === 'subscribe') await push.subscribeToAllTopic();
-        else await push.unsubscribeFromAllTopic();
+        if (action === 'subscribe') {
+          await push.subscribeToAllTopic();
+          // What the topic brings while the app is open is shown, as after a start with permission.
+          push.listenForForegroundMessages();
+        } else {
+          await push.unsubscribeFromAllTopic();
+        }
         await store.setItem(SUBSCRIBED_TO_ALL_TOPIC, texts.stored);
       } catch (failure) {
         const message = messageOf(failure);
