@@ -1,11 +1,16 @@
 // The app's services on the real platform of the target it runs on, which is handed the
 // build-time settings it needs here rather than reading them itself.
 
+import { POLLING_INTERVAL_MS } from '../config/remoteConfigValues';
 import { SITE_ORIGIN } from '../config/settings';
 import { createServices } from '../kit/services';
 import { createPlatform } from '../platform';
 import { APP_NAME } from './appName';
 
 export const appServices = createServices(
-  createPlatform({ siteOrigin: SITE_ORIGIN, appScheme: APP_NAME.name }),
+  createPlatform({
+    siteOrigin: SITE_ORIGIN,
+    appScheme: APP_NAME.name,
+    remoteConfigPollMs: POLLING_INTERVAL_MS,
+  }),
 );

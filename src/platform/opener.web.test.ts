@@ -3,7 +3,10 @@ import { REFUSED_ADDRESS_LOG } from './openableAddress';
 import { createOpener } from './opener.web';
 
 const log = new MemoryLog();
-const opener = createOpener({ siteOrigin: 'https://festival.example', appScheme: 'quorvale' }, log);
+const opener = createOpener(
+  { siteOrigin: 'https://festival.example', appScheme: 'quorvale', remoteConfigPollMs: 3_600_000 },
+  log,
+);
 
 afterEach(() => {
   jest.restoreAllMocks();

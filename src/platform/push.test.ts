@@ -7,7 +7,11 @@ jest.mock(
   () => require('../../test/mocks/reactNativeFirebase').messagingModule,
 );
 
-const push = createPush({ siteOrigin: 'https://festival.example', appScheme: 'quorvale' });
+const push = createPush({
+  siteOrigin: 'https://festival.example',
+  appScheme: 'quorvale',
+  remoteConfigPollMs: 3_600_000,
+});
 
 beforeEach(() => {
   firebase.reset();

@@ -28,7 +28,11 @@ afterEach(() => {
 
 describe('subscribing to a topic', () => {
   it('opens the site stream for the topic and resolves once it is open', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
+    const push = createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    });
     let isSubscribed = false;
 
     const subscription = push.subscribeToTopic('all').then(() => (isSubscribed = true));
@@ -42,7 +46,11 @@ describe('subscribing to a topic', () => {
   });
 
   it('keeps one stream when subscribed twice', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
+    const push = createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    });
 
     const first = push.subscribeToTopic('all');
     const second = push.subscribeToTopic('all');
@@ -54,7 +62,11 @@ describe('subscribing to a topic', () => {
   });
 
   it('rejects and closes the stream when it fails before opening; a later subscribe retries', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
+    const push = createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    });
 
     const subscription = push.subscribeToTopic('all');
     onlyStream().fail();
@@ -67,7 +79,11 @@ describe('subscribing to a topic', () => {
   });
 
   it('closes the stream on unsubscribe, and opens a new one on the next subscribe', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
+    const push = createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -82,7 +98,11 @@ describe('subscribing to a topic', () => {
   });
 
   it('fails a subscription still opening when the topic is unsubscribed', async () => {
-    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
+    const push = createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    });
 
     const subscription = push.subscribeToTopic('all');
     await push.unsubscribeFromTopic('all');
@@ -94,7 +114,11 @@ describe('subscribing to a topic', () => {
 
 describe('foreground messages', () => {
   async function subscribedPush() {
-    const push = createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' });
+    const push = createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -158,12 +182,20 @@ describe('foreground messages', () => {
 
 describe('token', () => {
   it('is made once per browser and kept in localStorage', async () => {
-    const token = await createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' }).getToken();
+    const token = await createPush({
+      siteOrigin: SITE_ORIGIN,
+      appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
+    }).getToken();
 
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
     expect(localStorage.getItem(PUSH_TOKEN_KEY)).toBe(token);
     await expect(
-      createPush({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' }).getToken(),
+      createPush({
+        siteOrigin: SITE_ORIGIN,
+        appScheme: 'quorvale',
+        remoteConfigPollMs: 3_600_000,
+      }).getToken(),
     ).resolves.toBe(token);
   });
 });

@@ -4,6 +4,7 @@ import { createRemoteConfigService } from './remoteConfig';
 const remoteConfigService = createRemoteConfigService({
   siteOrigin: 'https://festival.example',
   appScheme: 'quorvale',
+  remoteConfigPollMs: 3_600_000,
 });
 
 jest.mock(
@@ -57,10 +58,13 @@ describe('remote configuration on React Native Firebase', () => {
     });
   });
 
-  it('fetches on every request in a development build', () => {
-    // The settings are written when the service is first used.
-    remoteConfigService.onConfigUpdated(() => undefined)();
-    expect(firebase.settings.minimumFetchIntervalMillis).toBe(0);
+  it('fetches anew at every hourly poll, not from a 12-hour cache, from the first fetch on', async () => {
+    await remoteConfigService.fetch();
+    await remoteConfigService.fetch();
+    // A minute short of the poll, so that a poll just under an hour after the last fetch fetches.
+    expect(firebase.fetchIntervals).toEqual([3_540_000, 3_540_000]);
+    // The timeout stays Firebase's own.
+    expect(firebase.settings.fetchTimeoutMillis).toBe(60_000);
   });
 
   it('passes announced changes on until the listener is removed', () => {

@@ -54,6 +54,7 @@ describe('fetching the remote configuration', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
 
     await remoteConfig.fetch();
@@ -85,6 +86,7 @@ describe('fetching the remote configuration', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
 
     await remoteConfig.fetch();
@@ -94,7 +96,11 @@ describe('fetching the remote configuration', () => {
 
   it('gives no values before the first fetch', async () => {
     await expect(
-      createRemoteConfigService({ siteOrigin: SITE_ORIGIN, appScheme: 'quorvale' }).getAll(),
+      createRemoteConfigService({
+        siteOrigin: SITE_ORIGIN,
+        appScheme: 'quorvale',
+        remoteConfigPollMs: 3_600_000,
+      }).getAll(),
     ).resolves.toEqual({});
   });
 
@@ -106,6 +112,7 @@ describe('fetching the remote configuration', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
 
     await remoteConfig.fetch();
@@ -125,6 +132,7 @@ describe('fetching the remote configuration', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
     await remoteConfig.fetch();
 
@@ -138,6 +146,7 @@ describe('announced changes', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
     const calls: string[] = [];
 
@@ -158,6 +167,7 @@ describe('announced changes', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     const removeSecond = remoteConfig.onConfigUpdated(() => undefined);
@@ -176,6 +186,7 @@ describe('announced changes', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     remoteConfig.onConfigUpdated(() => undefined);
@@ -190,6 +201,7 @@ describe('announced changes', () => {
     const remoteConfig = createRemoteConfigService({
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
+      remoteConfigPollMs: 3_600_000,
     });
     let calls = 0;
     remoteConfig.onConfigUpdated(() => (calls += 1));

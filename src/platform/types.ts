@@ -233,6 +233,8 @@ export type PlatformSettings = {
   siteOrigin: string;
   /** The app's own URL scheme, without the colon: links into the app may be opened. */
   appScheme: string;
+  /** How often the app asks for the remote configuration; the service serves nothing older. */
+  remoteConfigPollMs: number;
 };
 
 /** Everything the app's services need from the platform. */

@@ -155,6 +155,8 @@ class FirebaseRemoteConfigMock {
   onServer: Record<string, string> | undefined = {};
   /** The native calls in the order they were made, for tests of the order. */
   readonly calls: string[] = [];
+  /** The minimum fetch interval in force at each fetch, as the native side had it then. */
+  readonly fetchIntervals: number[] = [];
   private cache: Record<string, string> = {};
   private readonly observers = new Set<ConfigUpdateObserver>();
   private readonly instance = {
@@ -165,6 +167,7 @@ class FirebaseRemoteConfigMock {
     this.activatedOnDevice = {};
     this.onServer = {};
     this.calls.length = 0;
+    this.fetchIntervals.length = 0;
     this.cache = {};
     this.observers.clear();
     // The settings stay: the port writes them once, when it is first used.
@@ -200,6 +203,7 @@ class FirebaseRemoteConfigMock {
     fetchAndActivate: async (config: unknown) => {
       this.check(config);
       this.calls.push('fetchAndActivate');
+      this.fetchIntervals.push(this.instance.settings.minimumFetchIntervalMillis);
       if (this.onServer === undefined) {
         throw new Error('[remoteConfig/failure] The fetch failed: the device is offline');
       }
