@@ -5,15 +5,22 @@ import type { Services } from '../kit/services';
 import { ServicesProvider } from '../kit/ServicesContext';
 import { AppContent } from './AppContent';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { ForegroundLaunchGate } from './ForegroundLaunchGate';
 
 export function App({ services }: { services: Services }) {
   return (
     <View style={styles.root}>
       <ServicesProvider services={services}>
         <AppErrorBoundary log={services.platform.log}>
-          <RemoteConfigProvider>
-            <AppContent />
-          </RemoteConfigProvider>
+          <ForegroundLaunchGate
+            push={services.platform.push}
+            appActivity={services.platform.appActivity}
+            log={services.platform.log}
+          >
+            <RemoteConfigProvider>
+              <AppContent />
+            </RemoteConfigProvider>
+          </ForegroundLaunchGate>
         </AppErrorBoundary>
       </ServicesProvider>
     </View>

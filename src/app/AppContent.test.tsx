@@ -29,8 +29,9 @@ function serveFestival(http: ReturnType<typeof setup>['fakes']['http']) {
 }
 
 async function startApp(services: Services) {
-  render(<App services={services} />);
+  const view = render(<App services={services} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
+  return view;
 }
 
 beforeEach(() => {
@@ -151,5 +152,68 @@ describe('AppContent gates', () => {
     await startApp(android.services);
     expect(screen.getByTestId('main-view')).toBeOnTheScreen();
     expect(android.fakes.alerts.alerts).toEqual([]);
+  });
+});
+
+describe('a launch in the background', () => {
+  it('runs nothing of the start-up until the visitor opens the app', async () => {
+    const { services, fakes } = setup();
+    serveFestival(fakes.http);
+    fakes.push.launchedInBackground = true;
+    fakes.notifications.permission = -1;
+
+    await startApp(services);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+
+    // The root's empty view, and nothing in it.
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    expect(fakes.notifications.permissionRequests).toBe(0);
+    expect(fakes.http.requests).toEqual([]);
+    expect(fakes.remoteConfig.fetchCount).toBe(0);
+
+    act(() => fakes.appActivity.returnToForeground());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(fakes.notifications.permissionRequests).toBe(1);
+    expect(festivalDownloads(fakes.http)).not.toEqual([]);
+  });
+
+  it('starts at once when the answer is a launch in the foreground, or cannot be had', async () => {
+    for (const failing of [false, true]) {
+      const { services, fakes } = setup();
+      fakes.store.seed({ cachedFestivalData: stored(makeBundle()) });
+      if (failing) {
+        fakes.push.isLaunchedInBackground = () => Promise.reject(new Error('no native module'));
+      }
+      const view = await startApp(services);
+      expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+      view.unmount();
+    }
+  });
+});
+
+describe('back in the app from the system settings', () => {
+  it('schedules the reminders again when the exact-alarm grant was withdrawn meanwhile', async () => {
+    const { services, fakes } = setup();
+    fakes.store.seed({
+      cachedFestivalData: stored(makeBundle()),
+      myArtists: stored([1]),
+      notifications_enabled: 'true',
+    });
+    fakes.notifications.exactAlarms = 'allowed';
+    await startApp(services);
+    expect(fakes.notifications.scheduled('artist-1')).toBeDefined();
+
+    // Withdrawn in the settings: the system drops the pending alarm.
+    fakes.notifications.revokeExactAlarms();
+    act(() => fakes.appActivity.returnToForeground());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fakes.store.dump().exact_alarms_status).toBe('denied');
+
+    await act(() => jest.advanceTimersByTimeAsync(12 * 3_600_000));
+    fakes.notifications.allScheduled();
+    expect(fakes.notifications.displayed).toEqual([
+      expect.objectContaining({ id: 'artist-1', title: 'Za chvíli to začne!' }),
+    ]);
   });
 });

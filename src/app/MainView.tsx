@@ -8,12 +8,14 @@ import { colors } from '../kit/theme';
 import { LightStatusBar } from '../kit/ui/LightStatusBar';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
+import { useAlarmGrantOnReturn } from './useAlarmGrantOnReturn';
 import { useLiveProgramme } from './useLiveProgramme';
 import { readWindowMetrics } from './windowMetrics';
 
 export function MainView({ screens }: { screens?: ScreenRegistry }) {
   const [initialMetrics] = useState(readWindowMetrics);
   useLiveProgramme();
+  useAlarmGrantOnReturn();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}

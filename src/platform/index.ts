@@ -1,6 +1,7 @@
 // All targets: the real platform services; Metro picks each port's `.web.ts` file for the browser.
 
 import { alerts } from './alerts';
+import { appActivity } from './appActivity';
 import { appVersion } from './appVersion';
 import { http } from './http';
 import { keyValueStore } from './keyValueStore';
@@ -33,5 +34,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     fileSharing,
     linkSharing,
     notificationPresses: createNotificationPresses(log),
+    appActivity,
   };
 }

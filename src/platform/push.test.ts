@@ -73,3 +73,10 @@ describe('push messaging on React Native Firebase', () => {
     expect(received).toEqual([{ messageId: 'm3', notification: { title: 'Brána' } }]);
   });
 });
+
+describe('a launch in the background', () => {
+  it.each([true, false])('is what React Native Firebase reports (%s)', async (isHeadless) => {
+    firebase.isHeadless = isHeadless;
+    await expect(push.isLaunchedInBackground()).resolves.toBe(isHeadless);
+  });
+});

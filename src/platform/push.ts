@@ -1,6 +1,7 @@
 // Android and iOS: Firebase Cloud Messaging through React Native Firebase's modular API.
 
 import {
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -26,6 +27,9 @@ const firebasePush: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemoteMessage(message)));
   },
+  // React Native Firebase's own account of an iOS launch in the background; Android runs its
+  // background messages in a headless task without the root, and answers false.
+  isLaunchedInBackground: () => getIsHeadless(getMessaging()),
 };
 
 /** Firebase knows its project from the app's own files; the site's address plays no part. */

@@ -128,5 +128,8 @@ export function createPush({ siteOrigin }: PlatformSettings): PushMessaging {
       // A closed page receives nothing and an open one is in the foreground, so there is no
       // background delivery to register for.
     },
+
+    // A page is only ever opened by somebody.
+    isLaunchedInBackground: async () => false,
   };
 }

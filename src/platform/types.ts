@@ -120,6 +120,20 @@ export type PushMessaging = {
   onForegroundMessage(handler: (message: PushMessage) => void | Promise<void>): Unsubscribe;
   /** Messages that arrive while the app is in the background or closed; register once, at load. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /**
+   * Whether the system started the app in the background to hand it a message (iOS does, with the
+   * "remote-notification" background mode), with nobody looking at it. False wherever it cannot.
+   */
+  isLaunchedInBackground(): Promise<boolean>;
+};
+
+/** The app coming back to the foreground: from the system settings, say, or another app. */
+export type AppActivity = {
+  /**
+   * Calls the listener each time the app returns to the foreground from the background; not for a
+   * system dialog that only covered it for a moment. Gives the removal handle.
+   */
+  onReturnToForeground(listener: () => void): Unsubscribe;
 };
 
 /** One value of the remote configuration, readable either way. */
@@ -253,6 +267,7 @@ export type Platform = {
   fileSharing: FileSharing;
   linkSharing: LinkSharing;
   notificationPresses: NotificationPresses;
+  appActivity: AppActivity;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

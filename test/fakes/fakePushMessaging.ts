@@ -30,6 +30,13 @@ export class FakePushMessaging implements PushMessaging {
     this.failures.stopFailing(operation);
   }
 
+  /** True models an iOS launch in the background to hand over a message. */
+  launchedInBackground = false;
+
+  async isLaunchedInBackground(): Promise<boolean> {
+    return this.launchedInBackground;
+  }
+
   get foregroundHandlerCount(): number {
     return this.foreground.size;
   }

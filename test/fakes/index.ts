@@ -3,6 +3,7 @@
 import type { OperatingSystem, Platform } from '../../src/platform/types';
 import { FakeAddressOpener } from './fakeAddressOpener';
 import { FakeAlerts } from './fakeAlerts';
+import { FakeAppActivity } from './fakeAppActivity';
 import { FakeAppVersion } from './fakeAppVersion';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
@@ -17,6 +18,7 @@ import { MemoryLog } from './memoryLog';
 
 export { FakeAddressOpener } from './fakeAddressOpener';
 export { FakeAlerts, type RecordedAlert } from './fakeAlerts';
+export { FakeAppActivity } from './fakeAppActivity';
 export { FakeAppVersion } from './fakeAppVersion';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
@@ -43,6 +45,7 @@ export type FakePorts = {
   fileSharing: FakeFileSharing;
   linkSharing: FakeLinkSharing;
   notificationPresses: FakeNotificationPresses;
+  appActivity: FakeAppActivity;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -66,6 +69,7 @@ export function createFakePlatform(
     fileSharing: new FakeFileSharing(),
     linkSharing: new FakeLinkSharing(),
     notificationPresses: new FakeNotificationPresses(),
+    appActivity: new FakeAppActivity(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

@@ -16,6 +16,8 @@ class FirebaseMessagingMock {
   token = 'fcm-token-of-this-device';
   /** False models an iOS build without the push entitlement: APNs never registers the device. */
   isRegisteredWithApns = true;
+  /** True models an iOS launch in the background to hand over a message. */
+  isHeadless = false;
   /** Set to make the next topic call fail as the native side would without network. */
   failTopicCallsWith: Error | undefined;
   readonly topics = new Set<string>();
@@ -29,6 +31,7 @@ class FirebaseMessagingMock {
   reset(): void {
     this.token = 'fcm-token-of-this-device';
     this.isRegisteredWithApns = true;
+    this.isHeadless = false;
     this.failTopicCallsWith = undefined;
     this.topics.clear();
     this.foreground.clear();
@@ -99,6 +102,10 @@ class FirebaseMessagingMock {
         );
       }
       this.background = handler as Listener;
+    },
+    getIsHeadless: async (messaging: unknown) => {
+      this.check(messaging);
+      return this.isHeadless;
     },
     getInitialNotification: async (messaging: unknown) => {
       this.check(messaging);

@@ -274,6 +274,26 @@ describe('MyProgramScreen: notifications', () => {
     await waitFor(() => expect(fakes.opener.settingsOpenings).toBe(1));
   });
 
+  it('switches on when the visitor comes back from the settings having allowed notifications', async () => {
+    const { user, fakes } = await showMyProgram({ flag: 'false', permission: 0 });
+    await user.press(notificationButton('Zapnout notifikace'));
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Povolení notifikací'));
+    fakes.alerts.press('Otevřít nastavení');
+
+    // Back with nothing allowed: nothing changes.
+    act(() => fakes.appActivity.returnToForeground());
+    await act(async () => {});
+    expect(fakes.store.dump().notifications_enabled).toBe('false');
+
+    fakes.notifications.permission = 1;
+    act(() => fakes.appActivity.returnToForeground());
+
+    await waitFor(() => expect(fakes.push.topics.has('all')).toBe(true));
+    expect(fakes.store.dump().notifications_enabled).toBe('true');
+    expect(fakes.notifications.scheduled('artist-12')).toBeDefined();
+    expect(notificationButton('Vypnout notifikace')).toBeOnTheScreen();
+  });
+
   it('says so when the settings cannot be opened', async () => {
     const { user, fakes } = await showMyProgram({ flag: 'false', permission: 0 });
     fakes.opener.failNext('openAppSettings');

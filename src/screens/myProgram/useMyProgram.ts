@@ -93,6 +93,16 @@ export function useMyProgram(): MyProgramState {
       void loadData();
     }, [services, loadData]),
   );
+  // Coming back from the system settings (where "Otevřít nastavení" leads) is seen like a focus.
+  useFocusEffect(
+    useCallback(
+      () =>
+        services.platform.appActivity.onReturnToForeground(() => {
+          void checkSystemPermission(services, setIsNotificationOn);
+        }),
+      [services],
+    ),
+  );
 
   const [movedFrom, setMovedFrom] = useState(
     () => festivalRefresh.lastUpdate()?.movedFrom ?? new Map<string, string>(),
