@@ -23,8 +23,11 @@ function setup() {
   return {
     log,
     presses,
-    pressInForeground: (data?: object, type = EventType.PRESS) =>
-      handlerOf(onForeground)({ type, detail: { notification: { id: 'n', data } } }),
+    pressInForeground: (data?: object, type = EventType.PRESS, notification: object = {}) =>
+      handlerOf(onForeground)({
+        type,
+        detail: { notification: { id: 'n', data, ...notification } },
+      }),
     pressInBackground: (data?: object) =>
       handlerOf(onBackground)({
         type: EventType.PRESS,
@@ -68,6 +71,67 @@ describe('presses while the app runs', () => {
     const links: string[] = [];
     presses.onLink((link) => links.push(link));
     expect(links).toEqual(['/faq']);
+  });
+});
+
+describe('a press that both libraries report', () => {
+  const PUSHED = { data: { link: '/program' } };
+
+  it.each([
+    [
+      'one pushed message, by its message id',
+      { remote: { messageId: 'm1', senderId: 's' } },
+      { ...PUSHED, messageId: 'm1' },
+      ['/program'],
+    ],
+    [
+      'two pushed messages with the same link',
+      { remote: { messageId: 'm1', senderId: 's' } },
+      { ...PUSHED, messageId: 'm2' },
+      ['/program', '/program'],
+    ],
+    ['one press without a message id, by its link', {}, PUSHED, ['/program']],
+  ])('opens its screen once: %s', (_case, notifeeNotification, message, expected) => {
+    const { presses, pressInForeground } = setup();
+    const links: string[] = [];
+    presses.onLink((link) => links.push(link));
+
+    pressInForeground(PUSHED.data, EventType.PRESS, notifeeNotification);
+    firebaseMessaging.pressWhileInBackground(message);
+
+    expect(links).toEqual(expected);
+  });
+
+  it('opens a reminder pressed again later (it keeps its id)', () => {
+    jest.useFakeTimers();
+    try {
+      const { presses, pressInForeground } = setup();
+      const links: string[] = [];
+      presses.onLink((link) => links.push(link));
+
+      pressInForeground({ link: '/mapa' }, EventType.PRESS, { id: 'artist-12' });
+      jest.advanceTimersByTime(5000);
+      pressInForeground({ link: '/mapa' }, EventType.PRESS, { id: 'artist-12' });
+
+      expect(links).toEqual(['/mapa', '/mapa']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('that started the app, is not opened again when reported late', async () => {
+    initialNotifee.mockResolvedValueOnce({
+      notification: { data: PUSHED.data, remote: { messageId: 'm1', senderId: 's' } },
+    });
+    firebaseMessaging.initialNotification = { ...PUSHED, messageId: 'm1' };
+    const { presses, pressInForeground } = setup();
+    const links: string[] = [];
+
+    expect(await presses.takeInitialLink()).toBe('/program');
+    presses.onLink((link) => links.push(link));
+    pressInForeground(PUSHED.data, EventType.PRESS, { remote: { messageId: 'm1', senderId: 's' } });
+
+    expect(links).toEqual([]);
   });
 });
 

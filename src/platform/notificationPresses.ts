@@ -1,7 +1,7 @@
 // Android and iOS: presses on notifee's notifications (reminders, and pushed messages shown while
 // the app was open) and on the messages that the system showed by itself while it was not.
 
-import notifee, { type Event, EventType } from '@notifee/react-native';
+import notifee, { type Event, EventType, type Notification } from '@notifee/react-native';
 import {
   getInitialNotification,
   getMessaging,
@@ -13,17 +13,54 @@ import type { Log, NotificationPresses } from './types';
 
 type Listener = (link: string) => void;
 
+/** A press with its link and, for a pushed message, the message's id. */
+type Press = { link: string; key: string | undefined };
+
 function linkOf(data: Record<string, unknown> | undefined): string | null {
   const link = data?.link;
   return typeof link === 'string' && link !== '' ? link : null;
 }
 
-function pressedLink({ type, detail }: Event): string | null {
-  return type === EventType.PRESS ? linkOf(detail.notification?.data) : null;
+function notifeePress(notification: Notification | undefined): Press | null {
+  const link = linkOf(notification?.data);
+  if (link === null) return null;
+  // On iOS notifee also reports presses on pushed messages, with Firebase's message id. The app's
+  // own notifications have none that would do: a reminder shown again keeps its id.
+  return { link, key: notification?.remote?.messageId };
 }
 
-function messageLink(message: RemoteMessage | null): string | null {
-  return linkOf(message?.data);
+function pressOf({ type, detail }: Event): Press | null {
+  return type === EventType.PRESS ? notifeePress(detail.notification) : null;
+}
+
+function messagePress(message: RemoteMessage | null): Press | null {
+  const link = linkOf(message?.data);
+  return link === null ? null : { link, key: message?.messageId };
+}
+
+/** Presses without an id are taken as one when they name the same link this close together. */
+const SAME_PRESS_WITHIN_MS = 2000;
+const REMEMBERED_PRESSES = 20;
+
+/**
+ * On iOS both notifee and React Native Firebase report a press on a pushed message; the second
+ * report of a press is dropped, so that it opens its screen once.
+ */
+function createPressMemory() {
+  const seen: (Press & { at: number })[] = [];
+  return {
+    isRepeat(press: Press): boolean {
+      const now = Date.now();
+      const isRepeat = seen.some((earlier) =>
+        press.key !== undefined && earlier.key !== undefined
+          ? earlier.key === press.key
+          : earlier.link === press.link && now - earlier.at < SAME_PRESS_WITHIN_MS,
+      );
+      seen.push({ ...press, at: now });
+      if (seen.length > REMEMBERED_PRESSES) seen.shift();
+      return isRepeat;
+    },
+  };
 }
 
 /**
@@ -32,22 +69,23 @@ function messageLink(message: RemoteMessage | null): string | null {
  */
 export function createNotificationPresses(log: Log): NotificationPresses {
   const listeners = new Set<Listener>();
+  const memory = createPressMemory();
   let waiting: string | null = null;
 
-  function report(link: string | null): void {
-    if (link === null) return;
+  function report(press: Press | null): void {
+    if (press === null || memory.isRepeat(press)) return;
     if (listeners.size === 0) {
-      waiting = link;
+      waiting = press.link;
       return;
     }
-    for (const listener of listeners) listener(link);
+    for (const listener of listeners) listener(press.link);
   }
 
-  notifee.onBackgroundEvent(async (event) => report(pressedLink(event)));
-  notifee.onForegroundEvent((event) => report(pressedLink(event)));
-  onNotificationOpenedApp(getMessaging(), (message) => report(messageLink(message)));
+  notifee.onBackgroundEvent(async (event) => report(pressOf(event)));
+  notifee.onForegroundEvent((event) => report(pressOf(event)));
+  onNotificationOpenedApp(getMessaging(), (message) => report(messagePress(message)));
 
-  async function initialLinkOrNull(read: () => Promise<string | null>, source: string) {
+  async function initialPressOrNull(read: () => Promise<Press | null>, source: string) {
     try {
       return await read();
     } catch (failure) {
@@ -58,15 +96,19 @@ export function createNotificationPresses(log: Log): NotificationPresses {
 
   return {
     async takeInitialLink() {
-      const fromNotifee = await initialLinkOrNull(
-        async () => linkOf((await notifee.getInitialNotification())?.notification.data),
+      const fromNotifee = await initialPressOrNull(
+        async () => notifeePress((await notifee.getInitialNotification())?.notification),
         'notifee',
       );
-      const fromPush = await initialLinkOrNull(
-        async () => messageLink(await getInitialNotification(getMessaging())),
+      const fromPush = await initialPressOrNull(
+        async () => messagePress(await getInitialNotification(getMessaging())),
         'push',
       );
-      const link = fromNotifee ?? fromPush ?? waiting;
+      // Both libraries may hand out the same press, and either may already have reported it.
+      const fresh = [fromNotifee, fromPush].filter(
+        (press) => press !== null && !memory.isRepeat(press),
+      );
+      const link = fresh[0]?.link ?? waiting;
       waiting = null;
       return link;
     },
