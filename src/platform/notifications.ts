@@ -113,8 +113,11 @@ function toScheduled({ notification, trigger }: TriggerNotification): ScheduledN
 
 /**
  * An exact alarm allowed in Doze, so a reminder comes on time. Android 14 no longer grants exact
- * alarms to new installs by default, and without the grant the system refuses them: the reminder
- * then goes to WorkManager, notifee's default, which may show it somewhat late but does show it.
+ * alarms to new installs by default, and without the grant the reminder goes to WorkManager,
+ * notifee's default, which may show it somewhat late but does show it. The inexact alarm types
+ * (`SET_AND_ALLOW_WHILE_IDLE` among them) are no way out: notifee checks the exact-alarm grant
+ * before it sets an alarm of any type, and without it schedules nothing ("Missing
+ * SCHEDULE_EXACT_ALARM permission. Trigger not scheduled.").
  */
 async function timestampTrigger(timestamp: number): Promise<TimestampTrigger> {
   const settings = await notifee.getNotificationSettings();
