@@ -1,5 +1,6 @@
 // The check of a festival site: each endpoint downloaded as the app downloads it and held to its
-// contract, then what the schemas cannot see, then a sample of the pictures.
+// contract, then what the schemas cannot see (the size of what the app stores from them
+// included), then a sample of the pictures.
 
 import { loadContract } from './contract.mjs';
 import { download } from './download.mjs';
@@ -8,6 +9,7 @@ import { error } from './findings.mjs';
 import { newsLinkFindings } from './newsLinks.mjs';
 import { choosePictures, pictureFindings } from './pictures.mjs';
 import { programmeFindings } from './programme.mjs';
+import { storedBundleFindings } from './storedBundle.mjs';
 import { versionFindings } from './version.mjs';
 
 /** @typedef {import('./findings.mjs').Finding} Finding */
@@ -85,6 +87,7 @@ export async function runCheck({ origin, appVersion = null, limits = APP_LIMITS 
   const findings = [
     ...checked.flatMap((result) => result.findings),
     ...programmeFindings(bodies),
+    ...storedBundleFindings(bodies),
     ...(bodies.news === undefined
       ? []
       : newsLinkFindings(/** @type {unknown[]} */ (bodies.news), origin)),

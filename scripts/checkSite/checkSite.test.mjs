@@ -94,6 +94,27 @@ describe('the check of the local site', () => {
     );
   });
 
+  it('weighs the programme, the line-up and the FAQ together, as the app stores them', async () => {
+    // 720 000 bytes of Czech text in each answer: any two stay under the warning threshold, all
+    // three in UTF-8 are past what Android reads back.
+    const czech = 'ř'.repeat(360000);
+    const served = async (/** @type {string} */ name) =>
+      (await fetch(`${site.origin}/api/mobile-app/${name}.php`)).json();
+    const [timeline, artists, faq] = await Promise.all(['timeline', 'artists', 'faq'].map(served));
+    timeline.edition = czech;
+    artists.records[0].fields.description = czech;
+    faq[0].faqs[0].odpoved = czech;
+    for (const [endpoint, body] of Object.entries({ timeline, artists, faq })) {
+      await site.control('POST', 'fixtures', { endpoint, body });
+    }
+    const result = await runCheck({ origin: site.origin });
+    assert.deepEqual(
+      kinds(result).filter((line) => line.endsWith('stored-size')),
+      ['error artists stored-size'],
+    );
+    assert.match(textReport(result), /CHYBA {2}Program, interpreti a FAQ, .* mají 2,\d MB;/);
+  });
+
   it('asks at most 20 pictures with HEAD and names those that do not answer', async () => {
     await site.control('POST', 'faults', {
       endpoint: 'media',
