@@ -11,10 +11,14 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
 function run(command, args, env = {}) {
+  // Doctor tells a package that is not installed by npm's own message on stderr, which
+  // `npm run -s` would silence in every npm that Doctor starts.
+  const inherited = { ...process.env };
+  delete inherited.npm_config_loglevel;
   execFileSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...inherited, EXPO_NO_TELEMETRY: '1', ...env },
   });
 }
 
