@@ -13,6 +13,12 @@ export const SITE_ORIGIN = withoutTrailingSlash(
 );
 
 /**
+ * The festival's IANA time zone: festival times without a zone are wall-clock times there, and the
+ * app shows them so, whatever zone the device is in.
+ */
+export const FESTIVAL_TIME_ZONE = process.env.EXPO_PUBLIC_FESTIVAL_TIME_ZONE || 'Europe/Prague';
+
+/**
  * Where the web app is served: its addresses are the ones that links and shared performers carry,
  * and on phones links on this host open the app.
  */

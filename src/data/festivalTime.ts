@@ -1,8 +1,35 @@
-// Festival times are ISO-8601 date-times; without a zone they are the device's local time.
+// Festival times are the festival's wall-clock times. An ISO-8601 date-time without a zone is read
+// in the festival's zone (a build-time setting), whatever zone the device is set to; one with "Z"
+// or an offset keeps its instant. Times are shown on the festival's wall clock as well, since that
+// is where the festival happens.
+
+import { FESTIVAL_TIME_ZONE } from '../config/settings';
+import {
+  createTimeZoneRules,
+  deviceOffsetAt,
+  type TimeZoneRules,
+  type WallClock,
+} from './festivalZone';
+
+export type { WallClock } from './festivalZone';
 
 // Calendar date, "T", hours and minutes, optional seconds and fraction, and no zone.
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?$/;
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+let festivalZone: TimeZoneRules = createTimeZoneRules(FESTIVAL_TIME_ZONE);
+
+/** The festival's zone rules, and why they fell back to the device's zone, if they did. */
+export function festivalTimeZone(): TimeZoneRules {
+  return festivalZone;
+}
+
+/** The festival held in another zone, for tests; gives back the rules in force before. */
+export function replaceFestivalTimeZone(timeZone: string): TimeZoneRules {
+  const previous = festivalZone;
+  festivalZone = createTimeZoneRules(timeZone);
+  return previous;
+}
 
 /**
  * Milliseconds since the epoch of a festival time, or NaN when the text is not an ISO-8601
@@ -11,19 +38,30 @@ const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z
  */
 export function parseFestivalTime(text: string): number {
   const local = LOCAL_DATE_TIME.exec(text);
-  if (local !== null) return localTime(local);
+  if (local !== null) return wallClockTime(local);
   return ZONED_DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
 }
 
-function localTime(parts: RegExpExecArray): number {
+function wallClockTime(parts: RegExpExecArray): number {
   const [year, month, day, hours, minutes] = parts.slice(1, 6).map(Number);
   const seconds = Number(parts[6] ?? '0');
   const milliseconds = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
   if (hours > 23 || minutes > 59 || seconds > 59) return Number.NaN;
-  const date = new Date(year, month - 1, day, hours, minutes, seconds, milliseconds);
-  const isSameDay =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isSameDay ? date.getTime() : Number.NaN;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const isRealDay =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!isRealDay) return Number.NaN;
+  return festivalZone.instantOf({ year, month, day, hours, minutes, seconds, milliseconds });
+}
+
+/** Milliseconds since the epoch of a festival time text; NaN for anything else. */
+export function festivalTimeMs(text: unknown): number {
+  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+}
+
+/** The festival's wall clock at the instant. */
+export function festivalWallClock(ms: number): WallClock {
+  return festivalZone.wallClockOf(ms);
 }
 
 function twoDigits(value: number): string {
@@ -31,16 +69,23 @@ function twoDigits(value: number): string {
 }
 
 /**
- * "HH:mm" in the device's time, or the empty text for an unknown time. Read straight from the
- * date: the timetable shows hundreds of these, and a formatter costs far more.
+ * "HH:mm" on the festival's clock, or the empty text for an unknown time. Worked out from the
+ * zone's offset rather than by a formatter: the timetable shows hundreds of these.
  */
 export function clockTime(ms: number): string {
   if (!Number.isFinite(ms)) return '';
-  const date = new Date(ms);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  const { hours, minutes } = festivalZone.wallClockOf(ms);
+  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
 }
 
-/** Milliseconds since the epoch of a festival time text; NaN for anything else. */
-export function festivalTimeMs(text: unknown): number {
-  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+/** The weekday on the festival's calendar, 0 for Sunday; NaN for an unknown time. */
+export function festivalWeekday(ms: number): number {
+  return Number.isFinite(ms) ? festivalZone.wallClockOf(ms).weekday : Number.NaN;
+}
+
+/** The festival's offset from UTC at the instant, or null where the device differs from it. */
+export function festivalOffsetWhereDeviceDiffers(ms: number): number | null {
+  if (festivalZone.problem !== null) return null;
+  const festival = festivalZone.offsetAt(ms);
+  return festival === deviceOffsetAt(ms) ? null : festival;
 }

@@ -1,12 +1,8 @@
 // The performer page's rules: which identifier the route gives, which photo address is loaded,
 // which performances belong to the performer, and the texts of the performance box and info rows.
 
-import 'dayjs/locale/cs';
-
-import dayjs from 'dayjs';
-
 import { SITE_ORIGIN } from '../../config/settings';
-import { parseFestivalTime } from '../../data/festivalTime';
+import { clockTime, parseFestivalTime } from '../../data/festivalTime';
 import { eventsOfPerformer } from '../../data/performerEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
 import {
@@ -16,6 +12,7 @@ import {
   sameIdAsText,
   sameIdExactly,
 } from '../../data/valueRules';
+import { weekdayAndClock } from '../../kit/festivalDates';
 import type { JsonValue } from '../../platform/types';
 
 export const PLACEHOLDER_PHOTO_URL = `${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`;
@@ -72,15 +69,16 @@ export function performancesIn(
   return eventsOfPerformer(isRecord(bundle) ? bundle.program : undefined, id, isSameId);
 }
 
-function clockOf(text: unknown, format: string): string {
+/** The time on the festival's clock, or the text as delivered when it is no festival time. */
+function clockOf(text: unknown, write: (ms: number) => string): string {
   const time = typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
   if (Number.isNaN(time)) return typeof text === 'string' ? text : '';
-  return dayjs(time).locale('cs').format(format);
+  return write(time);
 }
 
 /** "pá 20:30 - 21:45": the start's Czech weekday and time, then the end's time. */
 export function performanceTimeText(event: ProgramEvent): string {
-  return `${clockOf(event.start, 'dd HH:mm')} - ${clockOf(event.end, 'HH:mm')}`;
+  return `${clockOf(event.start, weekdayAndClock)} - ${clockOf(event.end, clockTime)}`;
 }
 
 export type InfoRow = { label: string; value: string };

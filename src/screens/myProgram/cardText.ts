@@ -1,13 +1,13 @@
 // The texts of a My programme card: the performer's name, the stage and the time line.
 
-import { parseFestivalTime } from '../../data/festivalTime';
+import { festivalWeekday, parseFestivalTime } from '../../data/festivalTime';
 import type { ProgramEvent, Stage } from '../../data/records';
 import { sameIdAsText } from '../../data/valueRules';
 
 /** Names longer than this many UTF-16 units are cut and followed by "...". */
 export const NAME_LIMIT = 100;
 
-// Indexed by the local day of the week, Sunday first.
+// Indexed by the day of the week on the festival's calendar, Sunday first.
 const WEEKDAYS = ['Neděle', 'Pondělí', 'Úterý', 'Středa', 'Čtvrtek', 'Pátek', 'Sobota'] as const;
 
 function isNonEmptyText(value: unknown): value is string {
@@ -32,11 +32,11 @@ export function clockTextOf(dateTime: unknown): string {
   return dateTime.split('T')[1] ?? '';
 }
 
-/** The Czech weekday of a festival time's local date; empty when the time cannot be read. */
+/** The Czech weekday of a festival time on the festival's calendar; empty when unreadable. */
 export function weekdayOf(dateTime: unknown): string {
   if (typeof dateTime !== 'string') return '';
   const time = parseFestivalTime(dateTime);
-  return Number.isNaN(time) ? '' : WEEKDAYS[new Date(time).getDay()];
+  return Number.isNaN(time) ? '' : WEEKDAYS[festivalWeekday(time)];
 }
 
 /**
