@@ -1,6 +1,7 @@
-// The device's zone is the festival's, as for most of its visitors; tests about other zones set
-// their own. Set here, before any worker starts, so that every Date in the run reads it.
-process.env.TZ = 'Europe/Prague';
+// The device's zone is the festival's, as for most of its visitors, whatever the machine's own;
+// scripts/jestInZones.mjs runs the tests about time zones again with the device elsewhere. Set
+// here, before any worker starts, so that every Date in the run reads it.
+process.env.TZ = process.env.QUORVALE_DEVICE_TZ || 'Europe/Prague';
 
 // Two projects: the app as it runs on a phone (the default platform files), and the browser build
 // (`*.web.*` files resolved first), for the web ports and anything only the web build runs.

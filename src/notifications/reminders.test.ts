@@ -5,7 +5,7 @@ import type { ArtistId, ProgramEvent } from '../data/records';
 import type { JsonValue } from '../platform/types';
 import { createReminders } from './reminders';
 
-// Device-local times, as the festival texts are read.
+// The device is in the festival’s zone here; reminders.zone.test.ts has it elsewhere.
 const NOW = new Date(2027, 5, 11, 17, 0, 0);
 const EVENT_START = '2027-06-11T18:00:00';
 const TRIGGER = new Date(2027, 5, 11, 17, 45, 0).getTime();

@@ -1,0 +1,132 @@
+import {
+  clockTime,
+  festivalOffsetWhereDeviceDiffers,
+  festivalTimeZone,
+  festivalWeekday,
+  parseFestivalTime,
+  replaceFestivalTimeZone,
+} from './festivalTime';
+import { utcOffsetText } from './festivalZone';
+
+// The suite runs these once with the device in the festival's zone and once more in each of
+// DEVICE_ZONES (scripts/jestInZones.mjs): a phone abroad reads the same times.
+const DEVICE_ZONE = process.env.TZ ?? 'Europe/Prague';
+
+/** How far the festival's summer time is from the device's, where the device is elsewhere. */
+const SUMMER_OFFSET_SHOWN: Record<string, number | null> = {
+  'Europe/Prague': null,
+  'Europe/London': 2 * 3_600_000,
+  'America/New_York': 2 * 3_600_000,
+  'Asia/Tokyo': 2 * 3_600_000,
+};
+
+describe('a festival time, whatever zone the device is in', () => {
+  it(`on a device in ${DEVICE_ZONE} is the festival’s wall clock`, () => {
+    {
+      const start = parseFestivalTime('2027-06-11T18:10:00');
+      // 18:10 in Prague's summer time.
+      expect(start).toBe(Date.UTC(2027, 5, 11, 16, 10));
+      expect(clockTime(start)).toBe('18:10');
+      // Friday on the festival's calendar, although Tokyo has Saturday by then.
+      expect(festivalWeekday(start)).toBe(5);
+      // A performance over midnight ends on the next festival day, 90 minutes later.
+      const end = parseFestivalTime('2027-06-12T00:40:00');
+      expect(end - parseFestivalTime('2027-06-11T23:10:00')).toBe(90 * 60_000);
+      expect(clockTime(end)).toBe('00:40');
+    }
+  });
+
+  it.each([
+    ['with "Z"', '2027-06-11T16:10:00Z'],
+    ['with an offset', '2027-06-11T18:10:00+02:00'],
+    ['with another offset', '2027-06-11T17:10:00+01:00'],
+  ])('%s keeps its instant and is shown on the festival’s clock', (_case, text) => {
+    expect(parseFestivalTime(text)).toBe(Date.UTC(2027, 5, 11, 16, 10));
+    expect(clockTime(parseFestivalTime(text))).toBe('18:10');
+  });
+});
+
+describe('the changes of summer time', () => {
+  it.each([
+    // 28 March 2027: 02:00 becomes 03:00. A time in the gap is read with the winter offset.
+    ['before the spring gap', '2027-03-28T01:59:00', Date.UTC(2027, 2, 28, 0, 59), '01:59'],
+    [
+      'in the spring gap: the later instant',
+      '2027-03-28T02:30:00',
+      Date.UTC(2027, 2, 28, 1, 30),
+      '03:30',
+    ],
+    ['after the spring gap', '2027-03-28T03:00:00', Date.UTC(2027, 2, 28, 1, 0), '03:00'],
+    // 31 October 2027: 03:00 becomes 02:00 again. The hour that happens twice is read the first time.
+    [
+      'in the repeated autumn hour: the earlier instant',
+      '2027-10-31T02:30:00',
+      Date.UTC(2027, 9, 31, 0, 30),
+      '02:30',
+    ],
+    ['after the repeated hour', '2027-10-31T03:00:00', Date.UTC(2027, 9, 31, 2, 0), '03:00'],
+  ])('%s', (_case, text, instant, shown) => {
+    expect(parseFestivalTime(text)).toBe(instant);
+    expect(clockTime(instant)).toBe(shown);
+  });
+
+  it('keeps the real length of a performance across the autumn change', () => {
+    const length =
+      parseFestivalTime('2027-10-31T04:00:00') - parseFestivalTime('2027-10-31T01:00:00');
+    expect(length).toBe(4 * 3_600_000);
+  });
+});
+
+describe('the festival’s zone', () => {
+  afterEach(() => {
+    replaceFestivalTimeZone('Europe/Prague');
+  });
+
+  it('comes from the setting: the same text is another instant for a festival elsewhere', () => {
+    replaceFestivalTimeZone('America/New_York');
+    expect(parseFestivalTime('2027-06-11T18:10:00')).toBe(Date.UTC(2027, 5, 11, 22, 10));
+  });
+
+  it('that the platform cannot resolve falls back to the device’s zone, with the reason', () => {
+    replaceFestivalTimeZone('Europe/Atlantis');
+    expect(festivalTimeZone().problem).toMatch(/^Europe\/Atlantis: /);
+    expect(parseFestivalTime('2027-06-11T18:10:00')).toBe(new Date(2027, 5, 11, 18, 10).getTime());
+    expect(festivalOffsetWhereDeviceDiffers(Date.UTC(2027, 5, 11))).toBeNull();
+  });
+
+  it(`differs from a device in ${DEVICE_ZONE} by what the zone line says`, () => {
+    expect(festivalOffsetWhereDeviceDiffers(Date.UTC(2027, 5, 11, 12))).toBe(
+      SUMMER_OFFSET_SHOWN[DEVICE_ZONE],
+    );
+  });
+
+  it.each([
+    [2 * 3_600_000, 'UTC+02:00'],
+    [-(3 * 60 + 30) * 60_000, 'UTC−03:30'],
+    [0, 'UTC'],
+  ])('offset %d ms is written %s', (offset, text) => {
+    expect(utcOffsetText(offset)).toBe(text);
+  });
+});
+
+describe('parseFestivalTime', () => {
+  it.each([
+    ['without seconds', '2027-06-11T18:30', Date.UTC(2027, 5, 11, 16, 30)],
+    ['with milliseconds', '2027-06-11T18:00:00.001', Date.UTC(2027, 5, 11, 16, 0, 0, 1)],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseFestivalTime(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['words', 'zítra večer'],
+    ['a time of day alone', '18:00'],
+    ['a date alone', '2027-06-11'],
+    ['month 13', '2027-13-11T18:00:00'],
+    ['30 February', '2027-02-30T18:00:00'],
+    ['hour 24', '2027-06-11T24:00:00'],
+    ['minute 60', '2027-06-11T18:60:00'],
+  ])('gives NaN for %s', (_case, text) => {
+    expect(parseFestivalTime(text)).toBeNaN();
+  });
+});
