@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
+import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -42,6 +43,7 @@ function Body(props: Props) {
         <>
           <Header title="Můj program" />
           <UpdateNotice />
+          <FestivalTimeNote />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
           {props.calendarEvents.length > 0 ? (
             <CalendarButton events={props.calendarEvents} />

@@ -12,6 +12,7 @@ import {
 
 import type { ArtistId } from '../../data/records';
 import type { ProgramStackParamList } from '../../kit/routes';
+import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
@@ -96,6 +97,7 @@ export function ProgramTimetable({
       <TranslucentStatusBar />
       <Header title="Program" />
       <UpdateNotice />
+      <FestivalTimeNote />
       <DayButtons
         labels={labels}
         selectedDay={selectedDay}
