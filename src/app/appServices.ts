@@ -3,6 +3,7 @@
 
 import { POLLING_INTERVAL_MS } from '../config/remoteConfigValues';
 import { SITE_ORIGIN } from '../config/settings';
+import { festivalTimeZone } from '../data/festivalTime';
 import { createServices } from '../kit/services';
 import { createPlatform } from '../platform';
 import { APP_NAME } from './appName';
@@ -14,3 +15,13 @@ export const appServices = createServices(
     remoteConfigPollMs: POLLING_INTERVAL_MS,
   }),
 );
+
+// A zone that the platform cannot resolve leaves the times on the device's clock, as they were
+// read before the festival had a zone of its own; the support team should hear of it once.
+const zoneProblem = festivalTimeZone().problem;
+if (zoneProblem !== null) {
+  appServices.platform.log.warn(
+    '⚠️ [FestivalTime] Časové pásmo festivalu nelze použít, časy čtu v pásmu zařízení:',
+    zoneProblem,
+  );
+}

@@ -1,5 +1,6 @@
 import ICAL from 'ical.js';
 
+import { replaceFestivalTimeZone } from './festivalTime';
 import {
   type CalendarEvent,
   calendarTimeOf,
@@ -193,5 +194,44 @@ describe('writeCalendar', () => {
     const file = writeCalendar([performance({ summary: long })], 'Můj program', WRITTEN_AT);
     expect(file).toMatch(/\r\n [^\r\n]/);
     expect(parse(file).events[0].summary).toBe(long);
+  });
+});
+
+describe('the file’s time zone', () => {
+  afterEach(() => {
+    replaceFestivalTimeZone('Europe/Prague');
+  });
+
+  it('holds Prague’s winter and summer offsets with the two changes of the festival’s year', () => {
+    const file = writeCalendar([performance()], 'Můj program', WRITTEN_AT);
+    const zone = file.slice(file.indexOf('BEGIN:VTIMEZONE'), file.indexOf('END:VTIMEZONE'));
+    expect(zone).toContain('TZID:Europe/Prague');
+    expect(zone).toContain(
+      'BEGIN:DAYLIGHT\r\nDTSTART:20270328T020000\r\nTZOFFSETFROM:+0100\r\nTZOFFSETTO:+0200',
+    );
+    expect(zone).toContain(
+      'BEGIN:STANDARD\r\nDTSTART:20271031T030000\r\nTZOFFSETFROM:+0200\r\nTZOFFSETTO:+0100',
+    );
+  });
+
+  it.each([
+    ['America/New_York', '2027-06-11T22:00:00.000Z', '2028-01-01T04:30:00.000Z'],
+    ['Asia/Tokyo', '2027-06-11T09:00:00.000Z', '2027-12-31T14:30:00.000Z'],
+  ])('is the festival’s zone from the setting: %s', (timeZone, summer, winter) => {
+    replaceFestivalTimeZone(timeZone);
+    const file = writeCalendar(
+      [
+        performance(),
+        performance({ start: { kind: 'festival', value: '20271231T233000' }, end: null }),
+      ],
+      'Můj program',
+      WRITTEN_AT,
+    );
+    const { events } = parse(file);
+    expect(events.map((event) => event.startDate.zone?.tzid)).toEqual([timeZone, timeZone]);
+    expect(events.map((event) => event.startDate.toJSDate().toISOString())).toEqual([
+      summer,
+      winter,
+    ]);
   });
 });

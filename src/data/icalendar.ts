@@ -1,8 +1,8 @@
 // Writes iCalendar files (RFC 5545) of festival performances: events in the festival's time zone
 // with a reminder, texts escaped and long lines folded as calendar apps expect.
 
-/** The zone festival times are given in; the file carries its rules so that any device agrees. */
-export const FESTIVAL_TIME_ZONE = 'Europe/Prague';
+import { timeZoneLines } from './calendarTimeZone';
+import { festivalTimeZone } from './festivalTime';
 
 /** A time as the file states it: a wall-clock time in the festival's zone, or an instant in UTC. */
 export type CalendarTime =
@@ -28,28 +28,6 @@ const MAX_LINE_OCTETS = 75;
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
-
-// Central European Time with its summer time: from the last Sunday of March at 02:00 to the last
-// Sunday of October at 03:00, as the European Union has kept it since 1996.
-const PRAGUE_TIME_ZONE = [
-  'BEGIN:VTIMEZONE',
-  `TZID:${FESTIVAL_TIME_ZONE}`,
-  'BEGIN:DAYLIGHT',
-  'TZOFFSETFROM:+0100',
-  'TZOFFSETTO:+0200',
-  'TZNAME:CEST',
-  'DTSTART:19700329T020000',
-  'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=-1SU',
-  'END:DAYLIGHT',
-  'BEGIN:STANDARD',
-  'TZOFFSETFROM:+0200',
-  'TZOFFSETTO:+0100',
-  'TZNAME:CET',
-  'DTSTART:19701025T030000',
-  'RRULE:FREQ=YEARLY;BYMONTH=10;BYDAY=-1SU',
-  'END:STANDARD',
-  'END:VTIMEZONE',
-];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -119,19 +97,27 @@ export function foldLine(line: string): string {
   return folded;
 }
 
-function timeProperty(name: string, time: CalendarTime): string {
+function timeProperty(name: string, time: CalendarTime, timeZone: string): string {
   return time.kind === 'festival'
-    ? `${name};TZID=${FESTIVAL_TIME_ZONE}:${time.value}`
+    ? `${name};TZID=${timeZone}:${time.value}`
     : `${name}:${time.value}`;
 }
 
-function eventLines(event: CalendarEvent, stamp: string): string[] {
+/** The years of the performances' festival times; the year of writing when there are none. */
+function yearsOf(events: readonly CalendarEvent[], writtenAt: Date): number[] {
+  const years = events
+    .flatMap((event) => [event.start, event.end])
+    .flatMap((time) => (time?.kind === 'festival' ? [Number(time.value.slice(0, 4))] : []));
+  return years.length > 0 ? years : [writtenAt.getUTCFullYear()];
+}
+
+function eventLines(event: CalendarEvent, stamp: string, timeZone: string): string[] {
   return [
     'BEGIN:VEVENT',
     `UID:${escapeText(event.uid)}`,
     `DTSTAMP:${stamp}`,
-    timeProperty('DTSTART', event.start),
-    ...(event.end === null ? [] : [timeProperty('DTEND', event.end)]),
+    timeProperty('DTSTART', event.start, timeZone),
+    ...(event.end === null ? [] : [timeProperty('DTEND', event.end, timeZone)]),
     `SUMMARY:${escapeText(event.summary)}`,
     ...(event.location === null ? [] : [`LOCATION:${escapeText(event.location)}`]),
     'BEGIN:VALARM',
@@ -150,6 +136,7 @@ export function writeCalendar(
   writtenAt: Date,
 ): string {
   const stamp = utcStamp(writtenAt);
+  const zone = festivalTimeZone();
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -157,9 +144,9 @@ export function writeCalendar(
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     `X-WR-CALNAME:${escapeText(name)}`,
-    `X-WR-TIMEZONE:${FESTIVAL_TIME_ZONE}`,
-    ...PRAGUE_TIME_ZONE,
-    ...events.flatMap((event) => eventLines(event, stamp)),
+    `X-WR-TIMEZONE:${zone.timeZone}`,
+    ...timeZoneLines(zone, yearsOf(events, writtenAt)),
+    ...events.flatMap((event) => eventLines(event, stamp, zone.timeZone)),
     'END:VCALENDAR',
   ];
   return lines.map((line) => foldLine(line) + LINE_END).join('');
