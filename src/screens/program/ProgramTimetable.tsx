@@ -19,9 +19,15 @@ import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
-import { dayButtonLabels, type DayConfig, type DayGrid, type DayKey } from './dayGrid';
+import {
+  columnToShowAt,
+  dayButtonLabels,
+  type DayConfig,
+  type DayGrid,
+  type DayKey,
+} from './dayGrid';
 import { dayUnderWay } from './dayWindows';
-import { nowLineOffset, STAGE_HEADING_HEIGHT } from './programLayout';
+import { nowLineOffset, STAGE_HEADING_HEIGHT, stageColumnLeft } from './programLayout';
 import { TimetableGrid } from './TimetableGrid';
 
 type Props = {
@@ -45,6 +51,9 @@ export function ProgramTimetable({
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
   const pageRef = useRef<ScrollViewInstance>(null);
+  const gridRef = useRef<ScrollViewInstance>(null);
+  // Set by "Teď": the next scroll to the current time also brings its stage into view.
+  const isSidewaysPending = useRef(false);
   const grid = gridOfDay(selectedDay);
   const { height: windowHeight } = useWindowDimensions();
   const gridTop = useRef<number | null>(null);
@@ -60,13 +69,19 @@ export function ProgramTimetable({
   const scrollToNowOnce = useCallback(() => {
     if (gridTop.current === null || daysScrolledToNow.current.has(selectedDay)) return;
     daysScrolledToNow.current.add(selectedDay);
-    const offset = nowLineOffset(Date.now(), grid.startMs, grid.endMs);
+    const now = Date.now();
+    const offset = nowLineOffset(now, grid.startMs, grid.endMs);
     if (offset === null) return;
     const lineY = gridTop.current + STAGE_HEADING_HEIGHT + offset;
     pageRef.current?.scrollTo({
       y: Math.max(0, lineY - windowHeight * NOW_LINE_VIEW_SHARE),
       animated: false,
     });
+    if (!isSidewaysPending.current) return;
+    isSidewaysPending.current = false;
+    // The stages of the other day keep their columns, so the one playing may be far to the right.
+    const column = columnToShowAt(grid, now);
+    if (column !== null) gridRef.current?.scrollTo({ x: stageColumnLeft(column), animated: false });
   }, [grid, selectedDay, windowHeight]);
 
   useEffect(scrollToNowOnce, [scrollToNowOnce]);
@@ -77,6 +92,7 @@ export function ProgramTimetable({
   const showNow = useCallback(() => {
     if (underWay === null) return;
     daysScrolledToNow.current.delete(underWay);
+    isSidewaysPending.current = true;
     if (underWay === selectedDay) scrollToNowOnce();
     else onSelectDay(underWay);
   }, [underWay, selectedDay, scrollToNowOnce, onSelectDay]);
@@ -110,6 +126,7 @@ export function ProgramTimetable({
           gridOfDay={gridOfDay}
           favorites={favorites}
           onOpenArtist={openArtist}
+          scrollRef={gridRef}
         />
       </View>
     </ScrollView>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type RefObject } from 'react';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
 import type { JsonValue } from '../../platform/types';
@@ -17,6 +17,8 @@ type Props = {
   gridOfDay(day: DayKey): DayGrid;
   favorites: JsonValue[];
   onOpenArtist(id: ArtistId): void;
+  /** The sideways scrolling of the stage columns, for "Teď". */
+  scrollRef?: RefObject<ScrollViewInstance | null>;
 };
 
 /** The time column and every stage column, scrolling sideways as one. */
@@ -25,13 +27,19 @@ export const TimetableGrid = memo(function TimetableGrid({
   gridOfDay,
   favorites,
   onOpenArtist,
+  scrollRef,
 }: Props) {
   const grid = gridOfDay(selectedDay);
   const keptDays = useKeptDays(selectedDay);
   const stagesLeft = GRID_INSET + TIME_COLUMN_WIDTH;
   const stagesWidth = widthOfStages(grid.columns.length);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="program.grid">
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="program.grid"
+    >
       <View style={styles.row}>
         {grid.columns.length > 0 ? (
           <SlotBackdrop

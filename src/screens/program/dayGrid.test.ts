@@ -1,6 +1,12 @@
 import { makeDayWindow, makeEvent, makeProgram, makeStage } from '../../../test/factories';
 import type { ProgramData } from '../../data/records';
-import { buildDayGrid, createDayGridCache, dayButtonLabels, type ProgramParts } from './dayGrid';
+import {
+  buildDayGrid,
+  columnToShowAt,
+  createDayGridCache,
+  dayButtonLabels,
+  type ProgramParts,
+} from './dayGrid';
 import { readProgramParts } from './programState';
 
 function partsOf(overrides: Partial<ProgramData>): ProgramParts {
@@ -174,5 +180,32 @@ describe('day button texts', () => {
 
   it('leaves a missing window blank instead of showing an invalid date', () => {
     expect(dayButtonLabels({ dayOne })[1]).toEqual({ day: 'dayTwo', dateText: '', rangeText: '' });
+  });
+});
+
+describe('the stage that "Teď" brings into view', () => {
+  // On Saturday the first two stages play nothing; the third and fourth do.
+  const saturday = buildDayGrid(
+    partsOf({
+      config: { dayOne, dayTwo },
+      stages: [...stages, makeStage({ stage: 4, stage_name: 'Stan' })],
+      events: [
+        makeEvent({ stage: 3, start: '2027-06-12T18:00:00', end: '2027-06-12T19:00:00' }),
+        makeEvent({ stage: 3, start: '2027-06-12T21:00:00', end: '2027-06-12T22:00:00' }),
+        makeEvent({ stage: 4, start: '2027-06-12T19:30:00', end: '2027-06-12T20:30:00' }),
+      ],
+    }),
+    'dayTwo',
+  );
+  const at = (time: string) => new Date(time).getTime();
+
+  it.each([
+    ['the first with a performance under way', '2027-06-12T18:30:00', 2],
+    ['one under way on a later stage', '2027-06-12T20:00:00', 3],
+    ['the next to start, between performances', '2027-06-12T19:10:00', 3],
+    ['the next to start, before the first', '2027-06-12T14:10:00', 2],
+    ['none once the last has ended', '2027-06-12T23:00:00', null],
+  ])('is %s', (_case, now, column) => {
+    expect(columnToShowAt(saturday, at(now))).toBe(column);
   });
 });

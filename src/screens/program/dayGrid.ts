@@ -162,6 +162,31 @@ export function buildDayGrid(parts: ProgramParts, day: DayKey): DayGrid {
 }
 
 /**
+ * The stage column that "Teď" brings into view: the first with a performance under way at the
+ * moment, or else the one whose next performance starts soonest (the first of those on a tie);
+ * null when nothing is under way or still to come that day.
+ */
+export function columnToShowAt(grid: DayGrid, nowMs: number): number | null {
+  const now = blockTop(grid.startMs, nowMs);
+  if (!Number.isFinite(now)) return null;
+  const playing = grid.columns.findIndex(({ blocks }) =>
+    blocks.some(({ top, height }) => top <= now && now < top + height),
+  );
+  if (playing >= 0) return playing;
+  let soonest: number | null = null;
+  let soonestTop = Number.POSITIVE_INFINITY;
+  grid.columns.forEach(({ blocks }, index) => {
+    for (const { top } of blocks) {
+      if (top > now && top < soonestTop) {
+        soonest = index;
+        soonestTop = top;
+      }
+    }
+  });
+  return soonest;
+}
+
+/**
  * Each day's grid built on first use and then kept for the same programme; a new programme needs
  * a new cache.
  */
