@@ -27,7 +27,12 @@ import {
   type DayKey,
 } from './dayGrid';
 import { dayUnderWay } from './dayWindows';
-import { nowLineOffset, STAGE_HEADING_HEIGHT, stageColumnLeft } from './programLayout';
+import {
+  nowLineOffset,
+  STAGE_HEADING_HEIGHT,
+  stageColumnLeft,
+  TIME_COLUMN_WIDTH,
+} from './programLayout';
 import { TimetableGrid } from './TimetableGrid';
 
 type Props = {
@@ -40,6 +45,14 @@ type Props = {
 
 /** Where the now line stands on the page, this far below the top of the visible area. */
 const NOW_LINE_VIEW_SHARE = 1 / 3;
+
+/**
+ * How far the grid scrolls sideways to show a stage column at its left edge, the time column
+ * scrolled out of the way; the first stands where it is.
+ */
+function sidewaysOffsetOf(column: number): number {
+  return column === 0 ? 0 : TIME_COLUMN_WIDTH + stageColumnLeft(column);
+}
 
 /** The page: header, day buttons and the grid, scrolling down as one. */
 export function ProgramTimetable({
@@ -81,7 +94,8 @@ export function ProgramTimetable({
     isSidewaysPending.current = false;
     // The stages of the other day keep their columns, so the one playing may be far to the right.
     const column = columnToShowAt(grid, now);
-    if (column !== null) gridRef.current?.scrollTo({ x: stageColumnLeft(column), animated: false });
+    if (column !== null)
+      gridRef.current?.scrollTo({ x: sidewaysOffsetOf(column), animated: false });
   }, [grid, selectedDay, windowHeight]);
 
   useEffect(scrollToNowOnce, [scrollToNowOnce]);

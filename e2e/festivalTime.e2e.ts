@@ -1,0 +1,58 @@
+// A visitor whose device is still on London time: the same festival clock as in Prague, with a line
+// that says so, and reminders at the festival's instant.
+import { expect, test } from './support/fixtures';
+
+const SHOTS = 'e2e/artifacts';
+
+test.use({ timezoneId: 'Europe/London' });
+
+test('on Saturday Home shows what plays now on the festival’s clock, as in Prague', async ({
+  page,
+}) => {
+  // 15:10 in Prague is 14:10 in London.
+  await page.clock.setFixedTime(new Date('2027-06-12T15:10:00+02:00'));
+  await page.goto('/');
+  const section = page.getByTestId('home.nowPlaying');
+  await expect(section.getByRole('heading', { name: 'Právě hraje' })).toBeVisible();
+  // Dřevěný měsíc plays 14:30 to 15:30 on Prague's clock: under way, not an hour ahead.
+  await expect(
+    section.getByRole('button', { name: /^Hlavní, Dřevěný měsíc, do 15:30/ }),
+  ).toBeVisible();
+  await section.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/home-now-playing-london.png`, fullPage: true });
+
+  await page.getByTestId('tab.Program').click();
+  await expect(page.getByText('Časy jsou uvedeny v čase festivalu (UTC+02:00)')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/program-london.png` });
+  await page.getByRole('button', { name: 'Teď: program v tuto chvíli' }).click();
+  await expect(page.getByTestId('program.day.dayTwo')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('program.now-line')).toBeInViewport();
+  // Saturday's first stages play nothing; the first with a performance under way is in view.
+  await expect(page.getByTestId('program.event.406.2027-06-12T14:30:00')).toBeInViewport({
+    ratio: 0.9,
+  });
+  await page.screenshot({ path: `${SHOTS}/program-now-london.png` });
+});
+
+test('a favourite added in London is reminded 15 minutes before it starts in Prague', async ({
+  context,
+  page,
+  baseURL,
+}) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await page.clock.setFixedTime(new Date('2027-06-10T12:00:00+02:00'));
+  await page.goto('/program/interpret/402');
+  await page.getByRole('button', { name: 'Přidat do mého programu' }).click();
+  await expect(page.getByRole('button', { name: 'Odebrat z mého programu' })).toBeVisible();
+
+  const scheduled = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('quorvale.web.scheduledNotifications') ?? '[]'),
+  );
+  // Kotel a Pára opens on Friday at 17:00 in Prague: 14:45 UTC, whatever London's clock says.
+  expect(scheduled).toEqual([
+    expect.objectContaining({
+      notification: expect.objectContaining({ id: 'artist-402' }),
+      timestamp: Date.parse('2027-06-11T14:45:00Z'),
+    }),
+  ]);
+});
