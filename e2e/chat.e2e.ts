@@ -28,20 +28,37 @@ test('the chat button opens the window with the site chat page and closes it aga
   await page.screenshot({ path: `${SHOTS}/chat-closed.png` });
 });
 
-test('a chat on another origin keeps its own origin in the frame', async ({ page, site }) => {
+test('a chat on another origin runs without an origin of its own, and still chats', async ({
+  page,
+  site,
+}) => {
   const otherOrigin = site.origin.replace('127.0.0.1', 'localhost');
   await site.setRemoteConfig({ chat_url: `${otherOrigin}/chat/` });
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Otevřít chat' }).click();
-  await expect(page.getByTitle('Chat')).toHaveAttribute(
-    'sandbox',
-    'allow-scripts allow-same-origin allow-forms',
-  );
+  await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   const chat = page.frameLocator('iframe[title="Chat"]');
   await chat.getByLabel('Zpráva').fill('Kde je brána B?');
   await chat.getByRole('button', { name: 'Odeslat' }).click();
   await expect(chat.getByText('Vy: Kde je brána B?')).toBeVisible();
+  // What such a page gives up: storage and cookies of its own in the frame.
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(otherOrigin));
+  const ownStorage = await frame?.evaluate(() => {
+    const tries = { storage: 'available', cookies: 'available' };
+    try {
+      void localStorage.length;
+    } catch {
+      tries.storage = 'blocked';
+    }
+    try {
+      void document.cookie;
+    } catch {
+      tries.cookies = 'blocked';
+    }
+    return { ...tries, origin: window.origin };
+  });
+  expect(ownStorage).toEqual({ storage: 'blocked', cookies: 'blocked', origin: 'null' });
 });
 
 // A chat page on the app's origin that tries to read the app's storage and to lift its sandbox.
@@ -71,6 +88,33 @@ test("a chat page on the app's origin reaches neither the app's storage nor its 
   await expect(chat.getByText('storage: blocked')).toBeVisible();
   await expect(chat.getByText('sandbox: blocked')).toBeVisible();
   await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+});
+
+test('a chat on another origin that moves on to the app’s origin reaches neither the app’s storage nor its sandbox', async ({
+  page,
+  site,
+}) => {
+  const otherOrigin = site.origin.replace('127.0.0.1', 'localhost');
+  // The page on the other origin sends its frame on to a page on the app's origin.
+  await page.route(/\/chat\/redirect$/, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>location.replace(${JSON.stringify(`${site.origin}/chat/hostile.html`)})</script>`,
+    }),
+  );
+  await page.route('**/chat/hostile.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: HOSTILE_CHAT }),
+  );
+  await page.addInitScript(() => localStorage.setItem('myArtists', '[414]'));
+  await site.setRemoteConfig({ chat_url: `${otherOrigin}/chat/redirect` });
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Otevřít chat' }).click();
+  const chat = page.frameLocator('iframe[title="Chat"]');
+  await expect(chat.getByText('storage: blocked')).toBeVisible();
+  await expect(chat.getByText('sandbox: blocked')).toBeVisible();
+  await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  expect(await page.evaluate(() => localStorage.getItem('myArtists'))).toBe('[414]');
 });
 
 test('an empty or non-web chat address shows the fallback page', async ({ page, site }) => {

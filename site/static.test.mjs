@@ -133,6 +133,16 @@ describe('web export (--app)', () => {
     });
   }
 
+  it('lets only its own origin frame the app, and says nothing of the kind for scripts', async () => {
+    assert.equal((await get('/')).headers['content-security-policy'], "frame-ancestors 'self'");
+    assert.equal(
+      (await get('/program/')).headers['content-security-policy'],
+      "frame-ancestors 'self'",
+    );
+    const script = await get('/_expo/static/js/web/entry.js');
+    assert.equal(script.headers['content-security-policy'], undefined);
+  });
+
   for (const missing of [
     '/missing.js',
     '/media/nothing',

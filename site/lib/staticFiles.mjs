@@ -83,6 +83,11 @@ export function streamFile(res, file, size, contentType) {
     // Revalidate every time, so that a fault switched on for media takes effect on reload.
     'Cache-Control': 'no-cache',
     Vary: 'Accept-Encoding',
+    // The app's pages are framed by nobody but the app's own origin: a page elsewhere cannot
+    // frame the app to act on it, and a meta tag cannot say this.
+    ...(contentType.startsWith('text/html')
+      ? { 'Content-Security-Policy': "frame-ancestors 'self'" }
+      : {}),
   };
   const encoded = isCompressible(contentType) ? encodedFile(res.req, file) : null;
   if (encoded) {

@@ -8,35 +8,24 @@ const { WebPage } = webView;
 const dom = domRootForEachTest();
 
 describe('the browser web page', () => {
-  it('is an iframe sandboxed to scripts, its own storage and forms on another origin', () => {
+  it.each([
+    ['on another origin', 'https://chat.festival.test/'],
+    ['on the app’s own origin', `${window.location.origin}/chat/`],
+  ])('is an iframe sandboxed to scripts and forms, without an origin of its own, %s', (_c, url) => {
     let loaded = 0;
-    dom.render(
-      <WebPage
-        url="https://chat.festival.test/"
-        title="Chat"
-        onLoadEnd={() => (loaded += 1)}
-        testID="page"
-      />,
-    );
+    dom.render(<WebPage url={url} title="Chat" onLoadEnd={() => (loaded += 1)} testID="page" />);
 
     const frame = dom.container().querySelector('iframe');
-    expect(frame?.getAttribute('src')).toBe('https://chat.festival.test/');
+    expect(frame?.getAttribute('src')).toBe(url);
     expect(frame?.getAttribute('title')).toBe('Chat');
     expect(frame?.getAttribute('data-testid')).toBe('page');
+    // A page that redirects to the app's origin must not arrive there with its origin.
     expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
-      'allow-same-origin',
       'allow-scripts',
     ]);
     act(() => frame?.dispatchEvent(new Event('load')));
     expect(loaded).toBe(1);
-  });
-
-  it("takes its own origin away from a page on the app's origin", () => {
-    dom.render(<WebPage url={`${window.location.origin}/chat/`} title="Chat" />);
-
-    const sandbox = dom.container().querySelector('iframe')?.getAttribute('sandbox');
-    expect(sandbox?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', ''])('shows nothing for %j', (url) => {
