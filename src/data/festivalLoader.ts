@@ -35,8 +35,11 @@ type LoaderDeps = {
   store: KeyValueStore;
   http: HttpClient;
   log: Log;
-  /** Told once a downloaded bundle is stored, so that what it came from can be noted with it. */
-  onBundleStored?: () => Promise<void>;
+  /**
+   * Told as a download begins; what it gives is told once the bundle is stored, so that what the
+   * bundle came from can be noted with it.
+   */
+  onDownloadBegins?: () => () => Promise<void>;
 };
 
 export function createFestivalLoader({
@@ -44,7 +47,7 @@ export function createFestivalLoader({
   store,
   http,
   log,
-  onBundleStored,
+  onDownloadBegins,
 }: LoaderDeps): FestivalLoader {
   async function clearCache(): Promise<void> {
     const removals = await Promise.allSettled(
@@ -113,6 +116,7 @@ export function createFestivalLoader({
       const stored = await completeStoredBundle();
       if (stored) return resultOf(stored);
 
+      const onBundleStored = onDownloadBegins?.();
       const bundle = await downloadBundle(options);
       await cache.saveToCache(FESTIVAL_DATA, bundle);
       await cache.setLastUpdate('artists', String(bundle.last_update));

@@ -149,24 +149,60 @@ describe('a refresh', () => {
 });
 
 describe('a first start', () => {
-  it('stores the version in force with the bundle the loader downloads', async () => {
-    const { platform, cache, fakes } = (() => {
-      const made = createFakePlatform();
-      return { ...made, cache: createCacheStore(made.platform) };
-    })();
-    fakes.http
-      .route(TIMELINE, { body: makeProgram() })
+  function firstStart() {
+    const made = createFakePlatform();
+    const cache = createCacheStore(made.platform);
+    made.fakes.http
+      .route(TIMELINE, { body: makeProgram({ events: [kotel, laska] }) })
       .route(ARTISTS, { body: [makeArtist()] })
       .route(`${API_BASE}/faq.php`, { body: [] });
-    const refresh = createFestivalRefresh({ ...platform, cache });
+    const refresh = createFestivalRefresh({ ...made.platform, cache });
     const loader = createFestivalLoader({
-      ...platform,
+      ...made.platform,
       cache,
-      onBundleStored: () => refresh.recordVersionOfDownload(),
+      onDownloadBegins: () => refresh.beginDownload(),
     });
+    const storedEvents = async () => {
+      const bundle = (await cache.loadFromCache(FESTIVAL_DATA)) as { program: { events: unknown } };
+      return bundle.program.events;
+    };
+    return { ...made.fakes, refresh, loader, storedEvents };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('stores the version in force with the bundle the loader downloads', async () => {
+    const { refresh, loader, store } = firstStart();
     refresh.setVersionInForce('7');
     await loader.loadFestivalData();
-    expect(fakes.store.dump()[FESTIVAL_DATA_VERSION]).toBe('7');
+    expect(store.dump()[FESTIVAL_DATA_VERSION]).toBe('7');
+  });
+
+  it('keeps the older version when a newer one is raised during the download, and refreshes', async () => {
+    const { refresh, loader, store, http, storedEvents } = firstStart();
+    refresh.setVersionInForce('1');
+    // The line-up is slow; meanwhile the organisers move a performance and raise the version.
+    http.route(ARTISTS, { body: [makeArtist()], delayMs: 6000 });
+    const loading = loader.loadFestivalData();
+    await jest.advanceTimersByTimeAsync(1000);
+    http.route(TIMELINE, { body: newProgram }).route(ARTISTS, { body: [makeArtist()] });
+    refresh.setVersionInForce('2');
+    await refresh.refreshIfDue();
+    await jest.advanceTimersByTimeAsync(5000);
+    await loading;
+
+    // The refresh that the stored "1" makes due runs at once and brings the move.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(http.requestsTo(TIMELINE)).toHaveLength(2);
+    await refresh.refreshIfDue();
+    expect(await storedEvents()).toEqual(newProgram.events);
+    expect(store.dump()[FESTIVAL_DATA_VERSION]).toBe('2');
   });
 });
 

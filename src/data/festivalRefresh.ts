@@ -24,8 +24,13 @@ export type RefreshOutcome = 'refreshed' | 'unchanged' | 'not-due' | 'failed';
 export type FestivalRefresh = {
   /** The organisers' data version now in force; empty while there is none. */
   setVersionInForce(version: string): void;
-  /** Notes the version in force with a bundle just downloaded by the loader; never fails. */
-  recordVersionOfDownload(): Promise<void>;
+  /**
+   * For the loader, as a download of the bundle begins: gives what notes, once the bundle is
+   * stored, the version that was in force when the download began. A version raised during the
+   * download may describe data that the download did not get, so then the refresh runs at once.
+   * Never fails.
+   */
+  beginDownload(): () => Promise<void>;
   /**
    * Refreshes when the version in force is set and differs from the stored one, and a complete
    * bundle is stored. One runs at a time; a version that changes meanwhile gets one more run.
@@ -118,6 +123,15 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
     }
   }
 
+  function refreshIfDue(): Promise<RefreshOutcome> {
+    if (running === null) {
+      running = runUntilSettled().finally(() => {
+        running = null;
+      });
+    }
+    return running;
+  }
+
   async function runUntilSettled(): Promise<RefreshOutcome> {
     let outcome: RefreshOutcome;
     let wasRefreshed = false;
@@ -135,21 +149,18 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       versionInForce = version;
       if (running !== null) isRunAgainDue = true;
     },
-    async recordVersionOfDownload() {
-      try {
-        await store.setItem(FESTIVAL_DATA_VERSION, versionInForce);
-      } catch (failure) {
-        log.warn('⚠️ [refresh] Verzi stažených dat nelze uložit:', failure);
-      }
+    beginDownload() {
+      const versionAtStart = versionInForce;
+      return async () => {
+        try {
+          await store.setItem(FESTIVAL_DATA_VERSION, versionAtStart);
+        } catch (failure) {
+          log.warn('⚠️ [refresh] Verzi stažených dat nelze uložit:', failure);
+        }
+        if (versionInForce !== versionAtStart) void refreshIfDue();
+      };
     },
-    refreshIfDue() {
-      if (running === null) {
-        running = runUntilSettled().finally(() => {
-          running = null;
-        });
-      }
-      return running;
-    },
+    refreshIfDue,
     lastUpdate: () => update,
     isNoticeClosed: () => isNoticeClosed,
     closeNotice() {

@@ -30,7 +30,7 @@ export function createServices(platform: Platform): Services {
     store,
     http,
     log,
-    onBundleStored: () => festivalRefresh.recordVersionOfDownload(),
+    onDownloadBegins: () => festivalRefresh.beginDownload(),
   });
   const queries = createFestivalQueries({ cache, http, log });
   const feeds = createFeeds({ cache, http, log });
