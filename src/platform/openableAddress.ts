@@ -10,11 +10,24 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop tabs and line breaks anywhere in an address and spaces and control characters
 // around it, so "java\nscript:" is javascript: to them; the scheme is read the same way.
 const DROPPED_INSIDE = /[\t\n\r]/g;
-const DROPPED_AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+const isDroppedAround = (text: string, at: number) => text.charCodeAt(at) <= 0x20;
+
+/**
+ * Without spaces and control characters at either end. By hand: a pattern for the end would try
+ * every space of a long run in the middle again, and the time would grow with the run's square.
+ */
+function trimmedAsBrowsersDo(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isDroppedAround(text, start)) start += 1;
+  while (end > start && isDroppedAround(text, end - 1)) end -= 1;
+  return text.slice(start, end);
+}
 
 /** The address as a browser reads it, and its scheme in lower case (null when it has none). */
 export function readAddress(address: string): { address: string; scheme: string | null } {
-  const cleaned = address.replace(DROPPED_INSIDE, '').replace(DROPPED_AROUND, '');
+  const cleaned = trimmedAsBrowsersDo(address.replace(DROPPED_INSIDE, ''));
   return { address: cleaned, scheme: SCHEME.exec(cleaned)?.[1].toLowerCase() ?? null };
 }
 

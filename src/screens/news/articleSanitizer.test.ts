@@ -30,6 +30,10 @@ describe('article parsing', () => {
     expect(output).not.toMatch(/steal|evil|script|<style|object|embed/i);
   });
 
+  test('survives markup so broken that the parser makes up elements without attributes', () => {
+    expect(() => parsed('<p style="<p style="1"><p style="1</p>')).not.toThrow();
+  });
+
   test('keeps the markup the app styles', () => {
     const html =
       '<h2>N</h2><p><strong>S</strong> <em>E</em> <a href="https://x.cz">L</a></p><ul><li>I</li></ul>';
@@ -59,6 +63,28 @@ describe('inline styles', () => {
 
   test('leaves an element without the style when nothing is kept', () => {
     const output = parsed('<p style="position:absolute;z-index:3">A</p>');
+    expect(output).toContain('<p>A</p>');
+  });
+});
+
+describe('hostile lengths', () => {
+  const digits = '1'.repeat(120_000);
+
+  test.each([
+    ['a width of 120 000 digits that is no length', `width: ${digits}!`],
+    ['a width of 120 000 digits in pixels', `width: ${digits}px; color: red`],
+    ['a style longer than any article needs', `color: red;${' '.repeat(120_000)}`],
+  ])('%s is dropped within a second', (_case, style) => {
+    const started = performance.now();
+    const kept = safeInlineStyle(style, 360);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(kept).not.toMatch(/width|\s{2}/);
+  });
+
+  test('an article with such a style is parsed within a second', () => {
+    const started = performance.now();
+    const output = parsed(`<p style="width: ${digits}!">A</p>`);
+    expect(performance.now() - started).toBeLessThan(1000);
     expect(output).toContain('<p>A</p>');
   });
 });

@@ -23,10 +23,12 @@ export const BLOCKED_ARTICLE_TAGS: readonly string[] = [
   'base',
 ];
 
-type ParsedElement = { attribs: Record<string, string> };
+// The parser leaves `attribs` out of some elements it makes up for broken markup.
+type ParsedElement = { attribs?: Record<string, string> };
 
 /** Removes the event-handler attributes (onclick, onerror, …) of a parsed element. */
 export function removeEventHandlers(element: ParsedElement): void {
+  if (element.attribs === undefined) return;
   for (const name of Object.keys(element.attribs)) {
     if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
   }
@@ -52,8 +54,16 @@ const POINTS_PER_UNIT: Record<string, number> = {
   rem: 16,
 };
 
+// A number, then its unit. Each part can be matched only one way, so a long run of digits that
+// is no length fails at once instead of being tried at every split of the run.
+const LENGTH = /^(-?(?:\d+(?:\.\d+)?|\.\d+))\s*([a-z]+)$/i;
+
+/** Longer declarations and styles than any article needs are dropped unread. */
+export const MAX_DECLARATION_LENGTH = 200;
+export const MAX_STYLE_LENGTH = 4000;
+
 function pointsOf(value: string): number | null {
-  const match = /^(-?\d*\.?\d+)\s*([a-z]+)$/i.exec(value.trim());
+  const match = LENGTH.exec(value);
   const perUnit = match ? POINTS_PER_UNIT[match[2].toLowerCase()] : undefined;
   return match && perUnit !== undefined ? Number(match[1]) * perUnit : null;
 }
@@ -73,11 +83,12 @@ function isSafeDeclaration(name: string, value: string, contentWidth: number): b
 
 /** Keeps the declarations of an inline style that cannot cover or break the page. */
 export function safeInlineStyle(style: string, contentWidth: number): string {
+  if (style.length > MAX_STYLE_LENGTH) return '';
   return style
     .split(';')
     .map((declaration) => {
       const colon = declaration.indexOf(':');
-      if (colon <= 0) return null;
+      if (colon <= 0 || declaration.length > MAX_DECLARATION_LENGTH) return null;
       const name = declaration.slice(0, colon).trim().toLowerCase();
       const value = declaration.slice(colon + 1).trim();
       return /^[a-z-]+$/.test(name) && isSafeDeclaration(name, value, contentWidth)
@@ -90,11 +101,11 @@ export function safeInlineStyle(style: string, contentWidth: number): string {
 
 function cleanElement(element: ParsedElement, contentWidth: number): void {
   removeEventHandlers(element);
-  const { style } = element.attribs;
-  if (style === undefined) return;
-  const safe = safeInlineStyle(style, contentWidth);
-  if (safe === '') delete element.attribs.style;
-  else element.attribs.style = safe;
+  const { attribs } = element;
+  if (attribs?.style === undefined) return;
+  const safe = safeInlineStyle(attribs.style, contentWidth);
+  if (safe === '') delete attribs.style;
+  else attribs.style = safe;
 }
 
 type ParsedNode = { type?: string; name?: string; attribs?: Record<string, string> };
