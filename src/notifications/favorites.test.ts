@@ -65,7 +65,7 @@ describe('toggleFavoriteFromList', () => {
     ['removes every copy and cancels whatever the flag', [12, 7, 12], 12, false, [7], []],
     ['compares exactly: "12" is not 12', ['12'], 12, false, ['12', 12], ['artist-12']],
   ])('%s', async (_case, held, id, isFlagOn, expected, reminders) => {
-    const { favorites, storedList, scheduledIds } = setup();
+    const { favorites, storedList, scheduledIds } = setup(stored(held));
 
     const next = await favorites.toggleFavoriteFromList(held, id, isFlagOn);
 
@@ -75,10 +75,15 @@ describe('toggleFavoriteFromList', () => {
     expect(scheduledIds()).toEqual(reminders);
   });
 
-  it('works on the held copy, not on what is stored', async () => {
-    const { favorites, storedList } = setup(stored([99, 12]));
-    await expect(favorites.toggleFavoriteFromList([7], 12, false)).resolves.toEqual([7, 12]);
-    expect(storedList()).toBe('[7,12]');
+  // Another tab of the web app stored its own heart after this screen read the list.
+  it.each<[string, JsonValue[], JsonValue[], ArtistId, JsonValue[]]>([
+    ['adds to what the other tab stored', [], [401], 402, [401, 402]],
+    ['removes from it, keeping the other tab’s', [7], [7, 401], 7, [401]],
+    ['adds nothing twice that the other tab added already', [], [7], 7, [7]],
+  ])('%s', async (_case, held, storedMeanwhile, id, expected) => {
+    const { favorites, storedList } = setup(stored(storedMeanwhile));
+    await expect(favorites.toggleFavoriteFromList(held, id, false)).resolves.toEqual(expected);
+    expect(storedList()).toBe(JSON.stringify(expected));
   });
 
   it('removing the last one stores the empty list', async () => {

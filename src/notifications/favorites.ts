@@ -1,7 +1,7 @@
-// The two ways a visitor marks or unmarks a favourite performer: a tile of the artist grid, which
-// works on the screen's held copy of the list, and the artist detail page, which reads the stored
-// list. Adding schedules the performer's reminder when the screen's flag is on; removing cancels
-// it whatever the flag says.
+// The two ways a visitor marks or unmarks a favourite performer: a tile of the artist grid, whose
+// heart says which change to make, and the artist detail page; both make it to the stored list.
+// Adding schedules the performer's reminder when the screen's flag is on; removing cancels it
+// whatever the flag says.
 
 import type { ArtistId } from '../data/records';
 import { sameIdExactly } from '../data/valueRules';
@@ -51,6 +51,16 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
     else if (isFlagOn) await reminders.scheduleNotificationForArtist(id);
   }
 
+  /** The stored list; the screen's own copy where what is stored is no list to change. */
+  async function storedListOr(heldList: FavoriteArtistIds): Promise<FavoriteArtistIds> {
+    try {
+      return await readFavoritesForToggle(store, log);
+    } catch (error) {
+      log.warn('⚠️ Uložené oblíbené nelze přečíst, měním seznam obrazovky:', error);
+      return heldList;
+    }
+  }
+
   return {
     async toggleFavoriteFromList(heldList, id, isNotificationFlagOn) {
       let next: FavoriteArtistIds;
@@ -59,13 +69,17 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
       // runs inside the failure handling.
       try {
         isMember = heldList.some((element) => sameIdExactly(element, id));
-        next = isMember ? without(heldList, id) : [...heldList, id];
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);
         return heldList;
       }
-      // A heart that could not be stored says so, as the performer page's button does.
+      // The heart the visitor saw decides the change; it is made to the list as stored now, which
+      // another tab may have changed since this screen read it. A heart that could not be stored
+      // says so, as the performer page's button does.
       try {
+        const stored = await storedListOr(heldList);
+        const isStored = stored.some((element) => sameIdExactly(element, id));
+        next = isMember ? without(stored, id) : isStored ? stored : [...stored, id];
         await writeFavorites(store, next, log);
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);

@@ -14,6 +14,7 @@ import { os } from './os';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
+import { storeChanges } from './storeChanges';
 import type { Platform, PlatformSettings } from './types';
 import { webView } from './webView';
 
@@ -35,5 +36,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     linkSharing,
     notificationPresses: createNotificationPresses(log),
     appActivity,
+    storeChanges,
   };
 }

@@ -127,6 +127,15 @@ export type PushMessaging = {
   isLaunchedInBackground(): Promise<boolean>;
 };
 
+/** Writes to the key-value store made elsewhere than in this page of the app. */
+export type StoreChanges = {
+  /**
+   * Calls the listener with the key that another tab of the web app changed, or null when it
+   * cleared the whole store; phones have no other writer. Gives the removal handle.
+   */
+  onChangedElsewhere(listener: (key: string | null) => void): Unsubscribe;
+};
+
 /** The app coming back to the foreground: from the system settings, say, or another app. */
 export type AppActivity = {
   /**
@@ -268,6 +277,7 @@ export type Platform = {
   linkSharing: LinkSharing;
   notificationPresses: NotificationPresses;
   appActivity: AppActivity;
+  storeChanges: StoreChanges;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

@@ -13,6 +13,7 @@ import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeNotificationPresses } from './fakeNotificationPresses';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
+import { FakeStoreChanges } from './fakeStoreChanges';
 import { FakeWebView } from './fakeWebView';
 import { MemoryLog } from './memoryLog';
 
@@ -28,6 +29,7 @@ export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakeNotificationPresses } from './fakeNotificationPresses';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
+export { FakeStoreChanges } from './fakeStoreChanges';
 export { FakeWebView, type ShownWebPage } from './fakeWebView';
 export { type LogLevel, type LogLine, MemoryLog } from './memoryLog';
 
@@ -46,6 +48,7 @@ export type FakePorts = {
   linkSharing: FakeLinkSharing;
   notificationPresses: FakeNotificationPresses;
   appActivity: FakeAppActivity;
+  storeChanges: FakeStoreChanges;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -70,6 +73,7 @@ export function createFakePlatform(
     linkSharing: new FakeLinkSharing(),
     notificationPresses: new FakeNotificationPresses(),
     appActivity: new FakeAppActivity(),
+    storeChanges: new FakeStoreChanges(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

@@ -15,6 +15,7 @@ import { isSet } from '../../data/valueRules';
 import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
+import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import { isFavoriteExactly, loadFavorites } from '../../notifications/favoritesList';
 import {
@@ -142,6 +143,13 @@ export function useArtistDetail(): ArtistDetailState {
 
   // A refreshed line-up or programme is read again for the same page, without the busy view.
   useProgrammeUpdates(() => void loadArtist(params as DetailRouteParams, () => true));
+
+  useFavoritesChangedElsewhere(() => {
+    void runInTurn(async () => {
+      const { performer: shown } = held.current;
+      if (shown !== null) await checkFavoriteStatus(shown.id);
+    });
+  });
 
   const toggleFavorite = useCallback(() => {
     void runInTurn(async () => {

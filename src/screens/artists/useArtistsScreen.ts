@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ArtistId, CategoryOption } from '../../data/records';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
+import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import { loadFavorites } from '../../notifications/favoritesList';
@@ -71,6 +72,10 @@ export function useArtistsScreen(): ArtistsScreenState {
     }, [loadData]),
   );
   useProgrammeUpdates(() => void loadData({ isQuiet: true }));
+  // In turn with the hearts pressed here, so that a toggle under way is not overtaken.
+  useFavoritesChangedElsewhere(() => {
+    void runInTurn(async () => holdFavorites((await loadFavorites(cache)) ?? []));
+  });
 
   const toggleFavorite = useCallback(
     (id: ArtistId) => {

@@ -9,6 +9,7 @@ import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { isList } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
+import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import { loadFavorites } from '../../notifications/favoritesList';
 import {
@@ -93,6 +94,7 @@ export function useMyProgram(): MyProgramState {
       void loadData();
     }, [services, loadData]),
   );
+  useFavoritesChangedElsewhere(() => void loadData());
   // Coming back from the system settings (where "Otevřít nastavení" leads) is seen like a focus.
   useFocusEffect(
     useCallback(

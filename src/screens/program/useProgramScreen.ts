@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { messageOf } from '../../data/errors';
 import { useServices } from '../../kit/ServicesContext';
+import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
 import { readFavoritesForTimetable } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
@@ -71,6 +72,7 @@ export function useProgramScreen(): ProgramScreenState {
 
   // A new programme from the organisers replaces the grids in place; the day shown stays.
   useProgrammeUpdates(() => void loadData(false));
+  useFavoritesChangedElsewhere(() => void loadFavorites());
 
   const retry = useCallback(() => {
     setIsLoading(true);
