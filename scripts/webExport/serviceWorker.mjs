@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { appAddresses } from './appAddressTable.mjs';
+
 export const SERVICE_WORKER_FILE = 'sw.js';
 const CLICK_HANDLER_FILE = 'sw-notification-click.js';
 
@@ -22,39 +24,140 @@ export function mediaPattern(siteOrigin) {
 /** What the worker posts to the window it brings to the front; the app listens for it. */
 export const NOTIFICATION_LINK_MESSAGE = 'quorvale:notification-link';
 
-// A click on a notification brings an open window of the app to the front, or opens one. A
-// notification whose data names an address of the app's own origin opens that address: the open
-// window is told to show it, a new window opens at it. The app itself checks that the address
-// names one of its screens.
-export const CLICK_HANDLER = `const LONGEST_LINK = 2000;
-function sameOriginLink(data) {
-  const link = data && typeof data === 'object' ? data.link : undefined;
-  if (typeof link !== 'string' || link === '' || link.length > LONGEST_LINK) return null;
-  try {
-    const url = new URL(link, self.registration.scope);
-    return url.origin === new URL(self.registration.scope).origin ? { link, url: url.href } : null;
-  } catch {
-    return null;
-  }
-}
-self.addEventListener('notificationclick', (event) => {
-  event.notification.close();
-  const target = sameOriginLink(event.notification.data);
-  event.waitUntil(
-    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-      const open = windows.find((client) => 'focus' in client);
-      if (open) {
-        if (target) open.postMessage({ type: '${NOTIFICATION_LINK_MESSAGE}', link: target.link });
-        return open.focus();
+// A click on a notification brings the open window of the app to the front, or opens one. A
+// link in the notification's data that names a screen of the app, by the app's own rule
+// (appAddressOfLink in src/kit/appAddresses.ts), is shown there: the open window is told to show
+// it, a new window opens at it. Any other link (another host, a file or a page of the site that
+// is not the app) leads to the app's start. The functions below are written into the worker as
+// their text: they use nothing but each other, their parameters and the worker's globals.
+
+/**
+ * Whether a path names a screen, read as the app's navigation reads it (React Navigation's
+ * getStateFromPath): the query is set aside, empty segments are dropped, a segment of the path
+ * is compared once decoded, an identifier is any segment that decodes.
+ *
+ * @param {string} path
+ * @param {string[][]} screens
+ */
+function namesScreen(path, screens) {
+  if (path === '/') return true;
+  const segments = path
+    .replace(/\?.*$/, '')
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return null;
       }
-      return self.clients.openWindow(target ? target.url : self.registration.scope);
+    });
+  return screens.some(
+    (screen) =>
+      screen.length === segments.length &&
+      screen.every((part, index) =>
+        part.startsWith(':') ? segments[index] !== null : part === segments[index],
+      ),
+  );
+}
+
+/**
+ * The app address that a link names, or null: a path of a screen, or the web app's own address
+ * followed by one (the app's appAddressOfLink, step by step).
+ *
+ * @param {unknown} link
+ * @param {import('./appAddressTable.mjs').AppAddresses} addresses
+ */
+function appAddressOf(link, addresses) {
+  if (typeof link !== 'string' || link.length > addresses.longest) return null;
+  const { webAppUrl } = addresses;
+  const onWebApp = link === webAppUrl || link.startsWith(`${webAppUrl}/`);
+  const path = onWebApp ? link.slice(webAppUrl.length) || '/' : link;
+  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return null;
+  return namesScreen(path, addresses.screens) ? path : null;
+}
+
+/**
+ * Whether an address of this origin is one of the app's screens, as the browser has parsed it
+ * (dot segments resolved, tabs and line breaks dropped).
+ *
+ * @param {URL} url
+ * @param {string} origin
+ * @param {import('./appAddressTable.mjs').AppAddresses} addresses
+ */
+function isScreenUrl(url, origin, addresses) {
+  return url.origin === origin && appAddressOf(url.pathname + url.search, addresses) !== null;
+}
+
+/**
+ * @typedef {{ data: unknown, close(): void }} ClickedNotification
+ * @param {{ notification: ClickedNotification, waitUntil(work: Promise<unknown>): void }} event
+ * @param {import('./appAddressTable.mjs').AppAddresses} addresses
+ * @param {string} messageType
+ */
+function onNotificationClick(event, addresses, messageType) {
+  event.notification.close();
+  const start = new URL('/', self.registration.scope);
+  const data = event.notification.data;
+  const address = appAddressOf(data && typeof data === 'object' ? data.link : undefined, addresses);
+  const url = address === null ? start : new URL(address, start);
+  const opened = isScreenUrl(url, start.origin, addresses) ? url : start;
+  event.waitUntil(
+    // Only the app's own windows: the worker's pages, at a screen's address, not in a frame (the
+    // chat and the site's other pages on this origin are never told anything).
+    self.clients.matchAll({ type: 'window', includeUncontrolled: false }).then((windows) => {
+      const app = windows.find(
+        (client) =>
+          client.frameType !== 'nested' &&
+          isScreenUrl(new URL(client.url), start.origin, addresses),
+      );
+      if (!app) return self.clients.openWindow(opened.href);
+      if (address !== null) app.postMessage({ type: messageType, link: address });
+      return app.focus();
     }),
   );
-});
-`;
+}
 
-export async function writeServiceWorker(outDir, siteOrigin) {
-  fs.writeFileSync(path.join(outDir, CLICK_HANDLER_FILE), CLICK_HANDLER);
+/**
+ * The worker's click handler, with the app's addresses written in.
+ *
+ * @param {import('./appAddressTable.mjs').AppAddresses} addresses
+ */
+export function clickHandlerSource(addresses) {
+  const parts = [namesScreen, appAddressOf, isScreenUrl, onNotificationClick].map(String);
+  return `(() => {
+const APP_ADDRESSES = ${JSON.stringify(addresses)};
+${parts.join('\n')}
+self.addEventListener('notificationclick', (event) =>
+  onNotificationClick(event, APP_ADDRESSES, ${JSON.stringify(NOTIFICATION_LINK_MESSAGE)}),
+);
+})();
+`;
+}
+
+/**
+ * The web app's address as the app reads it (src/config/settings.ts, WEB_APP_URL): a full link on
+ * it names the path after it.
+ *
+ * @param {Record<string, string | undefined>} env
+ * @param {string} siteOrigin
+ */
+export function webAppUrlOf(env, siteOrigin) {
+  return (env.EXPO_PUBLIC_WEB_APP_URL || siteOrigin).replace(/\/+$/, '');
+}
+
+/**
+ * @param {string} outDir
+ * @param {string} siteOrigin
+ * @param {string} [webAppUrl] the web app's address that the export is built with
+ */
+export async function writeServiceWorker(
+  outDir,
+  siteOrigin,
+  webAppUrl = webAppUrlOf(process.env, siteOrigin),
+) {
+  const handler = clickHandlerSource(await appAddresses(webAppUrl));
+  fs.writeFileSync(path.join(outDir, CLICK_HANDLER_FILE), handler);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,webp,svg,ttf,woff,woff2,ico,webmanifest}'],

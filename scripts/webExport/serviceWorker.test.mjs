@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
+import vm from 'node:vm';
 
-import { CLICK_HANDLER, mediaPattern, NOTIFICATION_LINK_MESSAGE } from './serviceWorker.mjs';
+import * as fc from 'fast-check';
+
+import { appAddresses, appAddressModule } from './appAddressTable.mjs';
+import {
+  clickHandlerSource,
+  mediaPattern,
+  NOTIFICATION_LINK_MESSAGE,
+  writeServiceWorker,
+} from './serviceWorker.mjs';
 
 describe("the service worker's picture cache", () => {
   const pattern = mediaPattern('https://festival.example');
@@ -21,59 +32,283 @@ describe("the service worker's picture cache", () => {
   }
 });
 
-describe('a click on a notification', () => {
-  const SCOPE = 'http://127.0.0.1:4010/';
+const ORIGIN = 'http://127.0.0.1:4010';
+const SCOPE = `${ORIGIN}/`;
+/** A web app served on a host of its own: the worker runs on another origin than its links name. */
+const OTHER_WEB_APP = 'https://app.festival.example';
 
-  /** Runs the worker's click handler in a stand-in worker scope with the given open windows. */
-  async function click(data, windows) {
+const { appAddressOfLink } = await appAddressModule();
+
+/**
+ * An open window of the origin: the app's by default (controlled by the worker, top-level, at a
+ * screen's address).
+ *
+ * @typedef {{ url?: string, controlled?: boolean, frameType?: string }} OpenWindow
+ */
+const APP_WINDOW = { url: `${ORIGIN}/program` };
+
+/**
+ * The click handler run in a stand-in worker scope; each click sees the given open windows and
+ * tells what the worker did with them.
+ *
+ * @param {string} source the handler's text, as the export's worker imports it
+ */
+function workerOf(source) {
+  /** @type {(event: object) => void} */
+  let handler = () => assert.fail('no click handler');
+  const self = {
+    registration: { scope: SCOPE },
+    /** @type {object} */
+    clients: {},
+    addEventListener: (/** @type {string} */ type, /** @type {typeof handler} */ listener) => {
+      assert.equal(type, 'notificationclick');
+      handler = listener;
+    },
+  };
+  vm.runInNewContext(source, { self, URL });
+
+  /** @param {unknown} data @param {OpenWindow[]} windows */
+  return async function click(data, windows) {
+    /** @type {{ to: string, message: unknown }[]} */
     const posted = [];
+    /** @type {string[]} */
+    const focused = [];
+    /** @type {string[]} */
     const opened = [];
-    let focused = 0;
-    const clients = windows.map(() => ({
-      focus: async () => (focused += 1),
-      postMessage: (message) => posted.push(message),
-    }));
-    let handler;
-    const self = {
-      registration: { scope: SCOPE },
-      clients: {
-        matchAll: async () => clients,
-        openWindow: async (url) => opened.push(url),
+    const clients = windows.map(
+      ({ url = APP_WINDOW.url, controlled = true, frameType = 'top-level' }) => ({
+        url,
+        controlled,
+        frameType,
+        focus: async () => focused.push(url),
+        postMessage: (/** @type {unknown} */ message) =>
+          posted.push({ to: url, message: structuredClone(message) }),
+      }),
+    );
+    self.clients = {
+      matchAll: async (/** @type {{ type?: string, includeUncontrolled?: boolean }} */ options) => {
+        assert.equal(options?.type, 'window');
+        return clients.filter((client) => client.controlled || options.includeUncontrolled);
       },
-      addEventListener: (_type, listener) => (handler = listener),
+      openWindow: async (/** @type {string} */ url) => opened.push(url),
     };
-    new Function('self', CLICK_HANDLER)(self);
+    /** @type {Promise<unknown> | undefined} */
     let work;
-    handler({ notification: { data, close() {} }, waitUntil: (promise) => (work = promise) });
+    let closed = false;
+    handler({
+      notification: { data, close: () => (closed = true) },
+      waitUntil: (/** @type {Promise<unknown>} */ promise) => (work = promise),
+    });
     await work;
-    return { posted, opened, focused };
+    assert.ok(closed, 'the notification is closed');
+    return { posted, focused, opened };
+  };
+}
+
+const click = workerOf(clickHandlerSource(await appAddresses(ORIGIN)));
+const clickOnOtherHost = workerOf(clickHandlerSource(await appAddresses(OTHER_WEB_APP)));
+
+/** @param {string} link */
+const linkMessage = (link) => ({ type: NOTIFICATION_LINK_MESSAGE, link });
+
+describe('a click on a notification whose link names a screen', () => {
+  for (const [link, address] of [
+    ['/program/interpret/402', '/program/interpret/402'],
+    ['/muj-program/interpret/402', '/muj-program/interpret/402'],
+    ['/interpreti/402', '/interpreti/402'],
+    ['/novinky/17', '/novinky/17'],
+    ['/hledat', '/hledat'],
+    ['/program/', '/program/'],
+    ['/program?den=2', '/program?den=2'],
+    ['/', '/'],
+    [`${ORIGIN}/mapa`, '/mapa'],
+    [ORIGIN, '/'],
+  ]) {
+    it(`tells the app's window to show ${JSON.stringify(link)}, brought to the front`, async () => {
+      assert.deepEqual(await click({ link }, [APP_WINDOW]), {
+        posted: [{ to: APP_WINDOW.url, message: linkMessage(address) }],
+        focused: [APP_WINDOW.url],
+        opened: [],
+      });
+    });
+
+    it(`opens a window at ${JSON.stringify(link)} when none of the app is open`, async () => {
+      assert.deepEqual(await click({ link }, []), {
+        posted: [],
+        focused: [],
+        opened: [new URL(address, SCOPE).href],
+      });
+    });
+  }
+});
+
+describe('a click on a notification whose link names no screen', () => {
+  for (const data of [
+    { link: '/download/quorvale-app.apk' },
+    { link: '/__control/state' },
+    { link: '/media/x.webp' },
+    { link: '/chat/' },
+    { link: '/index.html' },
+    { link: '/sw.js' },
+    { link: `${ORIGIN}/download/quorvale-app.apk` },
+    { link: `${ORIGIN}.other.example/program` },
+    { link: 'https://other.example/program' },
+    { link: '//other.example/program' },
+    { link: '/\t/other.example/program' },
+    { link: 'javascript:alert(1)' },
+    { link: '/program/..\\download' },
+    { link: '/Program' },
+    { link: '/interpreti/402/fotky' },
+    { link: '/interpreti/%E0%A4%A' },
+    { link: `/interpreti/${'9'.repeat(2000)}` },
+    { link: 402 },
+    {},
+    null,
+  ]) {
+    it(`opens the app's start for ${JSON.stringify(data)}`, async () => {
+      assert.deepEqual(await click(data, []), { posted: [], focused: [], opened: [SCOPE] });
+    });
+
+    it(`only brings the app's window to the front for ${JSON.stringify(data)}`, async () => {
+      assert.deepEqual(await click(data, [APP_WINDOW]), {
+        posted: [],
+        focused: [APP_WINDOW.url],
+        opened: [],
+      });
+    });
   }
 
-  it('tells the open window to show the address, and brings it to the front', async () => {
-    const outcome = await click({ link: '/program' }, ['open']);
-    assert.deepEqual(outcome, {
-      posted: [{ type: NOTIFICATION_LINK_MESSAGE, link: '/program' }],
-      opened: [],
-      focused: 1,
-    });
-  });
-
-  it('opens a new window at the address when none is open', async () => {
-    const outcome = await click({ link: '/muj-program/interpret/402' }, []);
-    assert.deepEqual(outcome.opened, [`${SCOPE}muj-program/interpret/402`]);
-  });
-
-  for (const [name, data] of [
-    ['another origin', { link: 'https://evil.example/program' }],
-    ['a protocol-relative address', { link: '//evil.example/program' }],
-    ['no link', {}],
-    ['no data', null],
+  // The app takes these identifiers as they are; the browser makes the address of a new window
+  // something else, which must be a screen too.
+  for (const [link, opened] of [
+    ['/program/interpret/.', SCOPE],
+    ['/program/interpret/%2e', SCOPE],
+    ['/interpreti/..', SCOPE],
+    ['/program/interpret/..', `${ORIGIN}/program/`],
+    ['/interpreti/4#fotky', `${ORIGIN}/interpreti/4#fotky`],
   ]) {
-    it(`opens the app itself for ${name}`, async () => {
-      const outcome = await click(data, []);
-      assert.deepEqual(outcome.opened, [SCOPE]);
-      assert.deepEqual((await click(data, ['open'])).posted, []);
+    it(`opens ${opened} for ${JSON.stringify(link)}, as the browser reads it`, async () => {
+      assert.deepEqual((await click({ link }, [])).opened, [opened]);
     });
+  }
+});
+
+describe('the windows that a click tells its link', () => {
+  /** @type {[string, OpenWindow][]} */
+  const notTheApp = [
+    ['a window of the app that the worker does not control', { controlled: false }],
+    ['a page of the site on this origin', { url: `${ORIGIN}/chat/` }],
+    ['a file of the site on this origin', { url: `${ORIGIN}/download/quorvale-app.apk` }],
+    ['a frame of the chat', { url: `${ORIGIN}/chat/`, frameType: 'nested' }],
+    ['a frame at a screen’s address', { url: `${ORIGIN}/program`, frameType: 'nested' }],
+  ];
+
+  for (const [name, open] of notTheApp) {
+    it(`leaves ${name} alone and opens the app`, async () => {
+      assert.deepEqual(await click({ link: '/program/interpret/402' }, [open]), {
+        posted: [],
+        focused: [],
+        opened: [`${ORIGIN}/program/interpret/402`],
+      });
+    });
+
+    it(`passes over ${name} to the app's own window`, async () => {
+      const app = { url: `${ORIGIN}/muj-program` };
+      assert.deepEqual(await click({ link: '/program/interpret/402' }, [open, app]), {
+        posted: [{ to: app.url, message: linkMessage('/program/interpret/402') }],
+        focused: [app.url],
+        opened: [],
+      });
+    });
+  }
+});
+
+describe("the worker follows the app's own rule for links", () => {
+  for (const [webAppUrl, clickOn] of [
+    [ORIGIN, click],
+    [OTHER_WEB_APP, clickOnOtherHost],
+  ]) {
+    describe(`with the web app at ${webAppUrl}`, () => {
+      /** @param {string} link */
+      async function agrees(link) {
+        const address = appAddressOfLink(link, webAppUrl);
+        const told = await clickOn({ link }, [APP_WINDOW]);
+        assert.deepEqual(
+          told.posted,
+          address === null ? [] : [{ to: APP_WINDOW.url, message: linkMessage(address) }],
+        );
+        const { opened } = await clickOn({ link }, []);
+        assert.equal(opened.length, 1);
+        const url = new URL(opened[0]);
+        assert.equal(url.origin, ORIGIN);
+        assert.notEqual(appAddressOfLink(url.pathname + url.search, webAppUrl), null);
+        if (address === null) assert.equal(url.href, SCOPE);
+      }
+
+      for (const link of [
+        '/program//interpret/402',
+        '/program/interpret/4%2F2',
+        '/progr%61m',
+        '/progr%2561m',
+        '/interpreti/%',
+        '/interpreti/a b',
+        '/?den=2',
+        '/program?',
+        '/program?\n',
+        '/program\n',
+        '/novinky/\n',
+        '/program#top',
+        '/mapa?/x/y',
+        `${webAppUrl}`,
+        `${webAppUrl}/`,
+        `${webAppUrl}//program`,
+        `${webAppUrl}/interpreti/402`,
+        `${webAppUrl}?x=1`,
+        `${webAppUrl}.other.example/program`,
+        `${ORIGIN}/program`,
+        `${OTHER_WEB_APP}/program`,
+      ]) {
+        it(JSON.stringify(link), () => agrees(link));
+      }
+
+      it('for any link made of the pieces of addresses', async () => {
+        const piece = fc.constantFrom(
+          ...['novinky', 'program', 'interpret', 'muj-program', 'interpreti', 'hledat', 'mapa'],
+          ...['download', 'media', '__control', 'index.html', '402', '.', '..', '', 'Program'],
+          ...['%', '%2F', '%2e', '%70', '%E0%A4%A', '%C3%A9', 'a b', '#', '?', '?a=1', '\t'],
+          ...['\n', '\\', ':linkedId'],
+        );
+        const start = fc.constantFrom('', webAppUrl, ORIGIN, 'https://other.example', '//x');
+        const link = fc.oneof(
+          fc
+            .tuple(start, fc.array(fc.tuple(fc.constantFrom('/', '//'), piece), { maxLength: 5 }))
+            .map(([head, parts]) => head + parts.flat().join('')),
+          fc.string(),
+        );
+        await fc.assert(fc.asyncProperty(link, agrees), { numRuns: 500 });
+      });
+    });
+  }
+});
+
+it("the export's worker imports the click handler with the app's table written in", async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-sw-'));
+  try {
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+    await writeServiceWorker(dir, ORIGIN, ORIGIN);
+    assert.match(
+      fs.readFileSync(path.join(dir, 'sw.js'), 'utf8'),
+      /importScripts\("sw-notification-click\.js"\)/,
+    );
+    const clickInExport = workerOf(
+      fs.readFileSync(path.join(dir, 'sw-notification-click.js'), 'utf8'),
+    );
+    assert.deepEqual((await clickInExport({ link: '/__control/state' }, [])).opened, [SCOPE]);
+    assert.deepEqual((await clickInExport({ link: '/novinky/17' }, [])).opened, [
+      `${ORIGIN}/novinky/17`,
+    ]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 });
 
