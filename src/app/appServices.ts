@@ -4,6 +4,7 @@
 import { POLLING_INTERVAL_MS } from '../config/remoteConfigValues';
 import { SITE_ORIGIN } from '../config/settings';
 import { festivalTimeZone } from '../data/festivalTime';
+import { REDOWNLOADABLE_KEYS } from '../data/writeMakingRoom';
 import { createServices } from '../kit/services';
 import { createPlatform } from '../platform';
 import { APP_NAME } from './appName';
@@ -13,6 +14,7 @@ export const appServices = createServices(
     siteOrigin: SITE_ORIGIN,
     appScheme: APP_NAME.name,
     remoteConfigPollMs: POLLING_INTERVAL_MS,
+    keysToFreeWhenFull: REDOWNLOADABLE_KEYS,
   }),
 );
 

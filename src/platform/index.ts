@@ -8,7 +8,7 @@ import { keyValueStore } from './keyValueStore';
 import { linkSharing } from './linkSharing';
 import { log } from './log';
 import { createNotificationPresses } from './notificationPresses';
-import { localNotifications } from './notifications';
+import { createLocalNotifications } from './notifications';
 import { createOpener } from './opener';
 import { os } from './os';
 import { createPush } from './push';
@@ -24,7 +24,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     os,
     store: keyValueStore,
     http,
-    notifications: localNotifications,
+    notifications: createLocalNotifications(settings),
     push: createPush(settings),
     remoteConfig: createRemoteConfigService(settings),
     appVersion,

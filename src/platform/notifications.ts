@@ -17,6 +17,7 @@ import type {
   LocalNotifications,
   NotificationContent,
   PermissionStatus,
+  PlatformSettings,
   ScheduledNotification,
 } from './types';
 
@@ -182,3 +183,8 @@ export const localNotifications: LocalNotifications = {
     await notifee.openAlarmPermissionSettings();
   },
 };
+
+/** notifee keeps its triggers in its own database; the app's store plays no part. */
+export function createLocalNotifications(_settings: PlatformSettings): LocalNotifications {
+  return localNotifications;
+}

@@ -376,3 +376,36 @@ describe('permission', () => {
     await expect(notifications.displayNotification({ title: 'x' })).resolves.toBeUndefined();
   });
 });
+
+describe('a reminder on a full store', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('gives up what the app can download again, keeps the favourites, and is stored', async () => {
+    localStorage.setItem('myArtists', '[1]');
+    localStorage.setItem('cachedNews', 'x'.repeat(1000));
+    // The browser's quota is used up as long as the news are there.
+    const setItem = Storage.prototype.setItem;
+    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key,
+      value,
+    ) {
+      if (this.getItem('cachedNews') !== null) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    });
+    const notifications = createBrowserNotifications({ keysToFreeWhenFull: ['cachedNews'] });
+
+    await notifications.createTimestampNotification(reminder('artist-1'), NOW + 10 * MINUTE);
+
+    expect(stored()).toEqual([
+      { notification: reminder('artist-1'), timestamp: NOW + 10 * MINUTE },
+    ]);
+    expect(localStorage.getItem('cachedNews') === null).toBe(true);
+    expect(localStorage.getItem('myArtists')).toBe('[1]');
+  });
+});

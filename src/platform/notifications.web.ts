@@ -2,10 +2,12 @@
 // service worker where one controls the page, otherwise with the Notification API.
 
 import { reportPressedLink } from './notificationPresses.web';
+import { isStorageFullError } from './storageFull';
 import type {
   LocalNotifications,
   NotificationContent,
   PermissionStatus,
+  PlatformSettings,
   ScheduledNotification,
 } from './types';
 
@@ -84,8 +86,24 @@ function readStored(): ScheduledNotification[] {
   }
 }
 
-function writeStored(scheduled: ScheduledNotification[]): void {
-  localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, JSON.stringify(scheduled));
+/**
+ * A full store gives up what the app can download again (the keys it is handed) and takes the
+ * list once more, as the app's other writes do: a reminder is worth more than stored news.
+ */
+function writeStored(scheduled: ScheduledNotification[], keysToFree: readonly string[]): void {
+  const text = JSON.stringify(scheduled);
+  try {
+    localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, text);
+    return;
+  } catch (error) {
+    if (!isStorageFullError(error)) throw error;
+    console.warn(
+      `⚠️ Úložiště je plné, uvolňuji místo pro [${SCHEDULED_NOTIFICATIONS_KEY}]:`,
+      error,
+    );
+  }
+  for (const key of keysToFree) localStorage.removeItem(key);
+  localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, text);
 }
 
 /**
@@ -94,7 +112,10 @@ function writeStored(scheduled: ScheduledNotification[]): void {
  * earlier visit fire too. Several open tabs each fire them; the shared tag lets the browser
  * show one.
  */
-export function createBrowserNotifications(): LocalNotifications {
+export function createBrowserNotifications({
+  keysToFreeWhenFull = [],
+}: Partial<Pick<PlatformSettings, 'keysToFreeWhenFull'>> = {}): LocalNotifications {
+  const write = (scheduled: ScheduledNotification[]) => writeStored(scheduled, keysToFreeWhenFull);
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const shown = new Map<string, Notification>();
   let areStoredTimersSet = false;
@@ -136,7 +157,7 @@ export function createBrowserNotifications(): LocalNotifications {
       (entry) => entry.timestamp > Date.now() || timers.has(entry.notification.id),
     );
     if (pending.length !== stored.length) {
-      writeStored(pending);
+      write(pending);
     }
     return pending;
   }
@@ -145,7 +166,7 @@ export function createBrowserNotifications(): LocalNotifications {
     const stored = readStored();
     const kept = stored.filter((entry) => entry.notification.id !== id);
     if (kept.length !== stored.length) {
-      writeStored(kept);
+      write(kept);
     }
   }
 
@@ -197,7 +218,7 @@ export function createBrowserNotifications(): LocalNotifications {
       }
       const entry: ScheduledNotification = { notification: { ...notification }, timestamp };
       const others = readPending().filter((stored) => stored.notification.id !== notification.id);
-      writeStored([...others, entry]);
+      write([...others, entry]);
       clearTimer(notification.id);
       setTimer(entry);
     },
@@ -252,4 +273,6 @@ export function createBrowserNotifications(): LocalNotifications {
   };
 }
 
-export const localNotifications: LocalNotifications = createBrowserNotifications();
+export function createLocalNotifications(settings: PlatformSettings): LocalNotifications {
+  return createBrowserNotifications(settings);
+}

@@ -4,7 +4,12 @@ import { createOpener } from './opener.web';
 
 const log = new MemoryLog();
 const opener = createOpener(
-  { siteOrigin: 'https://festival.example', appScheme: 'quorvale', remoteConfigPollMs: 3_600_000 },
+  {
+    siteOrigin: 'https://festival.example',
+    appScheme: 'quorvale',
+    remoteConfigPollMs: 3_600_000,
+    keysToFreeWhenFull: [],
+  },
   log,
 );
 

@@ -11,6 +11,7 @@ const push = createPush({
   siteOrigin: 'https://festival.example',
   appScheme: 'quorvale',
   remoteConfigPollMs: 3_600_000,
+  keysToFreeWhenFull: [],
 });
 
 beforeEach(() => {

@@ -32,6 +32,7 @@ describe('subscribing to a topic', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     let isSubscribed = false;
 
@@ -50,6 +51,7 @@ describe('subscribing to a topic', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
 
     const first = push.subscribeToTopic('all');
@@ -66,6 +68,7 @@ describe('subscribing to a topic', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
 
     const subscription = push.subscribeToTopic('all');
@@ -83,6 +86,7 @@ describe('subscribing to a topic', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
@@ -102,6 +106,7 @@ describe('subscribing to a topic', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
 
     const subscription = push.subscribeToTopic('all');
@@ -118,6 +123,7 @@ describe('foreground messages', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
@@ -186,6 +192,7 @@ describe('token', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     }).getToken();
 
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
@@ -195,6 +202,7 @@ describe('token', () => {
         siteOrigin: SITE_ORIGIN,
         appScheme: 'quorvale',
         remoteConfigPollMs: 3_600_000,
+        keysToFreeWhenFull: [],
       }).getToken(),
     ).resolves.toBe(token);
   });

@@ -5,6 +5,7 @@ const remoteConfigService = createRemoteConfigService({
   siteOrigin: 'https://festival.example',
   appScheme: 'quorvale',
   remoteConfigPollMs: 3_600_000,
+  keysToFreeWhenFull: [],
 });
 
 jest.mock(

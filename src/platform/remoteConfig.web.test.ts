@@ -55,6 +55,7 @@ describe('fetching the remote configuration', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
 
     await remoteConfig.fetch();
@@ -87,6 +88,7 @@ describe('fetching the remote configuration', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
 
     await remoteConfig.fetch();
@@ -100,6 +102,7 @@ describe('fetching the remote configuration', () => {
         siteOrigin: SITE_ORIGIN,
         appScheme: 'quorvale',
         remoteConfigPollMs: 3_600_000,
+        keysToFreeWhenFull: [],
       }).getAll(),
     ).resolves.toEqual({});
   });
@@ -113,6 +116,7 @@ describe('fetching the remote configuration', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
 
     await remoteConfig.fetch();
@@ -133,6 +137,7 @@ describe('fetching the remote configuration', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     await remoteConfig.fetch();
 
@@ -147,6 +152,7 @@ describe('announced changes', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     const calls: string[] = [];
 
@@ -168,6 +174,7 @@ describe('announced changes', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     const removeSecond = remoteConfig.onConfigUpdated(() => undefined);
@@ -187,6 +194,7 @@ describe('announced changes', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     remoteConfig.onConfigUpdated(() => undefined);
@@ -202,6 +210,7 @@ describe('announced changes', () => {
       siteOrigin: SITE_ORIGIN,
       appScheme: 'quorvale',
       remoteConfigPollMs: 3_600_000,
+      keysToFreeWhenFull: [],
     });
     let calls = 0;
     remoteConfig.onConfigUpdated(() => (calls += 1));

@@ -258,6 +258,8 @@ export type PlatformSettings = {
   appScheme: string;
   /** How often the app asks for the remote configuration; the service serves nothing older. */
   remoteConfigPollMs: number;
+  /** Keys of what the app can download again: a full store gives them up for a port's writes. */
+  keysToFreeWhenFull: readonly string[];
 };
 
 /** Everything the app's services need from the platform. */
