@@ -1,12 +1,15 @@
 // The check repeats a few of the app's rules; these tests fail when the app's own sources move
 // away from them: the addresses, headers and time limits of the downloads, the link schemes the
-// app opens, its version comparison, and the partner sections and FAQ icons it knows.
+// app opens and where its HTML parser finds them, its version comparison, and the partner
+// sections and FAQ icons it knows.
 
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+
+import * as fc from 'fast-check';
 
 import { compareVersions as appCompareVersions } from '../../src/config/versionCheck.ts';
 import { openableAddress } from '../../src/platform/openableAddress.ts';
@@ -18,7 +21,7 @@ import {
   MAIN_DOWNLOAD_TIMEOUT_MS,
   REMOTE_CONFIG_FETCH_TIMEOUT_MS,
 } from './endpoints.mjs';
-import { isOpenedLink } from './newsLinks.mjs';
+import { isOpenedLink, linksOf } from './newsLinks.mjs';
 import { compareVersions } from './version.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -38,6 +41,26 @@ const require = createRequire(import.meta.url);
 const {
   default: resolveLink,
 } = require('@native-html/render/lib/commonjs/helpers/normalizeResourceLocator.js');
+// It parses an article with htmlparser2, the copy it finds from where it is installed.
+const { Parser } = createRequire(require.resolve('@native-html/render/package.json'))(
+  'htmlparser2',
+);
+
+/** The href values of an article's <a> elements as the renderer's parser reads them. */
+function parsedLinks(/** @type {string} */ html) {
+  /** @type {string[]} */
+  const hrefs = [];
+  const parser = new Parser(
+    {
+      onopentag(/** @type {string} */ name, /** @type {Record<string, string>} */ attributes) {
+        if (name === 'a' && attributes.href) hrefs.push(attributes.href);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.end(html);
+  return hrefs;
+}
 
 describe('the downloads', () => {
   it('have the app’s time limits', () => {
@@ -103,6 +126,57 @@ describe('the rules the check repeats', () => {
     ]) {
       const appOpens = openableAddress(resolveLink(href, origin)) !== null;
       assert.equal(isOpenedLink(href, origin), appOpens, href);
+    }
+  });
+
+  it('find the article links where the renderer’s HTML parser finds them', () => {
+    // Tag soup: tags with attributes and quotes left open or closed, comments, declarations,
+    // CDATA and the raw text of script, style, title, textarea and xmp, in any order. (Character
+    // references are left out: the check decodes only the few that can hide a scheme.)
+    const join = (/** @type {unknown[]} */ parts) => parts.flat().join('');
+    const pick = (/** @type {string[]} */ ...options) => fc.constantFrom(...options);
+    const attribute = fc
+      .tuple(
+        pick(' ', '\n', '\t', '/', ' / ', ''),
+        pick('href', 'HREF', 'hreF', 'title', 'x', '=href', '<a', '"'),
+        pick('', '=', ' = ', '= '),
+        pick('"', "'", ''),
+        pick('javascript:y', '/program/', 'x>y', 'a b', '', "'", '"', '<a href=z>'),
+        pick('"', "'", ''),
+      )
+      .map(join);
+    const tag = fc
+      .tuple(
+        pick('<a', '<A', '<a/', '<abbr', '<img', '<script', '<Script', '<style', '<title'),
+        fc.array(attribute, { maxLength: 4 }),
+        pick('>', '/>', ' >', ' / >', ''),
+      )
+      .map(join);
+    const markup = pick(
+      ...['</a>', '</ a>', '</', '<', '>', '-', ' ', 'text', '<?', '<!', '<!-', '<!>', '<!--'],
+      ...['<!-->', '<!--->', '-->', '<![CDATA[', '<![cdata[', ']]>', '<textarea>', '<xmp>'],
+      ...['</script>', '</script >', '</STYLE>', '</title', '</xmp>', '\u001c/script>'],
+    );
+    const tagSoup = fc.array(fc.oneof(tag, markup), { maxLength: 12 }).map(join);
+    fc.assert(
+      fc.property(tagSoup, (html) => {
+        assert.deepEqual(linksOf(html), parsedLinks(html));
+      }),
+      { numRuns: 3000 },
+    );
+    // And a few that the soup may miss, as plain rows.
+    for (const html of [
+      '<a title="x href=y" href="z">',
+      '<a title=\'>\' href="javascript:y">',
+      '<a href=x href=y>',
+      '<a =href=x>',
+      '<!-- <a href=x> --><a href=y>',
+      '<!--><a href=x>',
+      '<!><a href=x><a href=y>',
+      '<script><a href=x></script ><a href=y>',
+      '<a href="x"',
+    ]) {
+      assert.deepEqual(linksOf(html), parsedLinks(html), html);
     }
   });
 

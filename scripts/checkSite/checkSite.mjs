@@ -1,71 +1,49 @@
-// The check of a festival site: each endpoint downloaded as the app downloads it and held to its
-// contract, then what the schemas cannot see (the size of what the app stores from them
-// included), then a sample of the pictures.
+// The check of a festival site: its steps (checkSteps.mjs) run in a worker thread under the run's
+// overall time limit. At the limit the worker is stopped wherever it is, and the report names
+// what it had not finished; a step or a worker that fails is named the same way. The findings
+// come in the order of the report, whichever step ended first.
 
-import { loadContract } from './contract.mjs';
-import { download } from './download.mjs';
-import { APP_LIMITS, ENDPOINTS, MAX_ANSWER_BYTES } from './endpoints.mjs';
-import { error } from './findings.mjs';
-import { newsLinkFindings } from './newsLinks.mjs';
-import { choosePictures, pictureFindings } from './pictures.mjs';
-import { programmeFindings } from './programme.mjs';
-import { storedBundleFindings } from './storedBundle.mjs';
-import { versionFindings } from './version.mjs';
+import { Worker } from 'node:worker_threads';
+
+import { failureMessage, STEPS } from './checkSteps.mjs';
+import { APP_LIMITS, ENDPOINTS } from './endpoints.mjs';
+import { failedFindings, timedOutFindings } from './unfinished.mjs';
 
 /** @typedef {import('./findings.mjs').Finding} Finding */
-/** @typedef {import('./endpoints.mjs').Endpoint} Endpoint */
 /** @typedef {import('./endpoints.mjs').Limits} Limits */
 /** @typedef {import('./report.mjs').CheckResult} CheckResult */
+/** @typedef {import('./checkSteps.mjs').StepOutcome} StepOutcome */
+/** @typedef {{ timedOut: true } | { failure: string } | { done: true }} Stop */
+
+const WORKER = new URL('./checkWorker.mjs', import.meta.url);
 
 /**
- * What the failure means, then what the app does then.
- * @param {Endpoint} endpoint
- * @param {import('./download.mjs').Answer & { ok: false }} answer
- * @param {number} timeoutMs
+ * Runs the steps in a worker until they have all ended, the limit is up or the worker fails.
+ * @param {import('./checkSteps.mjs').CheckOptions} options
+ * @returns {Promise<{ outcomes: StepOutcome[], stop: Stop }>}
  */
-function failureText(endpoint, answer, timeoutMs) {
-  const what = {
-    unreachable: `Server se nepodařilo kontaktovat (${answer.detail}).`,
-    timeout: `Server neodpověděl do ${timeoutMs / 1000} s; aplikace to po stejné době vzdá.`,
-    'too-large': `Odpověď je větší než ${MAX_ANSWER_BYTES / 1024 / 1024} MB; kontrola ji dál nečte.`,
-    'redirect-away': `Přesměrovává mimo kontrolovaný web (${answer.detail}); kontrola přesměrování nesleduje, spusťte ji proti webu, kam vede.`,
-  }[answer.failure];
-  return `${what} ${endpoint.whenUnusable}`;
-}
-
-/**
- * Downloads one endpoint and holds it to its contract.
- * @param {Endpoint} endpoint
- * @param {{ origin: string, limits: Limits, contract: ReturnType<typeof loadContract> }} context
- * @returns {Promise<{ findings: Finding[], body?: unknown }>} the body only when it is usable
- */
-async function checkEndpoint(endpoint, { origin, limits, contract }) {
-  const timeoutMs = limits[endpoint.limit];
-  const answer = await download(`${origin}${endpoint.path}`, {
-    origin,
-    headers: endpoint.headers,
-    timeoutMs,
-    maxBytes: MAX_ANSWER_BYTES,
-  });
-  if (!answer.ok) {
-    return {
-      findings: [error(endpoint.name, answer.failure, failureText(endpoint, answer, timeoutMs))],
+function runInWorker(options) {
+  return new Promise((resolve) => {
+    /** @type {StepOutcome[]} */
+    const outcomes = [];
+    // The worker takes none of the parent's node flags: some (--input-type, --eval) stop a worker.
+    const worker = new Worker(WORKER, { workerData: options, execArgv: [] });
+    let isStopped = false;
+    const stop = (/** @type {Stop} */ how) => {
+      if (isStopped) return;
+      isStopped = true;
+      clearTimeout(timer);
+      void worker.terminate();
+      resolve({ outcomes, stop: how });
     };
-  }
-  // The app counts 200 to 299 as an answer.
-  if (answer.status < 200 || answer.status > 299) {
-    const text = `Odpovídá stavem ${answer.status} místo 200. ${endpoint.whenUnusable}`;
-    return { findings: [error(endpoint.name, 'status', text)] };
-  }
-  let body;
-  try {
-    body = JSON.parse(answer.text);
-  } catch (failure) {
-    const text = `Odpověď není platný JSON (${/** @type {Error} */ (failure).message}). ${endpoint.whenUnusable}`;
-    return { findings: [error(endpoint.name, 'malformed', text)] };
-  }
-  const { findings, isUsable } = contract.check(endpoint.name, body);
-  return isUsable ? { findings, body } : { findings };
+    const timer = setTimeout(() => stop({ timedOut: true }), options.limits.check);
+    worker.on('message', (/** @type {StepOutcome} */ outcome) => {
+      outcomes.push(outcome);
+      if (outcomes.length === STEPS.length) stop({ done: true });
+    });
+    worker.on('error', (failure) => stop({ failure: failureMessage(failure) }));
+    worker.on('exit', (code) => stop({ failure: `the check's worker ended with code ${code}` }));
+  });
 }
 
 /**
@@ -74,31 +52,21 @@ async function checkEndpoint(endpoint, { origin, limits, contract }) {
  * @returns {Promise<CheckResult>}
  */
 export async function runCheck({ origin, appVersion = null, limits = APP_LIMITS }) {
-  const contract = loadContract();
-  const checked = await Promise.all(
-    ENDPOINTS.map((endpoint) => checkEndpoint(endpoint, { origin, limits, contract })),
-  );
-  /** @type {Partial<Record<import('./endpoints.mjs').EndpointName, unknown>>} */
-  const bodies = {};
-  ENDPOINTS.forEach((endpoint, index) => {
-    if ('body' in checked[index]) bodies[endpoint.name] = checked[index].body;
+  const { outcomes, stop } = await runInWorker({ origin, appVersion, limits });
+  const ended = new Map(outcomes.map((outcome) => [outcome.step, outcome]));
+  const findings = STEPS.flatMap((step) => {
+    const outcome = ended.get(step.name);
+    if (outcome === undefined) return [];
+    return 'findings' in outcome ? outcome.findings : failedFindings([step], outcome.failure);
   });
-  const pictures = choosePictures(bodies, origin);
-  const findings = [
-    ...checked.flatMap((result) => result.findings),
-    ...programmeFindings(bodies),
-    ...storedBundleFindings(bodies),
-    ...(bodies.news === undefined
-      ? []
-      : newsLinkFindings(/** @type {unknown[]} */ (bodies.news), origin)),
-    ...(bodies['remote-config'] === undefined
-      ? []
-      : versionFindings(
-          /** @type {Record<string, unknown>} */ (bodies['remote-config']),
-          appVersion,
-        )),
-    ...(await pictureFindings(pictures, { origin, timeoutMs: limits.picture })),
-  ];
+  const left = STEPS.filter((step) => !ended.has(step.name));
+  if (left.length > 0) {
+    findings.push(
+      ...('failure' in stop
+        ? failedFindings(left, stop.failure)
+        : timedOutFindings(left, limits.check)),
+    );
+  }
   // In the order of the report, errors first: they are what must be fixed before the gates open.
   const order = ENDPOINTS.map((endpoint) => endpoint.name);
   findings.sort(

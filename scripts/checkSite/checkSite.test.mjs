@@ -75,6 +75,47 @@ describe('the check of the local site', () => {
     assert.ok(kinds(result).includes('error timeline timeout'));
   });
 
+  /** @type {[string, string[]][]} [slow target, the findings, errors first by endpoint] */
+  const CUT_OFF = [
+    [
+      'remote-config',
+      [
+        'warning artists schema',
+        'warning artists no-photo',
+        'warning partners schema',
+        'error remote-config check-timeout',
+      ],
+    ],
+    [
+      'media',
+      [
+        'error artists check-timeout',
+        'warning artists schema',
+        'warning artists no-photo',
+        'error news check-timeout',
+        'error partners check-timeout',
+        'warning partners schema',
+      ],
+    ],
+  ];
+  for (const [target, expected] of CUT_OFF) {
+    it(`reports what the overall time limit cut off when ${target} is slow, the rest as usual`, async () => {
+      // Every answer comes within its own limit; only the run's limit is shorter.
+      await site.control('POST', 'faults', {
+        endpoint: target,
+        fault: { type: 'delay', ms: 5000 },
+      });
+      const result = await runCheck({
+        origin: site.origin,
+        limits: { ...APP_LIMITS, check: 1500 },
+      });
+      assert.deepEqual(kinds(result), expected);
+      const report = textReport(result);
+      assert.match(report, /CHYBA {2}Kontrola nedoběhla do svého celkového časového limitu 1.5 s/);
+      assert.match(report, /^Souhrn: \d+ chyb/m);
+    });
+  }
+
   it('names a performance on a stage that the stage list lacks', async () => {
     const timeline = await servedTimeline();
     timeline.events[2].stage = 99;
@@ -270,6 +311,44 @@ describe('the command line', () => {
         ),
       ['error news status', 'warning remote-config version-blocks-app'],
     );
+  });
+
+  it('prints a report, as text and as JSON, on a performer id nested 6 000 levels deep', async () => {
+    // 12 kB of line-up that passes the errors schema; the site itself cannot serve it, as it
+    // stores its answers as JSON text, so a server of the test's own answers for it and hands
+    // every other request to the site.
+    const depth = 6000;
+    const lineUp = `[{"id":${'['.repeat(depth)}${']'.repeat(depth)},"fields":{"name":"Hluboký"}}]`;
+    const relay = createServer(async (req, res) => {
+      if (req.url === '/api/mobile-app/artists.php') {
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end(lineUp);
+        return;
+      }
+      const answer = await fetch(`${site.origin}${req.url}`, { method: req.method });
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(Buffer.from(await answer.arrayBuffer()));
+    });
+    await new Promise((resolve) => relay.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const { port } = /** @type {import('node:net').AddressInfo} */ (relay.address());
+    try {
+      const origin = `http://127.0.0.1:${port}`;
+      const shownId = 'records[0] "Hluboký" (id (příliš hluboko vnořeno))';
+      const text = await run(process.execPath, [MAIN, origin]);
+      assert.ok(text.stdout.includes(shownId));
+      assert.match(
+        text.stdout.trimEnd().split('\n').at(-1) ?? '',
+        /^Souhrn: 0 chyb, \d+ varování\./,
+      );
+      const json = JSON.parse((await run(process.execPath, [MAIN, origin, '--json'])).stdout);
+      assert.equal(json.errors, 0);
+      assert.ok(
+        json.findings.some((/** @type {{ items: string[] }} */ finding) =>
+          finding.items.includes(shownId),
+        ),
+      );
+    } finally {
+      relay.close();
+    }
   });
 
   it('exits 0 with warnings only, the summary last', async () => {

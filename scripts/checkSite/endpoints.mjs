@@ -10,13 +10,25 @@ export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60000;
 /** The check's own limit for one picture's HEAD request; the app's image loader has none. */
 export const PICTURE_TIMEOUT_MS = 15000;
 
-/** The app's time limits by the name the endpoint table uses; tests hand in shorter ones. */
+/**
+ * The check's own limit for the whole run. The downloads run side by side and the pictures are
+ * asked once their lists are in, so a run within its limits ends by the longest download (the
+ * remote configuration's 60 s) plus one picture round (15 s); the rest leaves time for the checks
+ * of the answers. What is not done by then is reported as not done.
+ */
+export const CHECK_TIMEOUT_MS = 90000;
+
+/**
+ * The app's time limits by the name the endpoint table uses, with the check's own for a picture
+ * and for the whole run; tests hand in shorter ones.
+ */
 export const APP_LIMITS = Object.freeze({
   main: MAIN_DOWNLOAD_TIMEOUT_MS,
   faq: FAQ_DOWNLOAD_TIMEOUT_MS,
   feed: FEED_DOWNLOAD_TIMEOUT_MS,
   remoteConfig: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
   picture: PICTURE_TIMEOUT_MS,
+  check: CHECK_TIMEOUT_MS,
 });
 
 /** @typedef {typeof APP_LIMITS} Limits */

@@ -1,5 +1,7 @@
 // A finding of the check: one line of the report, at one endpoint.
 
+import { isNestedDeeperThan } from './nesting.mjs';
+
 /**
  * @typedef {import('./endpoints.mjs').EndpointName} EndpointName
  * @typedef {'error' | 'warning'} Level
@@ -30,8 +32,13 @@ const findingOf =
 export const error = findingOf('error');
 export const warning = findingOf('warning');
 
+/** How a report shows a value nested too deep to be put in JSON (or one that holds itself). */
+export const TOO_DEEP = '(příliš hluboko vnořeno)';
+
 /** A value as it appears in a report: JSON, cut short. */
 export function shown(/** @type {unknown} */ value, maxLength = 60) {
-  const text = value === undefined ? 'nic' : JSON.stringify(value);
+  if (value === undefined) return 'nic';
+  if (isNestedDeeperThan(value)) return TOO_DEEP;
+  const text = JSON.stringify(value);
   return text.length > maxLength ? `${text.slice(0, maxLength - 1)}…` : text;
 }

@@ -2,6 +2,7 @@
 // the site (site-relative ones included) and opens only web, mail and phone addresses; a tap on
 // any other link (javascript:, data:, intent:, file:, another app's scheme) does nothing.
 
+import { anchorHrefs } from './anchors.mjs';
 import { shown, warning } from './findings.mjs';
 
 /** @typedef {import('./findings.mjs').Finding} Finding */
@@ -9,13 +10,31 @@ import { shown, warning } from './findings.mjs';
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+/**
+ * Only this much of an address is searched for its scheme: a longer scheme is none the app opens,
+ * so the verdict is the same, and a huge address costs no more than a short one.
+ */
+const MAX_SCHEME_LENGTH = 32;
 // Browsers drop tabs and line breaks anywhere in an address and spaces and control characters
 // around it, so "java\nscript:" is javascript: to them, and to the app.
 const DROPPED_INSIDE = /[\t\n\r]/g;
-const DROPPED_AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 
 /**
- * The scheme the app reads from an article link, in lower case; null when it finds none.
+ * The text without the control characters and spaces (U+0000 to U+0020) around it. Scanned by
+ * hand: a regular expression for the end ("[\u0000-\u0020]+$") tries every run of spaces inside
+ * the text to its end, which is quadratic in the length of the run.
+ */
+function trimmedOfControls(/** @type {string} */ text) {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
+/**
+ * The scheme the app reads from an article link, in lower case; null when it finds none, or one
+ * longer than MAX_SCHEME_LENGTH.
  * @param {string} href the attribute's value, entities already decoded
  * @param {string} origin the site, against which the app resolves relative links
  */
@@ -26,8 +45,8 @@ export function linkScheme(href, origin) {
   } catch {
     // The app keeps an address it cannot resolve as it is.
   }
-  const cleaned = address.replace(DROPPED_INSIDE, '').replace(DROPPED_AROUND, '');
-  return SCHEME.exec(cleaned)?.[1].toLowerCase() ?? null;
+  const cleaned = trimmedOfControls(address.replace(DROPPED_INSIDE, ''));
+  return SCHEME.exec(cleaned.slice(0, MAX_SCHEME_LENGTH + 1))?.[1].toLowerCase() ?? null;
 }
 
 /** Whether the app opens a tap on this article link. */
@@ -62,12 +81,10 @@ function decodeEntities(/** @type {string} */ text) {
   });
 }
 
-const ANCHOR_HREF = /<a\b[^>]*?\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi;
-
 /** The non-empty href values of an HTML body's links, decoded. */
 export function linksOf(/** @type {string} */ html) {
-  return [...html.matchAll(ANCHOR_HREF)]
-    .map((match) => decodeEntities(match[1] ?? match[2] ?? match[3] ?? ''))
+  return anchorHrefs(html)
+    .map(decodeEntities)
     .filter((href) => href !== '');
 }
 
@@ -83,9 +100,12 @@ export function newsLinkFindings(news, origin) {
     if (typeof article !== 'object' || article === null) return;
     const { title, text } = /** @type {{ title?: unknown, text?: unknown }} */ (article);
     if (typeof text !== 'string') return;
+    // The article's name once, however many of its links are refused.
+    let name = '';
     for (const href of linksOf(text)) {
-      if (!isOpenedLink(href, origin))
-        refused.push(`[${index}] ${shown(title, 40)}: ${shown(href)}`);
+      if (isOpenedLink(href, origin)) continue;
+      name ||= `[${index}] ${shown(title, 40)}`;
+      refused.push(`${name}: ${shown(href)}`);
     }
   });
   if (refused.length === 0) return [];

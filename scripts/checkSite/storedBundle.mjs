@@ -5,6 +5,7 @@
 // succeeded. Runs on bodies that passed their errors schemas.
 
 import { error, warning } from './findings.mjs';
+import { isNestedDeeperThan, MAX_NESTING } from './nesting.mjs';
 import { lineUpOf } from './programme.mjs';
 
 /** @typedef {import('./findings.mjs').Finding} Finding */
@@ -92,6 +93,10 @@ export function storedBundleFindings({ timeline, artists, faq }) {
   // Without both the app stores nothing; the missing one has its own error.
   if (timeline === undefined || artists === undefined) return [];
   const bundle = bundleOf({ timeline, artists, faq }, new Date().toISOString());
+  if (isNestedDeeperThan(bundle)) {
+    const text = `Program, interpreti nebo FAQ obsahují hodnotu vnořenou hlouběji než ${MAX_NESTING} úrovní, takže kontrola nezměřila, kolik z nich aplikace uloží v telefonu. Aplikace je ukládá jako jeden text JSON; když se jí takovou hodnotu převést nepodaří, data neuloží a ${WHEN_UNREADABLE}.`;
+    return [warning('artists', 'stored-too-deep', text)];
+  }
   const bytes = bytesOf(bundle);
   if (bytes <= STORED_VALUE_WARNING_BYTES) return [];
   const limit = `${STORED_VALUE_LIMIT_BYTES / MIB} MB`;

@@ -1,6 +1,7 @@
 // Whether the remote configuration's minimum version blocks the app that the stores offer.
 
 import { shown, warning } from './findings.mjs';
+import { isNestedDeeperThan } from './nesting.mjs';
 
 /** @typedef {import('./findings.mjs').Finding} Finding */
 
@@ -38,8 +39,10 @@ export function compareVersions(a, b) {
 export function versionFindings(config, appVersion) {
   if (appVersion === null) return [];
   const minimum = config.min_required_version;
-  // The web build reads every value as text; an empty one enforces nothing.
-  if (minimum === undefined || minimum === null || String(minimum) === '') return [];
+  // The web build reads every value as text; an empty one enforces nothing. A value nested too
+  // deep to be read as text is no version (its schema warning names it).
+  if (minimum === undefined || minimum === null || isNestedDeeperThan(minimum)) return [];
+  if (String(minimum) === '') return [];
   if (compareVersions(appVersion, String(minimum)) !== -1) return [];
   return [
     warning(
