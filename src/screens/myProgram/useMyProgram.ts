@@ -39,6 +39,7 @@ export type MyProgramState = {
 
 export function useMyProgram(): MyProgramState {
   const services = useServices();
+  const { log } = services.platform;
   const { cache, festival, festivalRefresh, reminders, platform } = services;
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [isBusy, setIsBusy] = useState(true);
@@ -50,13 +51,18 @@ export function useMyProgram(): MyProgramState {
 
   useEffect(() => {
     let isShown = true;
-    reminders.areNotificationsEnabled().then((isOn) => {
-      if (isShown) setIsNotificationOn(isOn);
-    });
+    reminders
+      .areNotificationsEnabled()
+      .then((isOn) => {
+        if (isShown) setIsNotificationOn(isOn);
+      })
+      .catch((failure: unknown) =>
+        log.warn('⚠️ [MyProgramScreen] Stav notifikací nelze přečíst:', failure),
+      );
     return () => {
       isShown = false;
     };
-  }, [reminders]);
+  }, [reminders, log]);
 
   // A refreshed programme is loaded quietly: the list stays where the visitor has it.
   const loadData = useCallback(

@@ -9,13 +9,16 @@ import { useServices } from '../../kit/ServicesContext';
 import { type DebugInfo, INITIAL_DEBUG_INFO, type TopicAction } from './debugInfo';
 import { loadDebugInfo } from './loadDebugInfo';
 
+/** The buttons' presses: each starts its work, which reports on the screen and logs a failure. */
 export type NotificationDebugActions = {
-  refresh(): Promise<void>;
-  requestPermissions(): Promise<void>;
-  subscribeTopic(): Promise<void>;
-  unsubscribeTopic(): Promise<void>;
-  rescheduleAll(): Promise<void>;
+  refresh(): void;
+  requestPermissions(): void;
+  subscribeTopic(): void;
+  unsubscribeTopic(): void;
+  rescheduleAll(): void;
 };
+
+type Work = () => Promise<void>;
 
 const TOPIC_TEXTS = {
   subscribe: {
@@ -93,8 +96,27 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
     void refresh();
   }, [alerts, refresh, reminders]);
 
-  return useMemo(
-    () => ({ info, refresh, requestPermissions, subscribeTopic, unsubscribeTopic, rescheduleAll }),
-    [info, refresh, requestPermissions, subscribeTopic, unsubscribeTopic, rescheduleAll],
-  );
+  return useMemo(() => {
+    const press = (work: Work) => () => {
+      work().catch((failure: unknown) =>
+        platform.log.error('❌ [NotificationDebug] Akce diagnostiky selhala:', failure),
+      );
+    };
+    return {
+      info,
+      refresh: press(refresh),
+      requestPermissions: press(requestPermissions),
+      subscribeTopic: press(subscribeTopic),
+      unsubscribeTopic: press(unsubscribeTopic),
+      rescheduleAll: press(rescheduleAll),
+    };
+  }, [
+    info,
+    platform,
+    refresh,
+    requestPermissions,
+    subscribeTopic,
+    unsubscribeTopic,
+    rescheduleAll,
+  ]);
 }
