@@ -10,7 +10,6 @@ import notifee, {
   type TriggerNotification,
   TriggerType,
 } from '@notifee/react-native';
-import { Platform } from 'react-native';
 
 import { FESTIVAL_CHANNEL } from '../notifications/notificationChannel';
 import { foregroundNotificationOf } from '../notifications/pushMessaging';
@@ -30,11 +29,17 @@ function settings(
   return { authorizationStatus, android: { alarm } } as NotificationSettings;
 }
 
-function onPhone(os: 'android' | 'ios') {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
-}
+// The system the port runs on, switched per test.
+const mockPhone: { os: 'android' | 'ios' } = { os: 'ios' };
+jest.mock('./os', () => ({
+  get os() {
+    return mockPhone.os;
+  },
+}));
 
-const realOs = Platform.OS;
+function onPhone(os: 'android' | 'ios') {
+  mockPhone.os = os;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,7 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  onPhone(realOs === 'android' ? 'android' : 'ios');
+  onPhone('ios');
 });
 
 describe('notifications that the app shows at once', () => {

@@ -10,8 +10,8 @@ import notifee, {
   type TriggerNotification,
   TriggerType,
 } from '@notifee/react-native';
-import { Platform } from 'react-native';
 
+import { os } from './os';
 import type {
   ExactAlarmStatus,
   LocalNotifications,
@@ -76,7 +76,7 @@ function textsOf(data: Record<string, unknown>): Record<string, string> {
 
 /** notifee reports the setting on every system; only Android 12 and later really have it. */
 function toExactAlarmStatus(alarm: AndroidNotificationSetting | undefined): ExactAlarmStatus {
-  if (Platform.OS !== 'android') return 'unsupported';
+  if (os !== 'android') return 'unsupported';
   switch (alarm) {
     case AndroidNotificationSetting.ENABLED:
       return 'allowed';

@@ -1,6 +1,7 @@
 // Web: notifications kept in localStorage and shown while a page of the app is open, by the
 // service worker where one controls the page, otherwise with the Notification API.
 
+import { log } from './log';
 import { reportPressedLink } from './notificationPresses.web';
 import { isStorageFullError } from './storageFull';
 import type {
@@ -40,7 +41,7 @@ function showThroughWorker(
   workers.ready
     .then((registration) => registration.showNotification(title, options))
     .catch((error: unknown) =>
-      console.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error),
+      log.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error),
     );
 }
 
@@ -97,7 +98,7 @@ function writeStored(scheduled: ScheduledNotification[], keysToFree: readonly st
     return;
   } catch (error) {
     if (!isStorageFullError(error)) throw error;
-    console.warn(
+    log.warn(
       `⚠️ Úložiště je plné, uvolňuji místo pro [${SCHEDULED_NOTIFICATIONS_KEY}]:`,
       error,
     );
@@ -145,7 +146,7 @@ export function createBrowserNotifications({
       if (workers) {
         showThroughWorker(workers, title ?? '', options);
       } else {
-        console.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error);
+        log.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error);
       }
     }
   }

@@ -1,5 +1,6 @@
 // Web: the festival site's event stream (Server-Sent Events), one stream per subscribed topic.
 
+import { log } from './log';
 import { toPushMessage } from './pushMessage';
 import type { PlatformSettings, PushMessage, PushMessaging } from './types';
 
@@ -40,10 +41,10 @@ export function createPush({ siteOrigin }: PlatformSettings): PushMessaging {
     for (const { handler } of [...registrations]) {
       try {
         Promise.resolve(handler(message)).catch((error: unknown) =>
-          console.error('❌ [push] Zpracování zprávy selhalo:', error),
+          log.error('❌ [push] Zpracování zprávy selhalo:', error),
         );
       } catch (error) {
-        console.error('❌ [push] Zpracování zprávy selhalo:', error);
+        log.error('❌ [push] Zpracování zprávy selhalo:', error);
       }
     }
   }

@@ -1,5 +1,6 @@
 // Web: the export's service worker (generated at build time), so that the app opens offline.
 
+import { log } from './log';
 import type { RegisterServiceWorker } from './types';
 
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -11,7 +12,7 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
   // After the page has loaded, so that the worker's downloads do not slow the first paint.
   window.addEventListener('load', () => {
     navigator.serviceWorker.register(SERVICE_WORKER_URL).catch((error: unknown) => {
-      console.warn('⚠️ [serviceWorker] Registrace selhala:', error);
+      log.warn('⚠️ [serviceWorker] Registrace selhala:', error);
     });
   });
 };
