@@ -109,7 +109,7 @@ const CASES: [string, Case][] = [
   [
     'a screen importing react-native-webview',
     {
-      from: 'screens/chat/TestWebView.tsx',
+      from: 'screens/chat/ChatButton.tsx',
       imports: 'react-native-webview',
       rule: 'native-libraries-only-in-platform',
     },

@@ -14,7 +14,7 @@ import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../..
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
 import type { IoniconName } from '../../kit/ui/iconGlyphs';
-import { TestWebView } from '../../screens/chat/TestWebView';
+import { ChatButton } from '../../screens/chat/ChatButton';
 import { discardTabStack } from './discardTabStack';
 import type { ScreenRegistry } from './screenRegistry';
 import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks';
@@ -88,7 +88,7 @@ export function TabNavigator({ screens }: { screens: ScreenRegistry }) {
         <Tab.Screen name="MyProgram">{() => <MyProgramStack screens={screens} />}</Tab.Screen>
       </Tab.Navigator>
       {/* The chat overlay floats here, above every screen of every tab. */}
-      {chatIconAllowed && <TestWebView />}
+      {chatIconAllowed && <ChatButton />}
     </View>
   );
 }

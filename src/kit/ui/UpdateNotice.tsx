@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
-import { useUpdateNotice } from '../useProgrammeUpdate';
+import { useUpdateNotice } from '../useProgrammeUpdates';
 import { Ionicon } from './Icon';
 
 /** The band under the header that says the programme has changed, until it is closed. */

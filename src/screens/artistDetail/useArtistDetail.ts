@@ -16,7 +16,7 @@ import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import { isFavoriteExactly, loadFavorites } from '../../notifications/favoritesList';
 import {
   artistIdFromParams,

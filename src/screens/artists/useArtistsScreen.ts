@@ -8,7 +8,7 @@ import type { ArtistId, CategoryOption } from '../../data/records';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import { loadFavorites } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';

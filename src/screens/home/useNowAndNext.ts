@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import type { ProgramParts } from '../program/dayGrid';
 import { readProgramParts } from '../program/programState';
 import { nowAndNext, type StageNow } from './nowAndNext';

@@ -10,7 +10,7 @@ import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { isList } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import { loadFavorites } from '../../notifications/favoritesList';
 import {
   checkSystemPermission,

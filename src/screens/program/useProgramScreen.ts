@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { messageOf } from '../../data/errors';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdate';
+import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import { readFavoritesForTimetable } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import {

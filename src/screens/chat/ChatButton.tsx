@@ -11,7 +11,7 @@ import { useChatAddress } from './useChatAddress';
 
 const ChatOverlay = lazy(() => import('./ChatOverlay').then((m) => ({ default: m.ChatOverlay })));
 
-export function TestWebView() {
+export function ChatButton() {
   const { chat_icon_allowed } = useRemoteConfig();
   const [isOpen, setIsOpen] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);

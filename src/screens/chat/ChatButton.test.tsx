@@ -35,7 +35,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('TestWebView', () => {
+describe('ChatButton', () => {
   it('opens the chat page with a loading indicator, closes it, and loads it afresh next time', async () => {
     const { user, fakes } = await setup();
 
