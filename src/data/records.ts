@@ -1,5 +1,7 @@
 // The festival records as the web API delivers them and as the device keeps them. They are JSON
 // trees: members the app does not read are kept as delivered, so every record allows them.
+// test/recordsContract.test.ts holds these types against the site contract (site/contract/): a
+// member named here must be described there with the same JSON types, and the other way round.
 
 import type { JsonObject, JsonValue } from '../platform/types';
 
