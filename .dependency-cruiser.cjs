@@ -1,10 +1,12 @@
 // Import rules of the app: no cycles, the native libraries only behind src/platform/, and each
 // floor importing only the floors below it. From the top:
 //   shell (src/app/)
-//   screens (src/screens/), and the configuration provider and update screen (src/config/)
-//   kit that screens share (src/kit/: services context, theme, shared elements, routes)
+//   screens (src/screens/), the forced-update screen among them
+//   kit that screens share (src/kit/: services context, remote configuration provider, theme,
+//     shared elements, routes)
 //   notifications (src/notifications/)
-//   data (src/data/) and the configuration values (src/config/settings.ts and its like)
+//   data (src/data/) and the settings (src/settings/: build-time settings, remote configuration
+//     values, version check)
 //   platform (src/platform/), which is handed its settings instead of importing them
 const NATIVE_LIBRARIES =
   'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application|expo-file-system|expo-sharing|react-native-webview)(/|$)';
@@ -44,6 +46,12 @@ module.exports = {
       ['app', 'kit', 'screens', 'notifications'],
     ),
     floorRule(
+      'settings-below-notifications',
+      'The settings and remote configuration values know nothing of what the app builds on them.',
+      '^src/settings/',
+      ['app', 'kit', 'screens', 'notifications'],
+    ),
+    floorRule(
       'notifications-below-kit',
       'Favourites, reminders and push know nothing of the kit, the screens or the shell.',
       '^src/notifications/',
@@ -53,12 +61,6 @@ module.exports = {
       'kit-below-screens',
       'The shared kit knows nothing of the screens or the shell that use it.',
       '^src/kit/',
-      ['app', 'screens', 'config'],
-    ),
-    floorRule(
-      'config-below-shell',
-      'The configuration provider and update screen import no screen and no shell.',
-      '^src/config/',
       ['app', 'screens'],
     ),
     floorRule(

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { API_BASE } from '../src/config/settings';
 import { FESTIVAL_DATA } from '../src/data/storageKeys';
 import { GENERAL_PARTNERS_CATEGORY } from '../src/screens/home/generalPartners';
+import { API_BASE } from '../src/settings/settings';
 import { problemWithName, unlabelledControls } from './accessibility';
 import { makeBundle, makePartner, stored } from './factories';
 import { createFakePlatform } from './fakes';

@@ -18,7 +18,7 @@ const CASES: [string, Case][] = [
     'platform importing a setting',
     {
       from: 'platform/push.web.ts',
-      imports: 'config/settings.ts',
+      imports: 'settings/settings.ts',
       rule: 'platform-imports-no-app-code',
     },
   ],
@@ -67,19 +67,27 @@ const CASES: [string, Case][] = [
     { from: 'kit/ui/Header.tsx', imports: 'app/MainView.tsx', rule: 'kit-below-screens' },
   ],
   [
-    'config importing a screen',
+    'the remote configuration provider importing a screen',
     {
-      from: 'config/UpdateRequiredScreen.tsx',
-      imports: 'screens/home/HomeTiles.tsx',
-      rule: 'config-below-shell',
+      from: 'kit/RemoteConfigProvider.tsx',
+      imports: 'screens/updateRequired/UpdateRequiredScreen.tsx',
+      rule: 'kit-below-screens',
     },
   ],
   [
-    'config importing the shell',
+    'the settings importing the kit',
     {
-      from: 'config/RemoteConfigProvider.tsx',
-      imports: 'app/AppContent.tsx',
-      rule: 'config-below-shell',
+      from: 'settings/remoteConfigFetch.ts',
+      imports: 'kit/RemoteConfigProvider.tsx',
+      rule: 'settings-below-notifications',
+    },
+  ],
+  [
+    'the settings importing notifications',
+    {
+      from: 'settings/versionCheck.ts',
+      imports: 'notifications/reminders.ts',
+      rule: 'settings-below-notifications',
     },
   ],
   [
@@ -120,7 +128,7 @@ const CASES: [string, Case][] = [
   ],
   [
     'data importing a setting, as it may',
-    { from: 'data/feeds.ts', imports: 'config/settings.ts', rule: null },
+    { from: 'data/feeds.ts', imports: 'settings/settings.ts', rule: null },
   ],
   [
     'the platform importing a native library, as it must',

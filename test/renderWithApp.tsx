@@ -9,7 +9,7 @@ import {
   preloadScreens,
   type ScreenRegistry,
 } from '../src/app/navigation/screenRegistry';
-import { RemoteConfigProvider } from '../src/config/RemoteConfigProvider';
+import { RemoteConfigProvider } from '../src/kit/RemoteConfigProvider';
 import { createServices } from '../src/kit/services';
 import { ServicesProvider } from '../src/kit/ServicesContext';
 import { createFakePlatform, type FakePlatform } from './fakes';

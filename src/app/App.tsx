@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteConfigProvider } from '../config/RemoteConfigProvider';
+import { RemoteConfigProvider } from '../kit/RemoteConfigProvider';
 import type { Services } from '../kit/services';
 import { ServicesProvider } from '../kit/ServicesContext';
 import { AppContent } from './AppContent';

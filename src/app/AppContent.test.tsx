@@ -2,9 +2,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { makeBundle, stored } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';
-import { API_BASE } from '../config/settings';
 import { createServices, type Services } from '../kit/services';
 import type { PushMessage } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { App } from './App';
 
 const TIMELINE = `${API_BASE}/timeline.php`;

@@ -4,7 +4,7 @@
 import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRemoteConfig } from '../config/RemoteConfigProvider';
+import { useRemoteConfig } from '../kit/RemoteConfigProvider';
 import { useServices } from '../kit/ServicesContext';
 import { colors } from '../kit/theme';
 import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
@@ -16,7 +16,9 @@ import { useDataVersionInForce } from './useLiveProgramme';
 
 // Most starts never see the forced-update screen, so its code comes only when it is shown.
 const UpdateRequiredScreen = lazy(() =>
-  import('../config/UpdateRequiredScreen').then((m) => ({ default: m.UpdateRequiredScreen })),
+  import('../screens/updateRequired/UpdateRequiredScreen').then((m) => ({
+    default: m.UpdateRequiredScreen,
+  })),
 );
 
 export function AppContent() {

@@ -1,12 +1,12 @@
 // The app's services on the real platform of the target it runs on, which is handed the
 // build-time settings it needs here rather than reading them itself.
 
-import { POLLING_INTERVAL_MS } from '../config/remoteConfigValues';
-import { SITE_ORIGIN } from '../config/settings';
 import { festivalTimeZone } from '../data/festivalTime';
 import { REDOWNLOADABLE_KEYS } from '../data/writeMakingRoom';
 import { createServices } from '../kit/services';
 import { createPlatform } from '../platform';
+import { POLLING_INTERVAL_MS } from '../settings/remoteConfigValues';
+import { SITE_ORIGIN } from '../settings/settings';
 import { APP_NAME } from './appName';
 
 export const appServices = createServices(

@@ -3,13 +3,13 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../test/factories';
 import { createFakePlatform, FakeRemoteConfig } from '../../test/fakes';
 import { renderWithApp } from '../../test/renderWithApp';
-import { API_BASE } from '../config/settings';
 import {
   FAVORITE_ARTISTS,
   FESTIVAL_DATA,
   FESTIVAL_DATA_VERSION,
   NOTIFICATIONS_ENABLED,
 } from '../data/storageKeys';
+import { API_BASE } from '../settings/settings';
 
 const performance = makeEvent({ event_id: 1, interpret_id: 1, start: '2027-06-11T18:00:00' });
 const moved = { ...performance, start: '2027-06-11T21:00:00', end: '2027-06-11T22:00:00' };

@@ -4,7 +4,7 @@
 
 import { useEffect } from 'react';
 
-import { useRemoteConfig } from '../config/RemoteConfigProvider';
+import { useRemoteConfig } from '../kit/RemoteConfigProvider';
 import { useServices } from '../kit/ServicesContext';
 
 export function useLiveProgramme(): void {

@@ -16,8 +16,8 @@ import {
   storedFeed,
   storedText,
 } from '../../test/fuzz/arbitraries';
-import { API_BASE } from '../config/settings';
 import { INVALID_JSON_MESSAGE, NETWORK_FAILURE_MESSAGE } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { createFeeds } from './feeds';
 import { createFestivalLoader } from './festivalLoader';

@@ -1,4 +1,4 @@
-import { DOWNLOAD_TIMEOUT_SCALE } from '../config/settings';
+import { DOWNLOAD_TIMEOUT_SCALE } from '../settings/settings';
 
 /** A download's time limit in this build: the full limit, unless a test build shortens them all. */
 export function downloadTimeout(limitMs: number): number {

@@ -8,8 +8,8 @@ import {
   stored,
 } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';
-import { API_BASE } from '../config/settings';
 import { type JsonValue, NETWORK_FAILURE_MESSAGE } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { createFeeds, FEED_DOWNLOAD_TIMEOUT_MS, type Feeds } from './feeds';
 import { createFestivalLoader } from './festivalLoader';

@@ -3,8 +3,8 @@
 // bundle and does not expire. When a download fails, the stored feed is served whatever its age;
 // a news article asked for by its identifier has no such fallback.
 
-import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonObject, JsonValue, Log } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';

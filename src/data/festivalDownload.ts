@@ -2,8 +2,8 @@
 // that both must have before anything is stored. The loader of a first start and the refresh that
 // the organisers drive share them.
 
-import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonValue } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
 import type { ArtistRecord, ProgramData } from './records';

@@ -2,9 +2,9 @@
 // otherwise downloaded (programme, then line-up, then FAQ) and stored as a new bundle. When the
 // network cannot be reached it tries the stored bundle once more.
 
-import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonValue, KeyValueStore, Log } from '../platform/types';
 import { NETWORK_FAILURE_MESSAGE } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';

@@ -9,8 +9,8 @@ import {
   stored,
 } from '../../test/factories';
 import { createFakePlatform, type FakeReply, type MemoryLog } from '../../test/fakes';
-import { API_BASE } from '../config/settings';
 import { INVALID_JSON_MESSAGE, type JsonValue, NETWORK_FAILURE_MESSAGE } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { messageOf } from './errors';
 import { createFestivalLoader } from './festivalLoader';

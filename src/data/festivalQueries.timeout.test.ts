@@ -2,8 +2,8 @@
 // and answers as for any other failed download.
 
 import { createFakePlatform } from '../../test/fakes';
-import { API_BASE } from '../config/settings';
 import type { JsonValue } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalLoader';
 import { createFestivalQueries, type FestivalQueries } from './festivalQueries';

@@ -2,8 +2,8 @@
 // bundle. Some questions download from the web API when the bundle lacks what they need; the
 // line-up and the categories they download are written back into the bundle.
 
-import { API_BASE } from '../config/settings';
 import type { HttpClient, JsonValue, Log } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import type { CacheStore } from './cacheStore';
 import { type DayNumber, type DayProgram, selectDayProgram } from './dayProgram';
 import { downloadTimeout } from './downloadTimeout';

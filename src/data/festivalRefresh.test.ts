@@ -1,7 +1,7 @@
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../test/fakes';
-import { API_BASE } from '../config/settings';
 import type { JsonValue } from '../platform/types';
+import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
 import { createFestivalLoader } from './festivalLoader';

@@ -3,7 +3,7 @@
 // or an offset keeps its instant. Times are shown on the festival's wall clock as well, since that
 // is where the festival happens.
 
-import { FESTIVAL_TIME_ZONE } from '../config/settings';
+import { FESTIVAL_TIME_ZONE } from '../settings/settings';
 import {
   createTimeZoneRules,
   deviceOffsetAt,

@@ -40,9 +40,7 @@ function showThroughWorker(
 ): void {
   workers.ready
     .then((registration) => registration.showNotification(title, options))
-    .catch((error: unknown) =>
-      log.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error),
-    );
+    .catch((error: unknown) => log.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error));
 }
 
 function closeShownByWorker(tag: string): void {
@@ -98,10 +96,7 @@ function writeStored(scheduled: ScheduledNotification[], keysToFree: readonly st
     return;
   } catch (error) {
     if (!isStorageFullError(error)) throw error;
-    log.warn(
-      `⚠️ Úložiště je plné, uvolňuji místo pro [${SCHEDULED_NOTIFICATIONS_KEY}]:`,
-      error,
-    );
+    log.warn(`⚠️ Úložiště je plné, uvolňuji místo pro [${SCHEDULED_NOTIFICATIONS_KEY}]:`, error);
   }
   for (const key of keysToFree) localStorage.removeItem(key);
   localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, text);

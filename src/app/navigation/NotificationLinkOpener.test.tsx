@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { makeBundle, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { WEB_APP_URL } from '../../config/settings';
+import { WEB_APP_URL } from '../../settings/settings';
 
 /** Which tab shows the page, and what it was given. */
 function ShownPage({ name }: { name: string }) {

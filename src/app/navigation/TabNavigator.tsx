@@ -9,7 +9,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
 import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';

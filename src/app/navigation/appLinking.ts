@@ -5,7 +5,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { WEB_APP_URL } from '../../config/settings';
 import {
   addressFromState,
   appAddressOfLink,
@@ -14,6 +13,7 @@ import {
 } from '../../kit/appAddresses';
 import type { RootStackParamList } from '../../kit/routes';
 import type { Log, NotificationPresses } from '../../platform/types';
+import { WEB_APP_URL } from '../../settings/settings';
 import { APP_NAME } from '../appName';
 
 const APP_SCHEME_PREFIX = `${APP_NAME.name}://`;

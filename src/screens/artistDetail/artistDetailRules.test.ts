@@ -1,6 +1,6 @@
 import { makeArtist, makeBundle, makeEvent, makeProgram } from '../../../test/factories';
-import { SITE_ORIGIN } from '../../config/settings';
 import type { ArtistRecord } from '../../data/records';
+import { SITE_ORIGIN } from '../../settings/settings';
 import {
   artistIdFromParams,
   detailPhotoUrl,

@@ -1,7 +1,6 @@
 // The performer page's rules: which identifier the route gives, which photo address is loaded,
 // which performances belong to the performer, and the texts of the performance box and info rows.
 
-import { SITE_ORIGIN } from '../../config/settings';
 import { clockTime, parseFestivalTime } from '../../data/festivalTime';
 import { eventsOfPerformer } from '../../data/performerEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
@@ -14,6 +13,7 @@ import {
 } from '../../data/valueRules';
 import { weekdayAndClock } from '../../kit/festivalDates';
 import type { JsonValue } from '../../platform/types';
+import { SITE_ORIGIN } from '../../settings/settings';
 
 export const PLACEHOLDER_PHOTO_URL = `${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`;
 

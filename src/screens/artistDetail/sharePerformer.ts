@@ -1,8 +1,8 @@
 // What sharing a performer hands over, and what the page says afterwards.
 
-import { WEB_APP_URL } from '../../config/settings';
 import { performerAddress } from '../../kit/appAddresses';
 import type { LinkShareOutcome, SharedLink } from '../../platform/types';
+import { WEB_APP_URL } from '../../settings/settings';
 
 export const SHARE_LABEL = 'Sdílet interpreta';
 export const COPIED_TEXT = 'Odkaz zkopírován';

@@ -3,9 +3,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { makeArtist, makeBundle, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { API_BASE } from '../../config/settings';
 import type { ArtistRecord, StoredFestivalBundle } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../../data/storageKeys';
+import { API_BASE } from '../../settings/settings';
 
 const ARTISTS = `${API_BASE}/artists.php`;
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createFakePlatform, FakeRemoteConfig } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { DEFAULT_CHAT_URL, FALLBACK_CHAT_URL } from '../../config/settings';
+import { DEFAULT_CHAT_URL, FALLBACK_CHAT_URL } from '../../settings/settings';
 
 const REFUSED_LINE = '⚠️ [TestWebView] Adresa chatu není webová adresa';
 

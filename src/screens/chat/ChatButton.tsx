@@ -4,7 +4,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
 import { MaterialIcon } from '../../kit/ui/Icon';
 import { CHAT_BLUE, chatLook } from './chatLook';
 import { useChatAddress } from './useChatAddress';

@@ -1,4 +1,4 @@
-import { FALLBACK_CHAT_URL } from '../../config/settings';
+import { FALLBACK_CHAT_URL } from '../../settings/settings';
 import { chatAddressFor } from './chatAddress';
 
 describe('chatAddressFor', () => {

@@ -1,8 +1,8 @@
 // Which page the chat window shows. The configured address comes from remote data, so only a web
 // address is taken; an empty one or any other scheme gives the app's own fallback page.
 
-import { FALLBACK_CHAT_URL } from '../../config/settings';
 import { isWebAddress } from '../../platform/webAddress';
+import { FALLBACK_CHAT_URL } from '../../settings/settings';
 
 export type ChatAddress = {
   url: string;

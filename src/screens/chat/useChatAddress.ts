@@ -2,7 +2,7 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useRemoteConfig } from '../../config/RemoteConfigProvider';
+import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
 import { useServices } from '../../kit/ServicesContext';
 import { chatAddressFor } from './chatAddress';
 

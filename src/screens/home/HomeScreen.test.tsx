@@ -6,7 +6,7 @@ import { makePartner } from '../../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ScreenRouteName } from '../../app/navigation/screenRegistry';
-import { API_BASE } from '../../config/settings';
+import { API_BASE } from '../../settings/settings';
 import { GENERAL_PARTNERS_CATEGORY } from './generalPartners';
 
 const PARTNERS_URL = `${API_BASE}/partners.php`;

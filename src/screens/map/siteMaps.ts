@@ -1,7 +1,7 @@
 // The festival's three site maps, their pictures on the festival web site, and the screen's sizes.
 
-import { SITE_ORIGIN } from '../../config/settings';
 import type { Size } from '../../kit/ui/ZoomableImage';
+import { SITE_ORIGIN } from '../../settings/settings';
 
 export const SITE_MAPS = [
   { key: 'areal', label: 'Areál', address: `${SITE_ORIGIN}/media/2025/mapa-areal.jpg` },

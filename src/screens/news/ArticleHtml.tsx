@@ -3,8 +3,8 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import { SITE_ORIGIN } from '../../config/settings';
 import { colors } from '../../kit/theme';
+import { SITE_ORIGIN } from '../../settings/settings';
 import { articleParsing } from './articleSanitizer';
 
 const TAG_STYLES: MixedStyleRecord = {

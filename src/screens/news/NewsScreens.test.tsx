@@ -5,9 +5,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { makeNewsItem } from '../../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { API_BASE, SITE_ORIGIN } from '../../config/settings';
 import type { NewsItem } from '../../data/records';
 import type { HomeStackParamList } from '../../kit/routes';
+import { API_BASE, SITE_ORIGIN } from '../../settings/settings';
 
 const NEWS_URL = `${API_BASE}/news.php`;
 

@@ -2,12 +2,12 @@
 // the `newsId` that the news list hands over, compared exactly, or an address's text, compared as
 // text.
 
-import { SITE_ORIGIN } from '../../config/settings';
 import type { NewsId } from '../../data/feeds';
 import type { NewsItem } from '../../data/records';
 import { isSet, sameIdAsText } from '../../data/valueRules';
 import type { NewsDetailParams } from '../../kit/routes';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
+import { SITE_ORIGIN } from '../../settings/settings';
 import { rewriteArticleLinks } from './articleLinks';
 
 export type NewsDetailState = {

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { makePartner } from '../../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderHomeRoute } from '../../../test/renderHomeRoute';
-import { API_BASE } from '../../config/settings';
+import { API_BASE } from '../../settings/settings';
 
 const PARTNERS_URL = `${API_BASE}/partners.php`;
 

@@ -1,10 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { createFakePlatform, FakeAppVersion } from '../../test/fakes';
-import { createServices } from '../kit/services';
-import { ServicesProvider } from '../kit/ServicesContext';
-import type { OperatingSystem } from '../platform/types';
-import { DEFAULT_ANDROID_UPDATE_URL, STORE_URLS } from './settings';
+import { createFakePlatform, FakeAppVersion } from '../../../test/fakes';
+import { createServices } from '../../kit/services';
+import { ServicesProvider } from '../../kit/ServicesContext';
+import type { OperatingSystem } from '../../platform/types';
+import { DEFAULT_ANDROID_UPDATE_URL, STORE_URLS } from '../../settings/settings';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
 async function show(os: OperatingSystem, androidUrl?: string, installed: string | null = '1.0.7') {

@@ -12,19 +12,19 @@ import {
   useState,
 } from 'react';
 
-import { useServices } from '../kit/ServicesContext';
 import {
   fetchRemoteConfig,
   initialFetch,
   type RemoteConfigDeps,
   type RemoteConfigPatch,
-} from './remoteConfigFetch';
+} from '../settings/remoteConfigFetch';
 import {
   INITIAL_REMOTE_CONFIG_VALUES,
   POLLING_INTERVAL_MS,
   type RemoteConfigState,
   type RemoteConfigValues,
-} from './remoteConfigValues';
+} from '../settings/remoteConfigValues';
+import { useServices } from './ServicesContext';
 
 export const RemoteConfigContext = createContext<RemoteConfigState | null>(null);
 

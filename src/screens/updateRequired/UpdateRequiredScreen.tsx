@@ -5,12 +5,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '../kit/ServicesContext';
-import { colors } from '../kit/theme';
-import { Ionicon } from '../kit/ui/Icon';
-import { LightStatusBar } from '../kit/ui/LightStatusBar';
-import { updateAddressFor } from './updateAddress';
-import { getCurrentAppVersion } from './versionCheck';
+import { useServices } from '../../kit/ServicesContext';
+import { colors } from '../../kit/theme';
+import { Ionicon } from '../../kit/ui/Icon';
+import { LightStatusBar } from '../../kit/ui/LightStatusBar';
+import { updateAddressFor } from '../../settings/updateAddress';
+import { getCurrentAppVersion } from '../../settings/versionCheck';
 
 type Props = {
   minRequiredVersion: string;
