@@ -115,9 +115,9 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    'a screen importing react-native-webview',
+    'the chat button importing react-native-webview',
     {
-      from: 'screens/chat/ChatButton.tsx',
+      from: 'app/chat/ChatButton.tsx',
       imports: 'react-native-webview',
       rule: 'native-libraries-only-in-platform',
     },

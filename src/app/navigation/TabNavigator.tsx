@@ -14,7 +14,7 @@ import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../..
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
 import type { IoniconName } from '../../kit/ui/iconGlyphs';
-import { ChatButton } from '../../screens/chat/ChatButton';
+import { ChatButton } from '../chat/ChatButton';
 import { discardTabStack } from './discardTabStack';
 import type { ScreenRegistry } from './screenRegistry';
 import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks';
