@@ -5,6 +5,7 @@
 //   kit that screens share (src/kit/: services context, remote configuration provider, theme,
 //     shared elements, routes)
 //   notifications (src/notifications/)
+//   the favourites list (src/favorites/)
 //   data (src/data/) and the settings (src/settings/: build-time settings, remote configuration
 //     values, version check)
 //   platform (src/platform/), which is handed its settings instead of importing them
@@ -43,6 +44,12 @@ module.exports = {
       'data-below-notifications',
       'Festival data knows nothing of the favourites, the kit, the screens or the shell.',
       '^src/data/',
+      ['app', 'kit', 'screens', 'notifications', 'favorites'],
+    ),
+    floorRule(
+      'favorites-below-notifications',
+      'The stored favourites list knows nothing of reminders, the kit, the screens or the shell.',
+      '^src/favorites/',
       ['app', 'kit', 'screens', 'notifications'],
     ),
     floorRule(

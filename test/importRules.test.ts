@@ -42,8 +42,16 @@ const CASES: [string, Case][] = [
     'data importing notifications',
     {
       from: 'data/festivalLoader.ts',
-      imports: 'notifications/favoritesList.ts',
+      imports: 'favorites/favoritesList.ts',
       rule: 'data-below-notifications',
+    },
+  ],
+  [
+    'the favourites list importing the reminders',
+    {
+      from: 'favorites/favoritesList.ts',
+      imports: 'notifications/reminders.ts',
+      rule: 'favorites-below-notifications',
     },
   ],
   [

@@ -5,11 +5,11 @@
 
 import type { ArtistId } from '../data/records';
 import { sameIdExactly } from '../data/valueRules';
+import { type FavoriteArtistIds, readFavoritesForToggle, writeFavorites } from '../favorites/favoritesList';
 import type { Alerts, KeyValueStore, Log } from '../platform/types';
-import { type FavoriteArtistIds, readFavoritesForToggle, writeFavorites } from './favoritesList';
 import type { Reminders } from './reminders';
 
-export type { FavoriteArtistIds } from './favoritesList';
+export type { FavoriteArtistIds } from '../favorites/favoritesList';
 
 export type Favorites = {
   /**

@@ -5,8 +5,8 @@ import type { CacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
 import { FESTIVAL_DATA } from '../data/storageKeys';
 import { idText, isList, isRecord, isSet } from '../data/valueRules';
+import { loadFavorites } from '../favorites/favoritesList';
 import type { JsonValue, KeyValueStore, LocalNotifications, Log } from '../platform/types';
-import { loadFavorites } from './favoritesList';
 import { readNotificationFlag, writeNotificationFlag } from './notificationFlag';
 import {
   buildReminder,

@@ -12,12 +12,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
 import { isSet } from '../../data/valueRules';
+import { isFavoriteExactly, loadFavorites } from '../../favorites/favoritesList';
 import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
-import { isFavoriteExactly, loadFavorites } from '../../notifications/favoritesList';
 import {
   artistIdFromParams,
   type DetailRouteParams,

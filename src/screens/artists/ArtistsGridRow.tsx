@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArtistId, ArtistRecord } from '../../data/records';
-import { isFavoriteExactly } from '../../notifications/favoritesList';
+import { isFavoriteExactly } from '../../favorites/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import { ArtistCard } from './ArtistCard';
 import { GRID_GAP, type GridRow } from './artistsGrid';

@@ -5,12 +5,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ArtistId, CategoryOption } from '../../data/records';
+import { loadFavorites } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
-import { loadFavorites } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import { ALL_ARTISTS, filterArtists, type GridRow, gridRows } from './artistsGrid';
 

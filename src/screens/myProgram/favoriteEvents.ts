@@ -3,7 +3,7 @@
 
 import type { ProgramEvent } from '../../data/records';
 import { artistIdAsInteger, isRecord } from '../../data/valueRules';
-import { favoriteIntegers } from '../../notifications/favoritesList';
+import { favoriteIntegers } from '../../favorites/favoritesList';
 import type { JsonValue } from '../../platform/types';
 
 /**

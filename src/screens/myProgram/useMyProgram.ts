@@ -8,10 +8,10 @@ import { messageOf } from '../../data/errors';
 import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { isList } from '../../data/valueRules';
+import { loadFavorites } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
-import { loadFavorites } from '../../notifications/favoritesList';
 import {
   checkSystemPermission,
   toggleNotificationsFromScreen,

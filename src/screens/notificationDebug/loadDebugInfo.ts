@@ -3,7 +3,7 @@
 
 import { messageOf } from '../../data/errors';
 import { NOTIFICATIONS_ENABLED, SUBSCRIBED_TO_ALL_TOPIC } from '../../data/storageKeys';
-import { parseFavoritesForDiagnostics, readFavoritesText } from '../../notifications/favoritesList';
+import { parseFavoritesForDiagnostics, readFavoritesText } from '../../favorites/favoritesList';
 import type { PushService } from '../../notifications/pushMessaging';
 import type { Reminders } from '../../notifications/reminders';
 import type { KeyValueStore, LocalNotifications } from '../../platform/types';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
-import { isFavoriteExactly } from '../../notifications/favoritesList';
+import { isFavoriteExactly } from '../../favorites/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import type { GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock';

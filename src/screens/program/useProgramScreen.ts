@@ -5,10 +5,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { messageOf } from '../../data/errors';
+import { readFavoritesForTimetable } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
-import { readFavoritesForTimetable } from '../../notifications/favoritesList';
 import type { JsonValue } from '../../platform/types';
 import {
   createDayGridCache,
