@@ -3,6 +3,7 @@
 
 import { render } from '@testing-library/react-native';
 
+import { createServices } from '../src/app/createServices';
 import { MainView } from '../src/app/MainView';
 import {
   APP_SCREENS,
@@ -10,7 +11,6 @@ import {
   type ScreenRegistry,
 } from '../src/app/navigation/screenRegistry';
 import { RemoteConfigProvider } from '../src/kit/RemoteConfigProvider';
-import { createServices } from '../src/kit/services';
 import { ServicesProvider } from '../src/kit/ServicesContext';
 import { createFakePlatform, type FakePlatform } from './fakes';
 

@@ -2,10 +2,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { makeBundle, stored } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';
-import { createServices, type Services } from '../kit/services';
+import type { Services } from '../kit/services';
 import type { PushMessage } from '../platform/types';
 import { API_BASE } from '../settings/settings';
 import { App } from './App';
+import { createServices } from './createServices';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
 const ARTISTS = `${API_BASE}/artists.php`;

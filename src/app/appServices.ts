@@ -3,11 +3,11 @@
 
 import { festivalTimeZone } from '../data/festivalTime';
 import { REDOWNLOADABLE_KEYS } from '../data/writeMakingRoom';
-import { createServices } from '../kit/services';
 import { createPlatform } from '../platform';
 import { POLLING_INTERVAL_MS } from '../settings/remoteConfigValues';
 import { SITE_ORIGIN } from '../settings/settings';
 import { APP_NAME } from './appName';
+import { createServices } from './createServices';
 
 export const appServices = createServices(
   createPlatform({

@@ -4,9 +4,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { makeBundle, stored } from '../../test/factories';
 import { createFakePlatform, FakeRemoteConfig } from '../../test/fakes';
 import type { RootStackParamList } from '../kit/routes';
-import { createServices } from '../kit/services';
 import { POLLING_INTERVAL_MS } from '../settings/remoteConfigValues';
 import { App } from './App';
+import { createServices } from './createServices';
 
 // The tree's real navigators with two plain screens in it: Home with a link into a detail page.
 jest.mock('./navigation/screenRegistry', () => {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createFakePlatform, FakeAppVersion, FakeRemoteConfig } from '../../test/fakes';
+import { createServices } from '../app/createServices';
 import { POLLING_INTERVAL_MS, type RemoteConfigState } from '../settings/remoteConfigValues';
 import { DEFAULT_ANDROID_UPDATE_URL, DEFAULT_CHAT_URL } from '../settings/settings';
 import { RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
-import { createServices } from './services';
 import { ServicesProvider } from './ServicesContext';
 
 const TIMEOUT_LINE = '⚠️ [RemoteConfig] Timeout při načítání, používám výchozí hodnoty';

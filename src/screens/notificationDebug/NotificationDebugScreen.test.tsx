@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { createServices } from '../../app/createServices';
 import type { RootStackParamList } from '../../kit/routes';
-import { createServices } from '../../kit/services';
 
 const NOW = new Date(2027, 5, 11, 12, 0).getTime();
 const TONIGHT = new Date(2027, 5, 11, 20, 0).getTime();

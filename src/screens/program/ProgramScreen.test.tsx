@@ -12,13 +12,13 @@ import {
 } from '../../../test/factories';
 import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { createServices } from '../../app/createServices';
 import { MainView } from '../../app/MainView';
 import { APP_SCREENS } from '../../app/navigation/screenRegistry';
 import type { ProgramData } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../data/storageKeys';
 import { RemoteConfigProvider } from '../../kit/RemoteConfigProvider';
 import type { RootStackParamList } from '../../kit/routes';
-import { createServices } from '../../kit/services';
 import { ServicesProvider } from '../../kit/ServicesContext';
 import { NETWORK_FAILURE_MESSAGE } from '../../platform/types';
 import { STAGE_HEADING_HEIGHT } from './programLayout';

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { createFakePlatform, FakeAppVersion } from '../../../test/fakes';
-import { createServices } from '../../kit/services';
+import { createServices } from '../../app/createServices';
 import { ServicesProvider } from '../../kit/ServicesContext';
 import type { OperatingSystem } from '../../platform/types';
 import { DEFAULT_ANDROID_UPDATE_URL, STORE_URLS } from '../../settings/settings';

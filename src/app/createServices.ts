@@ -1,0 +1,30 @@
+// Builds the app's services on a platform: the real one in the app, the in-memory fakes in tests.
+
+import { createCacheStore } from '../data/cacheStore';
+import { createFeeds } from '../data/feeds';
+import { createFestivalLoader } from '../data/festivalLoader';
+import { createFestivalQueries } from '../data/festivalQueries';
+import { createFestivalRefresh } from '../data/festivalRefresh';
+import { myProgramPerformerAddress } from '../kit/appAddresses';
+import type { Services } from '../kit/services';
+import { createNotificationServices } from '../notifications/notificationServices';
+import type { Platform } from '../platform/types';
+
+export function createServices(platform: Platform): Services {
+  const { store, http, log } = platform;
+  const cache = createCacheStore({ store, log });
+  const festivalRefresh = createFestivalRefresh({ cache, store, http, log });
+  const festival = createFestivalLoader({
+    cache,
+    store,
+    http,
+    log,
+    onDownloadBegins: () => festivalRefresh.beginDownload(),
+  });
+  const queries = createFestivalQueries({ cache, http, log });
+  const feeds = createFeeds({ cache, http, log });
+  const notifications = createNotificationServices(platform, cache, {
+    reminderLink: myProgramPerformerAddress,
+  });
+  return { platform, cache, festival, festivalRefresh, queries, feeds, ...notifications };
+}
