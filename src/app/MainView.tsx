@@ -1,4 +1,4 @@
-// Gate 4: the app's main screens, shown once start-up has finished.
+// The app's main screens: the last of the start-up's gates, shown once start-up has finished.
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,2 +1,2 @@
-// The splash picture; browsers get it as lossless WebP, two thirds of the PNG's bytes.
+// The splash picture for the phones, as the PNG; the web build takes a WebP twin.
 export const splashIcon = require('../../assets/splash-icon.png') as number;

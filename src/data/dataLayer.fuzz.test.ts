@@ -23,7 +23,7 @@ import { createFeeds } from './feeds';
 import { createFestivalLoader } from './festivalLoader';
 import { createFestivalQueries } from './festivalQueries';
 import { FESTIVAL_DATA, NEWS, PARTNERS } from './storageKeys';
-import { isList, isRecord, isSet } from './valueRules';
+import { isList, isRecord, isSetValue } from './valueRules';
 
 type Stored = Partial<Record<typeof FESTIVAL_DATA | typeof NEWS | typeof PARTNERS, string>>;
 type Replies = Record<'timeline' | 'artists' | 'faq' | 'news' | 'partners', FakeReply>;
@@ -168,9 +168,9 @@ describe('loadFestivalData on malformed data', () => {
           // A failed load leaves the stored bundle as it was.
           expect(after[FESTIVAL_DATA]).toBe(stored[FESTIVAL_DATA]);
         } else {
-          expect(isSet(value?.artists)).toBe(true);
-          expect(isSet(value?.program)).toBe(true);
-          expect(isSet(value?.last_update)).toBe(true);
+          expect(isSetValue(value?.artists)).toBe(true);
+          expect(isSetValue(value?.program)).toBe(true);
+          expect(isSetValue(value?.last_update)).toBe(true);
           if (after[FESTIVAL_DATA] !== stored[FESTIVAL_DATA]) {
             expect(isCompleteBundle(after[FESTIVAL_DATA])).toBe(true);
           }
@@ -239,9 +239,9 @@ describe('the queries on malformed data', () => {
 
           // A stored programme is handed on as it stands; its users check its members.
           const program = await queries.getProgram();
-          expect(program === null || isSet(program)).toBe(true);
+          expect(program === null || isSetValue(program)).toBe(true);
 
-          const artists = await queries.getAllArtists();
+          const artists = await queries.getVisibleArtists();
           expect(isList(artists)).toBe(true);
           for (const artist of artists) {
             expect([1, '1', true]).toContain(artist.show_on_website);

@@ -2,9 +2,9 @@
 // earliest first, and the day's stages in their order.
 
 import type { JsonValue } from '../platform/types';
-import { parseFestivalTime } from './festivalTime';
+import { festivalTimeMs } from './festivalTime';
 import type { DayWindow, ProgramData, ProgramEvent, Stage } from './records';
-import { isList, isRecord, isSet } from './valueRules';
+import { isList, isRecord, isSetValue } from './valueRules';
 
 /** A festival day as callers give it; only the number 1 means the first day. */
 export type DayNumber = number | string;
@@ -17,10 +17,6 @@ export type DayProgram = {
 };
 
 const DAY_ONE_STAGE_CLASS = 'day-one-stage';
-
-function localTime(text: unknown): number {
-  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
-}
 
 function isDayOneStage(stage: Stage): boolean {
   return typeof stage.class === 'string' && stage.class.includes(DAY_ONE_STAGE_CLASS);
@@ -36,12 +32,12 @@ function bySortOrder(a: Stage, b: Stage): number {
 
 function eventsInWindow(events: JsonValue[], window: JsonValue): ProgramEvent[] {
   if (!isRecord(window)) return [];
-  const from = localTime(window.start);
-  const until = localTime(window.end);
+  const from = festivalTimeMs(window.start);
+  const until = festivalTimeMs(window.end);
   return (
     events
       .filter(isRecord)
-      .map((event: ProgramEvent) => ({ event, start: localTime(event.start) }))
+      .map((event: ProgramEvent) => ({ event, start: festivalTimeMs(event.start) }))
       // An unparseable start (NaN) fails both comparisons and is left out.
       .filter(({ start }) => start >= from && start < until)
       .sort((a, b) => a.start - b.start)
@@ -54,7 +50,7 @@ export function selectDayProgram(program: ProgramData, day: DayNumber): DayProgr
   const isDayOne = day === 1;
   const config = isRecord(program) && isRecord(program.config) ? program.config : {};
   const window = isDayOne ? config.dayOne : config.dayTwo;
-  if (window === undefined || window === null || !isSet(window)) {
+  if (window === undefined || window === null || !isSetValue(window)) {
     throw new Error('Nenalezena konfigurace pro den');
   }
   if (!isList(program.events) || !isList(program.stages)) {

@@ -7,7 +7,7 @@ import { API_BASE } from '../settings/settings';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
 import type { ArtistRecord, ProgramData } from './records';
-import { isList, isRecord, isSet } from './valueRules';
+import { isList, isRecord, isSetValue } from './valueRules';
 
 export const MAIN_DOWNLOAD_TIMEOUT_MS = 30000;
 
@@ -51,11 +51,11 @@ export function checkedDownload(
   program: JsonValue | undefined,
   lineUp: JsonValue | undefined,
 ): DownloadedParts {
-  if (!isSet(lineUp)) throw new Error('Neplatná data interpretů z API');
+  if (!isSetValue(lineUp)) throw new Error('Neplatná data interpretů z API');
   if (!isRecord(program) || !isList(program.events)) {
     throw new Error('Neplatná data programu z API');
   }
-  const artists = isRecord(lineUp) && isSet(lineUp.records) ? lineUp.records : lineUp;
+  const artists = isRecord(lineUp) && isSetValue(lineUp.records) ? lineUp.records : lineUp;
   // A line-up that yields no list would be stored, crash the screens and be thrown away by the
   // next load, so it is rejected here like a missing one.
   if (!isList(artists)) throw new Error('Neplatná data interpretů z API');

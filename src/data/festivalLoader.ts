@@ -10,8 +10,8 @@ import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
 import { downloadProgrammeAndLineUp } from './festivalDownload';
 import type { ArtistRecord, FestivalData, ProgramData, StoredFestivalBundle } from './records';
-import { CACHE_CONFIG, FESTIVAL_DATA } from './storageKeys';
-import { isList, isRecord, isSet } from './valueRules';
+import { FESTIVAL_DATA,LEGACY_CACHE_KEYS } from './storageKeys';
+import { isList, isRecord, isSetValue } from './valueRules';
 
 export { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
 // A slow FAQ reply holds up the whole load, so it gets a limit of its own.
@@ -51,7 +51,7 @@ export function createFestivalLoader({
 }: LoaderDeps): FestivalLoader {
   async function clearCache(): Promise<void> {
     const removals = await Promise.allSettled(
-      Object.values(CACHE_CONFIG.KEYS).map((key) => store.removeItem(key)),
+      Object.values(LEGACY_CACHE_KEYS).map((key) => store.removeItem(key)),
     );
     const failed = removals.find((removal) => removal.status === 'rejected');
     if (failed) {
@@ -84,7 +84,7 @@ export function createFestivalLoader({
     if (stored === null) return null;
     const bundle: StoredFestivalBundle = isRecord(stored) ? stored : {};
     let problem: string | null = null;
-    if (!isSet(bundle.artists) || !isSet(bundle.program)) {
+    if (!isSetValue(bundle.artists) || !isSetValue(bundle.program)) {
       problem = '⚠️ [loadFestivalData] Data v cache nejsou validní:';
     } else if (!isList(bundle.artists)) {
       problem = '⚠️ [loadFestivalData] Interpreti v cache nejsou pole';
@@ -104,7 +104,7 @@ export function createFestivalLoader({
       artists,
       program,
       categories,
-      last_update: isSet(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
+      last_update: isSetValue(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
     };
     const faq = await downloadFaq();
     if (faq !== undefined) bundle.faq = faq;
@@ -139,7 +139,7 @@ export function createFestivalLoader({
 
 /** Offline, a stored bundle is served as long as it has a line-up, a programme and an event member. */
 function isUsableOffline(stored: JsonValue | null): stored is StoredFestivalBundle {
-  if (!isRecord(stored) || !isSet(stored.artists) || !isSet(stored.program)) return false;
+  if (!isRecord(stored) || !isSetValue(stored.artists) || !isSetValue(stored.program)) return false;
   const program = stored.program;
   return isRecord(program) && program.events !== undefined && program.events !== null;
 }
@@ -153,6 +153,6 @@ function resultOf(bundle: StoredFestivalBundle): FestivalData {
     program: bundle.program as ProgramData,
     // A stored time is handed on exactly as stored, whatever its JSON type.
     last_update:
-      isSet(lastUpdate) && lastUpdate !== undefined ? lastUpdate : new Date().toISOString(),
+      isSetValue(lastUpdate) && lastUpdate !== undefined ? lastUpdate : new Date().toISOString(),
   };
 }

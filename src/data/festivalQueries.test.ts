@@ -69,11 +69,11 @@ describe('visibility of a performer', () => {
       artists: [makeArtist({ id: 1 }), makeArtist({ id: 2, show_on_website: value })],
     });
     const { queries } = setup({ bundle });
-    expect(ids(await queries.getAllArtists())).toEqual(isListed ? [1, 2] : [1]);
+    expect(ids(await queries.getVisibleArtists())).toEqual(isListed ? [1, 2] : [1]);
   });
 });
 
-describe('getAllArtists', () => {
+describe('getVisibleArtists', () => {
   it('answers from a stored line-up without a request, even when every performer is hidden', async () => {
     const hidden = [
       makeArtist({ id: 1, show_on_website: 0 }),
@@ -81,7 +81,7 @@ describe('getAllArtists', () => {
     ];
     const { queries, http } = setup({ bundle: makeBundle({ artists: hidden }) });
 
-    expect(await queries.getAllArtists()).toEqual([]);
+    expect(await queries.getVisibleArtists()).toEqual([]);
     expect(http.requests).toEqual([]);
   });
 
@@ -90,11 +90,11 @@ describe('getAllArtists', () => {
     const { queries, http, storedBundle } = setup({ bundle });
     http.queue(ARTISTS, { body: [] }, { body: { records: [makeArtist({ id: 3 })] } });
 
-    expect(await queries.getAllArtists()).toEqual([]);
+    expect(await queries.getVisibleArtists()).toEqual([]);
     expect(storedBundle()).toEqual(bundle);
-    expect(ids(await queries.getAllArtists())).toEqual([3]);
+    expect(ids(await queries.getVisibleArtists())).toEqual([3]);
     expect(storedBundle()).toEqual({ ...bundle, artists: [makeArtist({ id: 3 })] });
-    await queries.getAllArtists();
+    await queries.getVisibleArtists();
 
     expect(http.requestsTo(ARTISTS)).toEqual([
       { url: ARTISTS, headers: undefined, timeoutMs: 30000 },
@@ -113,7 +113,7 @@ describe('getAllArtists', () => {
       },
     });
 
-    expect(ids(await queries.getAllArtists())).toEqual([1]);
+    expect(ids(await queries.getVisibleArtists())).toEqual([1]);
     expect(storedBundle()).toEqual({ artists: lineUp });
 
     const loader = createFestivalLoader({ ...platform, cache });
@@ -138,7 +138,7 @@ describe('getAllArtists', () => {
       });
       const before = storedText();
 
-      expect(await queries.getAllArtists()).toEqual([]);
+      expect(await queries.getVisibleArtists()).toEqual([]);
       expect(loggedFailure(log, '❌ getAllArtists: Chyba při načítání dat:')).toBe(message);
       expect(storedText()).toBe(before);
     },

@@ -29,8 +29,9 @@ afterEach(() => {
 });
 
 describe('downloads of the queries against a server that never answers', () => {
+  // Each query by the name that its log line carries; the visible artists' keeps its first name.
   it.each<[string, string, (queries: FestivalQueries) => Promise<JsonValue>, JsonValue]>([
-    ['getAllArtists', ARTISTS, (queries) => queries.getAllArtists(), []],
+    ['getAllArtists', ARTISTS, (queries) => queries.getVisibleArtists(), []],
     ['getArtistCategories', ARTISTS, (queries) => queries.getArtistCategories(), []],
     ['getProgram', TIMELINE, (queries) => queries.getProgram(), null],
   ])('%s gives up after 30 s with its failure answer', async (name, url, query, answer) => {

@@ -22,7 +22,7 @@ import type {
   StoredFestivalBundle,
 } from './records';
 import { FESTIVAL_DATA } from './storageKeys';
-import { isList, isRecord, isSet, sameIdAsText, sameIdExactly } from './valueRules';
+import { isList, isRecord, isSetValue, sameIdAsText, sameIdExactly } from './valueRules';
 
 export type { DayNumber, DayProgram } from './dayProgram';
 
@@ -36,7 +36,7 @@ export type FestivalQueries = {
   /** The stored programme as it stands, else a downloaded one (not stored); null on failure. */
   getProgram(): Promise<ProgramData | null>;
   /** The listed performers; downloads and stores the line-up while none is stored. */
-  getAllArtists(): Promise<ArtistRecord[]>;
+  getVisibleArtists(): Promise<ArtistRecord[]>;
   /** The whole stored line-up, hidden performers included; never downloads. */
   getAllArtistsIncludingHidden(): Promise<ArtistRecord[]>;
   /** The stored performer whose "id" matches as text; never downloads. */
@@ -67,8 +67,8 @@ function visibleOf(lineUp: JsonValue[]): ArtistRecord[] {
 function optionOf(category: JsonValue): CategoryOption {
   const { name, tag } = isRecord(category) ? (category as ArtistCategory) : {};
   return {
-    label: isSet(name) ? String(name) : UNKNOWN_CATEGORY.label,
-    value: isSet(tag) ? String(tag) : UNKNOWN_CATEGORY.value,
+    label: isSetValue(name) ? String(name) : UNKNOWN_CATEGORY.label,
+    value: isSetValue(tag) ? String(tag) : UNKNOWN_CATEGORY.value,
   };
 }
 
@@ -94,7 +94,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
     try {
       const bundle = await readBundle();
       // A stored programme is served as it stands; its users check its members themselves.
-      if (bundle && isSet(bundle.program)) return bundle.program as ProgramData;
+      if (bundle && isSetValue(bundle.program)) return bundle.program as ProgramData;
       const body = await download(TIMELINE_URL);
       if (!isRecord(body) || !isList(body.events)) throw new Error(INVALID_API_DATA);
       return body as ProgramData;
@@ -104,7 +104,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
     }
   }
 
-  async function getAllArtists(): Promise<ArtistRecord[]> {
+  async function getVisibleArtists(): Promise<ArtistRecord[]> {
     try {
       const bundle = await readBundle();
       if (bundle && isList(bundle.artists) && bundle.artists.length > 0) {
@@ -144,7 +144,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       return null;
     }
     const { fields } = artist;
-    if (!isSet(fields)) return artist;
+    if (!isSetValue(fields)) return artist;
     // "fields" of another shape has no members to lift: the flat artist is then its "id" alone.
     return { ...(isRecord(fields) ? fields : {}), id: artist.id };
   }
@@ -200,7 +200,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
 
   return {
     getProgram,
-    getAllArtists,
+    getVisibleArtists,
     getAllArtistsIncludingHidden,
     getArtistById,
     getArtistCategories,

@@ -8,7 +8,7 @@ import type { CacheStore } from './cacheStore';
 import { downloadProgrammeAndLineUp } from './festivalDownload';
 import type { ProgramEvent, StoredFestivalBundle } from './records';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION } from './storageKeys';
-import { idText, isList, isRecord, isSet } from './valueRules';
+import { idText, isList, isRecord, isSetValue } from './valueRules';
 import { setItemMakingRoom } from './writeMakingRoom';
 
 /** What a refresh that changed the programme or the line-up brought. */
@@ -48,7 +48,7 @@ type RefreshDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; 
 
 /** Which performance an event is across two downloads: its "event_id", else performer and name. */
 export function performanceKey(event: ProgramEvent): string {
-  if (isSet(event.event_id)) return `event:${idText(event.event_id)}`;
+  if (isSetValue(event.event_id)) return `event:${idText(event.event_id)}`;
   return `performer:${idText(event.interpret_id)}|${idText(event.name)}`;
 }
 

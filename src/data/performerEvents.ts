@@ -4,7 +4,7 @@
 // take them from here.
 
 import type { ProgramEvent } from './records';
-import { type IdComparison, isList, isRecord, isSet, sameIdExactly } from './valueRules';
+import { type IdComparison, isList, isRecord, isSetValue, sameIdExactly } from './valueRules';
 
 export const NO_EVENT_LIST = 'Program nemá seznam vystoupení';
 
@@ -17,7 +17,7 @@ export function eventsOfPerformer(
   id: unknown,
   isSameId: IdComparison = sameIdExactly,
 ): ProgramEvent[] | null {
-  if (!isRecord(program) || !isSet(program.events)) return null;
+  if (!isRecord(program) || !isSetValue(program.events)) return null;
   if (!isList(program.events)) throw new Error(NO_EVENT_LIST);
   return program.events
     .filter(isRecord)

@@ -18,10 +18,8 @@ export const SUBSCRIBED_TO_ALL_TOPIC = 'subscribed_to_all_topic';
 export const LAST_UPDATE_PREFIX = 'lastUpdate_';
 
 /** Keys of earlier versions of the app, which nothing reads any more; the loader clears them. */
-export const CACHE_CONFIG = {
-  KEYS: {
-    PROGRAM: 'cachedProgramData',
-    ARTISTS: 'cachedArtists',
-    LAST_UPDATED: 'lastDataUpdate',
-  },
+export const LEGACY_CACHE_KEYS = {
+  PROGRAM: 'cachedProgramData',
+  ARTISTS: 'cachedArtists',
+  LAST_UPDATED: 'lastDataUpdate',
 } as const;

@@ -4,7 +4,7 @@ import type { JsonValue } from '../platform/types';
  * Whether a value counts as present: it exists and is none of null, false, the number 0, NaN or the
  * empty text. An empty list or object is present.
  */
-export function isSet(value: unknown): boolean {
+export function isSetValue(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === '') return false;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return true;

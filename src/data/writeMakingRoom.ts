@@ -4,12 +4,12 @@
 
 import { isStorageFullError } from '../platform/storageFull';
 import type { KeyValueStore, Log } from '../platform/types';
-import { CACHE_CONFIG, NEWS, PARTNERS } from './storageKeys';
+import { LEGACY_CACHE_KEYS, NEWS, PARTNERS } from './storageKeys';
 
 export const REDOWNLOADABLE_KEYS: readonly string[] = [
   NEWS,
   PARTNERS,
-  ...Object.values(CACHE_CONFIG.KEYS),
+  ...Object.values(LEGACY_CACHE_KEYS),
 ];
 
 /** Passes the failure on when the write fails for another reason or fails again. */

@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { idText, isRecord, isSet } from '../data/valueRules';
+import { idText, isRecord, isSetValue } from '../data/valueRules';
 import type { RootStackParamList } from './routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -83,7 +83,7 @@ function addressParamsOf(route: AnyRoute): Record<string, string> | undefined {
   if (name === undefined) return undefined;
   const params = isRecord(route.params) ? route.params : {};
   const fromRecord = isRecord(params.artist) ? params.artist.id : undefined;
-  const id = [params[name], fromRecord, params.id, params.newsId].find(isSet);
+  const id = [params[name], fromRecord, params.id, params.newsId].find(isSetValue);
   return { [name]: id === undefined ? '' : idText(id) };
 }
 

@@ -5,7 +5,11 @@
 
 import type { ArtistId } from '../data/records';
 import { sameIdExactly } from '../data/valueRules';
-import { type FavoriteArtistIds, readFavoritesForToggle, writeFavorites } from '../favorites/favoritesList';
+import {
+  type FavoriteArtistIds,
+  readFavoritesForToggle,
+  writeFavorites,
+} from '../favorites/favoritesList';
 import type { Alerts, KeyValueStore, Log } from '../platform/types';
 import type { Reminders } from './reminders';
 

@@ -1,8 +1,8 @@
 // What a performance reminder says and when it fires, worked out from the stored festival bundle.
 
-import { parseFestivalTime } from '../data/festivalTime';
+import { festivalTimeMs } from '../data/festivalTime';
 import type { ArtistId, ArtistRecord, ProgramEvent } from '../data/records';
-import { idText, isRecord, isSet, sameIdAsText } from '../data/valueRules';
+import { idText, isRecord, isSetValue, sameIdAsText } from '../data/valueRules';
 import type { JsonValue, NotificationContent } from '../platform/types';
 import {
   NOTIFICATION_CHANNEL_ID,
@@ -53,12 +53,12 @@ export function firstEventOf(events: readonly JsonValue[], id: ArtistId): Progra
 /** When the event starts: "start", or "time_from" when "start" is empty; NaN when unreadable. */
 export function performanceTimeOf(event: ProgramEvent): number {
   const text = isNonEmptyText(event.start) ? event.start : event.time_from;
-  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+  return festivalTimeMs(text);
 }
 
 export function stageTextOf(event: ProgramEvent): string {
-  if (isSet(event.stage_name)) return String(event.stage_name);
-  if (isSet(event.stage)) return String(event.stage);
+  if (isSetValue(event.stage_name)) return String(event.stage_name);
+  if (isSetValue(event.stage)) return String(event.stage);
   return UNKNOWN_STAGE;
 }
 

@@ -4,7 +4,7 @@
 import type { CacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
 import { FESTIVAL_DATA } from '../data/storageKeys';
-import { idText, isList, isRecord, isSet } from '../data/valueRules';
+import { idText, isList, isRecord, isSetValue } from '../data/valueRules';
 import { loadFavorites } from '../favorites/favoritesList';
 import type { JsonValue, KeyValueStore, LocalNotifications, Log } from '../platform/types';
 import { readNotificationFlag, writeNotificationFlag } from './notificationFlag';
@@ -83,7 +83,7 @@ export function createReminders({
     if (!(await areNotificationsEnabled())) return;
 
     const bundle = await cache.loadFromCache(FESTIVAL_DATA);
-    if (!isRecord(bundle) || !isSet(bundle.program) || !isSet(bundle.artists)) {
+    if (!isRecord(bundle) || !isSetValue(bundle.program) || !isSetValue(bundle.artists)) {
       log.warn('⚠️ Chybí data pro plánování notifikace');
       return;
     }

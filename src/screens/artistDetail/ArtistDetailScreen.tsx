@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { ArtistRecord } from '../../data/records';
-import { isSet } from '../../data/valueRules';
+import { isSetValue } from '../../data/valueRules';
 import { colors } from '../../kit/theme';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
@@ -105,7 +105,7 @@ function PerformerPage({
           />
         ) : null}
         <View style={styles.info}>
-          {isSet(fields?.description) ? (
+          {isSetValue(fields?.description) ? (
             <Text style={styles.description}>{String(fields?.description)}</Text>
           ) : null}
           {infoRows(fields).map(({ label, value }) => (

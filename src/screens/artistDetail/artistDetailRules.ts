@@ -1,13 +1,13 @@
 // The performer page's rules: which identifier the route gives, which photo address is loaded,
 // which performances belong to the performer, and the texts of the performance box and info rows.
 
-import { clockTime, parseFestivalTime } from '../../data/festivalTime';
+import { clockTime, festivalTimeMs } from '../../data/festivalTime';
 import { eventsOfPerformer } from '../../data/performerEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
 import {
   type IdComparison,
   isRecord,
-  isSet,
+  isSetValue,
   sameIdAsText,
   sameIdExactly,
 } from '../../data/valueRules';
@@ -26,7 +26,7 @@ export type DetailRouteParams = { artist?: unknown; id?: unknown; linkedId?: unk
  */
 export function artistIdFromParams(params: DetailRouteParams): unknown {
   const fromRecord = isRecord(params?.artist) ? params.artist.id : undefined;
-  return [fromRecord, params?.id, params?.linkedId].find(isSet) ?? null;
+  return [fromRecord, params?.id, params?.linkedId].find(isSetValue) ?? null;
 }
 
 /**
@@ -36,9 +36,9 @@ export function artistIdFromParams(params: DetailRouteParams): unknown {
  */
 export function idComparisonOf(params: DetailRouteParams): IdComparison {
   const isFromAddress =
-    !isSet(isRecord(params?.artist) ? params.artist.id : undefined) &&
-    !isSet(params?.id) &&
-    isSet(params?.linkedId);
+    !isSetValue(isRecord(params?.artist) ? params.artist.id : undefined) &&
+    !isSetValue(params?.id) &&
+    isSetValue(params?.linkedId);
   return isFromAddress ? sameIdAsText : sameIdExactly;
 }
 
@@ -71,7 +71,7 @@ export function performancesIn(
 
 /** The time on the festival's clock, or the text as delivered when it is no festival time. */
 function clockOf(text: unknown, write: (ms: number) => string): string {
-  const time = typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
+  const time = festivalTimeMs(text);
   if (Number.isNaN(time)) return typeof text === 'string' ? text : '';
   return write(time);
 }
@@ -92,7 +92,7 @@ const INFO_ROWS: [string, keyof ArtistFields][] = [
 /** The information rows whose value is set, each value as delivered. */
 export function infoRows(fields: ArtistFields | undefined): InfoRow[] {
   if (!isRecord(fields)) return [];
-  return INFO_ROWS.filter(([, key]) => isSet(fields[key])).map(([label, key]) => ({
+  return INFO_ROWS.filter(([, key]) => isSetValue(fields[key])).map(([label, key]) => ({
     label,
     value: String(fields[key]),
   }));

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
-import { isSet } from '../../data/valueRules';
+import { isSetValue } from '../../data/valueRules';
 import { isFavoriteExactly, loadFavorites } from '../../favorites/favoritesList';
 import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
@@ -94,7 +94,7 @@ export function useArtistDetail(): ArtistDetailState {
       try {
         const artists = await queries.getAllArtistsIncludingHidden();
         const id = artistIdFromParams(routeParams);
-        if (!isSet(id)) {
+        if (!isSetValue(id)) {
           log.warn('⚠️ Chybí ID interpreta v parametrech');
           alertIfShown('Chybí ID interpreta');
           return;

@@ -2,7 +2,7 @@
 // two cells, with a transparent spacer after an odd count.
 
 import type { ArtistRecord, CategoryOption } from '../../data/records';
-import { isList, isRecord, isSet, sameIdExactly } from '../../data/valueRules';
+import { isList, isRecord, isSetValue, sameIdExactly } from '../../data/valueRules';
 
 export const ALL_ARTISTS: CategoryOption = { label: 'Všichni', value: 'all' };
 
@@ -50,7 +50,7 @@ export function gridRows(source: ArtistRecord[]): GridRow[] {
 /** The photo address of a card; null when there is none, so the bare card colour shows. */
 export function cardPhotoUrl(artist: ArtistRecord): string | null {
   const url = artist.fields?.photo?.url;
-  return typeof url === 'string' && isSet(url) ? url : null;
+  return typeof url === 'string' && isSetValue(url) ? url : null;
 }
 
 /** The name a card shows; empty when the record has none. */

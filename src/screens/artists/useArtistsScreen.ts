@@ -47,7 +47,7 @@ export function useArtistsScreen(): ArtistsScreenState {
     async ({ isQuiet = false }: { isQuiet?: boolean } = {}) => {
       if (!isQuiet) setIsLoading(true);
       try {
-        setArtists(await queries.getAllArtists());
+        setArtists(await queries.getVisibleArtists());
         setFilterOptions([ALL_ARTISTS, ...(await queries.getArtistCategories())]);
         holdFavorites((await loadFavorites(cache)) ?? []);
         heldNotificationFlag.current = await reminders.areNotificationsEnabled();

@@ -2,7 +2,7 @@
 // and the other favourites that play at the same time.
 
 import { performanceKey } from '../../data/festivalRefresh';
-import { clockTime, parseFestivalTime } from '../../data/festivalTime';
+import { clockTime, festivalTimeMs, parseFestivalTime } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import { getArtistNameById } from '../../notifications/reminderContent';
@@ -26,10 +26,6 @@ export type ProgramCard = {
 };
 
 type Listed = { event: ProgramEvent; artistId: number; start: number; end: number };
-
-function timeOf(text: unknown): number {
-  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
-}
 
 /** Start ascending; equal starts keep programme order, unreadable starts go last. */
 function byStart(a: Listed, b: Listed): number {
@@ -64,7 +60,9 @@ export function buildProgramCards(
     .flatMap((event): Listed[] => {
       const artistId = artistIdAsInteger(event.interpret_id);
       if (artistId === null) return [];
-      return [{ event, artistId, start: timeOf(event.start), end: timeOf(event.end) }];
+      return [
+        { event, artistId, start: festivalTimeMs(event.start), end: festivalTimeMs(event.end) },
+      ];
     })
     .sort(byStart);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../../data/records';
-import { isSet } from '../../data/valueRules';
+import { isSetValue } from '../../data/valueRules';
 import { colors } from '../../kit/theme';
 import { formatNewsDate } from './newsDate';
 
@@ -21,7 +21,7 @@ export const NewsCard = memo(function NewsCard({ article, onOpen }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`news.card.${String(article.id)}`}
     >
-      {isSet(article.image_url) ? (
+      {isSetValue(article.image_url) ? (
         <Image
           source={{ uri: String(article.image_url) }}
           resizeMode="cover"

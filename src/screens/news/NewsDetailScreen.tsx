@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isSet } from '../../data/valueRules';
+import { isSetValue } from '../../data/valueRules';
 import type { HomeStackScreenProps } from '../../kit/routes';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
@@ -62,7 +62,7 @@ export function NewsDetailScreen() {
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <Header title="NOVINKY" />
         <View style={styles.column}>
-          {isSet(article.image_url) ? (
+          {isSetValue(article.image_url) ? (
             <Image
               source={{ uri: String(article.image_url) }}
               resizeMode="cover"

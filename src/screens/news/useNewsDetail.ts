@@ -4,7 +4,7 @@
 
 import type { NewsId } from '../../data/feeds';
 import type { NewsItem } from '../../data/records';
-import { isSet, sameIdAsText } from '../../data/valueRules';
+import { isSetValue, sameIdAsText } from '../../data/valueRules';
 import type { NewsDetailParams } from '../../kit/routes';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
 import { SITE_ORIGIN } from '../../settings/settings';
@@ -19,7 +19,7 @@ export type NewsDetailState = {
 /** The screen's copy of the article, its links pointed at the web site; the stored one keeps its own. */
 function withSiteLinks(article: NewsItem): NewsItem {
   const { text } = article;
-  if (!isSet(text) || typeof text !== 'string') return article;
+  if (!isSetValue(text) || typeof text !== 'string') return article;
   return { ...article, text: rewriteArticleLinks(text, SITE_ORIGIN) };
 }
 

@@ -1,6 +1,6 @@
 // The texts of the diagnostics panels, worked out from the values the screen has read.
 
-import { isList, isSet } from '../../data/valueRules';
+import { isList, isSetValue } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
 
 /** The permission line's value for the local notification service's status number. */
@@ -68,8 +68,8 @@ export function scheduledItemLines(
   const { timestamp } = item;
   const hasTime = typeof timestamp === 'number' && Number.isFinite(timestamp);
   return {
-    heading: `${index + 1}. ${isSet(title) ? title : 'Bez názvu'}`,
-    body: isSet(body) && body !== undefined ? body : 'Bez obsahu',
+    heading: `${index + 1}. ${isSetValue(title) ? title : 'Bez názvu'}`,
+    body: isSetValue(body) && body !== undefined ? body : 'Bez obsahu',
     trigger: `Spuštění: ${hasTime ? formatLocalDateTime(timestamp, locale) : 'Neznámý čas'}`,
   };
 }

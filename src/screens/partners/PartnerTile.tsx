@@ -11,7 +11,7 @@ import {
 
 import { openPartnerLink } from '../../data/partnerLink';
 import type { Partner } from '../../data/records';
-import { isSet } from '../../data/valueRules';
+import { isSetValue } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 
@@ -52,7 +52,7 @@ export const PartnerTile = memo(function PartnerTile({
   const { opener, log } = platform;
   const name = nameOf(partner);
   const logo =
-    isSet(partner.logo_url) && typeof partner.logo_url === 'string' ? partner.logo_url : null;
+    isSetValue(partner.logo_url) && typeof partner.logo_url === 'string' ? partner.logo_url : null;
   const { role, label, hint, testID } = PLACES[place];
   const tileTestID = testID(partner);
   const placeStyles = place === 'home' ? homeStyles : pageStyles;

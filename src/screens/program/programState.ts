@@ -1,7 +1,7 @@
 // The timetable's rules for what it loaded: which parts of the festival bundle it needs and which
 // view it shows.
 
-import { isList, isRecord, isSet } from '../../data/valueRules';
+import { isList, isRecord, isSetValue } from '../../data/valueRules';
 import type { DayConfig, ProgramParts } from './dayGrid';
 
 export const NO_DATA_MESSAGE = 'Nepodařilo se načíst data';
@@ -13,13 +13,13 @@ export const INVALID_STRUCTURE_MESSAGE = 'Neplatná struktura dat';
  * event list that is not a list) are as unusable as missing ones, so they count as invalid too.
  */
 export function readProgramParts(loaded: unknown): ProgramParts {
-  if (!isSet(loaded) || !isRecord(loaded) || !isSet(loaded.program)) {
+  if (!isSetValue(loaded) || !isRecord(loaded) || !isSetValue(loaded.program)) {
     throw new Error(NO_DATA_MESSAGE);
   }
   const program = loaded.program;
   if (!isRecord(program)) throw new Error(INVALID_STRUCTURE_MESSAGE);
   const { events, stages, config } = program;
-  if (!isSet(events) || !isSet(stages) || !isSet(config)) {
+  if (!isSetValue(events) || !isSetValue(stages) || !isSetValue(config)) {
     throw new Error(INVALID_STRUCTURE_MESSAGE);
   }
   if (!isList(events) || !isList(stages) || !isRecord(config)) {
