@@ -1,3 +1,4 @@
+// @ts-check
 // A start with a complete stored bundle of a large festival, from navigation to the Home screen
 // drawn, against the framework floor and the bare app drawing their one text; and the JavaScript
 // the app fetched first.
@@ -7,7 +8,13 @@ import { interleaved, summarize } from './lib/stats.mjs';
 
 export const HOME_PAINTED = '[data-testid="screen.HomeMain"]';
 
-/** Opens the app once online and gives back what it stored, for starts that begin cached. */
+/**
+ * Opens the app once online and gives back what it stored, for starts that begin cached.
+ *
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @returns {Promise<Record<string, string>>}
+ */
 export async function primedStorage(browser, origin) {
   const { context, page } = await openPage(browser, { slowdown: 1 });
   await page.goto(origin);
@@ -20,8 +27,14 @@ export async function primedStorage(browser, origin) {
   return storage;
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {Record<string, string>} storage
+ */
 async function jsBytesBeforePaint(browser, origin, storage) {
   const { context, page } = await openPage(browser, { storage });
+  /** @type {Promise<number>[]} */
   const sizes = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) sizes.push(response.body().then((body) => body.length));
@@ -32,6 +45,10 @@ async function jsBytesBeforePaint(browser, origin, storage) {
   return bytes;
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ appOrigin: string, floorOrigin: string, bareOrigin: string, runs?: number }} options
+ */
 export async function measureCachedStart(
   browser,
   { appOrigin, floorOrigin, bareOrigin, runs = 7 },
@@ -39,6 +56,11 @@ export async function measureCachedStart(
   await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages: 10, perStage: 10 }));
   const storage = await primedStorage(browser, appOrigin);
 
+  /**
+   * @param {string} origin
+   * @param {string} selector
+   * @param {Record<string, string>} [withStorage]
+   */
   async function once(origin, selector, withStorage) {
     const { context, page } = await openPage(browser, { storage: withStorage });
     const ms = await timeToPaint(page, origin, selector);

@@ -1,3 +1,4 @@
+// @ts-check
 // Lighthouse's mobile audit (its default preset: a mid-range phone on a slow 4G network, the CPU
 // slowed down four times) of a first visit to the app's export and to the framework floor, run by
 // run in turn, each in a Chromium of its own with an empty profile.
@@ -7,7 +8,17 @@ import lighthouse from 'lighthouse';
 import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../scripts/chromium.cjs';
 import { interleaved, summarize } from './lib/stats.mjs';
 
-/** The figures of one audit; a run that Lighthouse could not finish throws. */
+/**
+ * @typedef {NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr']} LighthouseResult
+ * @typedef {{ score: number, lcpMs: number, tbtMs: number }} AuditFigures
+ */
+
+/**
+ * The figures of one audit; a run that Lighthouse could not finish throws.
+ *
+ * @param {LighthouseResult} lhr
+ * @returns {AuditFigures}
+ */
 export function auditFigures(lhr) {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} (${lhr.finalUrl})`);
   const score = lhr.categories.performance?.score;
@@ -20,12 +31,18 @@ export function auditFigures(lhr) {
   return { score: Math.round(score * 100), lcpMs: lcp, tbtMs: tbt };
 }
 
-/** Each figure's median over the runs (a run's figures are not taken as one). */
+/**
+ * Each figure's median over the runs (a run's figures are not taken as one).
+ *
+ * @param {AuditFigures[]} audits
+ */
 export function medianFigures(audits) {
-  const median = (key) => summarize(audits.map((audit) => audit[key])).median;
+  const median = (/** @type {keyof AuditFigures} */ key) =>
+    summarize(audits.map((audit) => audit[key])).median;
   return { score: median('score'), lcpMs: median('lcpMs'), tbtMs: median('tbtMs'), runs: audits };
 }
 
+/** @param {string} url */
 async function audit(url) {
   // chrome-launcher gives each Chromium a new, empty profile; Lighthouse clears the origin's
   // storage before it loads the page as well.
@@ -47,6 +64,7 @@ async function audit(url) {
   }
 }
 
+/** @param {{ appOrigin: string, floorOrigin: string, runs?: number }} options */
 export async function measureLighthouse({ appOrigin, floorOrigin, runs = 3 }) {
   // A first visit meets the site's own festival, not the large one of the other benchmarks.
   const reset = await fetch(`${appOrigin}/__control/fixtures`, {

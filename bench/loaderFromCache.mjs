@@ -1,3 +1,4 @@
+// @ts-check
 // `loadFestivalData` answered from a complete stored bundle, against a bare JSON.parse of the same
 // stored text: what the loader adds to the one step it cannot avoid.
 import { execFileSync } from 'node:child_process';
@@ -12,7 +13,12 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(WORK, 'node');
 const ITERATIONS = 40;
 
-/** The data modules compiled for Node, as they are: nothing of them is copied here. */
+/**
+ * The data modules compiled for Node, as they are: nothing of them is copied here.
+ *
+ * @returns {typeof import('../src/data/festivalLoader.ts') &
+ *   typeof import('../src/data/cacheStore.ts')}
+ */
 function compileDataModules() {
   execFileSync(
     'npx',
@@ -47,14 +53,18 @@ function compileDataModules() {
 const silentLog = { info() {}, warn() {}, error() {} };
 
 function memoryStore() {
+  /** @type {Map<string, string>} */
   const values = new Map();
   return {
+    /** @param {string} key */
     async getItem(key) {
-      return values.has(key) ? values.get(key) : null;
+      return values.has(key) ? /** @type {string} */ (values.get(key)) : null;
     },
+    /** @param {string} key @param {string} value */
     async setItem(key, value) {
       values.set(key, value);
     },
+    /** @param {string} key */
     async removeItem(key) {
       values.delete(key);
     },
@@ -62,26 +72,34 @@ function memoryStore() {
   };
 }
 
-/** The site's answers, for the one download that fills the store. */
+/**
+ * The site's answers, for the one download that fills the store.
+ *
+ * @param {ReturnType<typeof largeFestival>} festival
+ */
 function siteHttp(festival) {
+  /** @type {Record<string, unknown>} */
   const bodies = {
     'timeline.php': festival.timeline,
     'artists.php': festival.artists,
     'faq.php': [],
   };
   return {
+    /** @param {string} url */
     async getJson(url) {
-      const body = bodies[url.split('/').pop()];
+      const body = bodies[url.split('/').pop() ?? ''];
       if (body === undefined) throw new Error(`unexpected download ${url}`);
       return { status: 200, body: JSON.parse(JSON.stringify(body)) };
     },
   };
 }
 
+/** @param {bigint} start */
 function elapsed(start) {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+/** @param {{ runs?: number }} [options] */
 export async function measureLoaderFromCache({ runs = 7 } = {}) {
   const { createCacheStore, createFestivalLoader } = compileDataModules();
   const festival = largeFestival({ performers: 150, stages: 10, perStage: 10 });
@@ -112,14 +130,16 @@ export async function measureLoaderFromCache({ runs = 7 } = {}) {
     async () => {
       const start = process.hrtime.bigint();
       for (let i = 0; i < ITERATIONS; i += 1) {
-        const text = await store.getItem('cachedFestivalData');
+        // Stored by the fill above; were it not, the loader's side would have found no bundle.
+        const text = /** @type {string} */ (await store.getItem('cachedFestivalData'));
         sink += JSON.parse(text).artists.length;
       }
       return elapsed(start) / ITERATIONS;
     },
   );
   if (sink === 0) throw new Error('the loader served no performers');
-  return { ...result, storedBytes: storedText.length };
+  // The reference side has read the same text, so it is there.
+  return { ...result, storedBytes: /** @type {string} */ (storedText).length };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

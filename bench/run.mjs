@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: every benchmark of the app, each figure measured side by side with its
 // reference in one run, printed as a table and written to bench/results.json.
 //   npm run bench -- --only program,artists     some of them (the file is then left alone)
@@ -19,31 +20,69 @@ const MB = 1024 * 1024;
 const ENTRY_ALLOWANCE = 150_000;
 const ALL_JS_LIMIT = 1_500_000;
 
+/** @typedef {{ figure: string, value: string, goal: string, met: string }} Row */
+
+/**
+ * What every benchmark is given: the table's rows and the raw figures to add to, and for those
+ * on the web the three exports, the sites that serve them and the browser.
+ *
+ * @typedef {{
+ *   rows: Row[],
+ *   results: Record<string, unknown>,
+ *   appDir: string,
+ *   floorDir: string,
+ *   bareDir: string,
+ *   appOrigin: string,
+ *   floorOrigin: string,
+ *   bareOrigin: string,
+ *   browser: import('@playwright/test').Browser,
+ * }} BenchContext
+ */
+
+/**
+ * @param {string} name
+ * @param {string} value
+ * @param {string} goal
+ * @param {boolean} isMet
+ * @returns {Row}
+ */
 function row(name, value, goal, isMet) {
   return { figure: name, value, goal, met: isMet ? 'yes' : 'NO' };
 }
 
-/** A figure shown for comparison, with no goal of its own. */
+/**
+ * A figure shown for comparison, with no goal of its own.
+ *
+ * @param {string} name
+ * @param {string} value
+ * @returns {Row}
+ */
 function referenceRow(name, value) {
   return { figure: name, value, goal: '–', met: '–' };
 }
 
+/** @param {number} ms */
 function seconds(ms) {
   return `${(ms / 1000).toFixed(2)} s`;
 }
 
+/** @param {{ median: number, min: number }} figures */
 function times(figures) {
   return `${figures.median.toFixed(2)}× median, ${figures.min.toFixed(2)}× min`;
 }
 
-/** Each benchmark adds its rows and its raw figures. */
+/**
+ * Each benchmark adds its rows and its raw figures.
+ *
+ * @type {Record<string, (context: BenchContext) => Promise<void>>}
+ */
 const BENCHMARKS = {
   async start({ browser, appOrigin, floorOrigin, bareOrigin, rows, results }) {
     const start = await measureCachedStart(browser, { appOrigin, floorOrigin, bareOrigin });
     const toFloor = ratio(start.ours, start.floor);
     const toBare = ratio(start.ours, start.bare);
     results.cachedStart = { ...start, ratioToFloor: toFloor, ratioToBare: toBare };
-    const median = (figures) => `${figures.median.toFixed(0)} ms`;
+    const median = (/** @type {{ median: number }} */ figures) => `${figures.median.toFixed(0)} ms`;
     rows.push(
       row(
         'cached start ÷ framework floor (4× CPU)',
@@ -195,7 +234,11 @@ if (unknown.length > 0) throw new Error(`unknown benchmarks: ${unknown.join(', '
 
 // These two need neither a web export nor a browser.
 const OFF_THE_WEB = new Set(['loader', 'phone']);
+// The parts for the web are put in below when a chosen benchmark needs them; the two off the web
+// read only the rows and the results.
+/** @type {Pick<BenchContext, 'rows' | 'results'> & Partial<BenchContext>} */
 const context = { rows: [], results: {} };
+/** @type {(() => Promise<void>)[]} */
 const closers = [];
 
 try {
@@ -207,19 +250,20 @@ try {
     context.floorDir = buildFloorApp();
     context.bareDir = buildBareApp();
     // The site serves each export compressed, as a web server or a CDN would.
-    for (const [name, dir, sitePort] of [
+    for (const [name, dir, sitePort] of /** @type {const} */ ([
       ['app', context.appDir, port],
       ['floor', context.floorDir, 0],
       ['bare', context.bareDir, 0],
-    ]) {
+    ])) {
       const site = await serveExport(dir, sitePort);
       closers.push(() => site.close());
       context[`${name}Origin`] = site.origin;
     }
-    context.browser = await launchBrowser();
-    closers.push(() => context.browser.close());
+    const browser = await launchBrowser();
+    context.browser = browser;
+    closers.push(() => browser.close());
   }
-  for (const name of chosen) await BENCHMARKS[name](context);
+  for (const name of chosen) await BENCHMARKS[name](/** @type {BenchContext} */ (context));
   console.table(context.rows);
   if (onlyFlag < 0) {
     const record = {

@@ -1,3 +1,4 @@
+// @ts-check
 // The timetable's first drawing and day switch, the line-up's scrolling, and the JS heap over two
 // walks through every screen, all with the CPU slowed down four times.
 import { primedStorage } from './cachedStart.mjs';
@@ -10,9 +11,13 @@ const BLOCKS = 'program.event.';
 // Every performance of a day starts at or after its day's first one, at 14:00.
 const DAY_STARTS = { dayOne: '2027-06-11T14:00:00', dayTwo: '2027-06-12T14:00:00' };
 
-/** In the page: the day's first performance and all its blocks are there and shown. */
+/**
+ * In the page: the day's first performance and all its blocks are there and shown.
+ *
+ * @param {[string, string, number]} day the blocks' test id prefix, the first start, the count
+ */
 function dayIsDrawn([prefix, firstStart, count]) {
-  const shown = (selector) =>
+  const shown = (/** @type {string} */ selector) =>
     [...document.querySelectorAll(selector)].filter((node) =>
       node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
@@ -26,6 +31,11 @@ function dayIsDrawn([prefix, firstStart, count]) {
 const SETTLE_MS = 9000;
 const READ_DAY_MS = 1000;
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {Record<string, string>} storage
+ */
 async function startedApp(browser, origin, storage) {
   const opened = await openPage(browser, { storage });
   await opened.page.goto(origin);
@@ -34,12 +44,17 @@ async function startedApp(browser, origin, storage) {
   return opened;
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ appOrigin: string, bareOrigin: string, runs?: number }} options
+ */
 export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 }) {
   const stages = 10;
   const perStage = 20;
   await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages, perStage }));
   const storage = await primedStorage(browser, appOrigin);
   const blocks = stages * perStage;
+  /** @type {number[]} */
   const switches = [];
 
   const result = await sideBySide(
@@ -53,7 +68,7 @@ export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 
       ]);
       // A visitor reads the day before switching to the other.
       await page.waitForTimeout(READ_DAY_MS);
-      for (const day of ['dayTwo', 'dayOne']) {
+      for (const day of /** @type {const} */ (['dayTwo', 'dayOne'])) {
         switches.push(
           await timePressToPaint(page, `[data-testid="program.day.${day}"]`, dayIsDrawn, [
             BLOCKS,
@@ -73,7 +88,8 @@ export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 
       const ms = await timePressToPaint(
         page,
         '[data-testid="bare-show"]',
-        ([count]) => document.querySelectorAll('[data-testid^="plain-"]').length >= count,
+        (/** @type {[number]} */ [count]) =>
+          document.querySelectorAll('[data-testid^="plain-"]').length >= count,
         [blocks],
       );
       await context.close();
@@ -87,9 +103,14 @@ export async function measureProgram(browser, { appOrigin, bareOrigin, runs = 5 
   };
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ appOrigin: string, runs?: number }} options
+ */
 export async function measureArtistsScroll(browser, { appOrigin, runs = 3 }) {
   await serveLargeFestival(appOrigin, largeFestival({ performers: 500, stages: 4, perStage: 10 }));
   const storage = await primedStorage(browser, appOrigin);
+  /** @type {number[]} */
   const longest = [];
   for (let run = 0; run < runs; run += 1) {
     const { context, page } = await startedApp(browser, appOrigin, storage);
@@ -104,12 +125,16 @@ export async function measureArtistsScroll(browser, { appOrigin, runs = 3 }) {
   return summarize(longest);
 }
 
-/** Every screen once, as a visitor reaches it, and back. */
+/**
+ * Every screen once, as a visitor reaches it, and back.
+ *
+ * @param {import('@playwright/test').Page} page
+ */
 async function walkEveryScreen(page) {
   // Home keeps the screens below alive: only the shown screen's back button is visible.
   const back = () => page.getByLabel('Zpět', { exact: true }).filter({ visible: true }).click();
-  const tap = (testId) => page.getByTestId(testId).click();
-  const shown = (testId) => page.getByTestId(testId).waitFor();
+  const tap = (/** @type {string} */ testId) => page.getByTestId(testId).click();
+  const shown = (/** @type {string} */ testId) => page.getByTestId(testId).waitFor();
 
   await tap('tab.Home');
   await shown('screen.HomeMain');
@@ -134,6 +159,7 @@ async function walkEveryScreen(page) {
   await shown('screen.Partners');
   await back();
   const background = await page.getByTestId('home.background').boundingBox();
+  if (!background) throw new Error('the Home screen shows no background');
   await page.mouse.move(background.x + 20, background.y + background.height - 150);
   await page.mouse.down();
   await page.waitForTimeout(3300);
@@ -159,6 +185,10 @@ async function walkEveryScreen(page) {
   await page.waitForTimeout(1000);
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ appOrigin: string }} options
+ */
 export async function measureMemory(browser, { appOrigin }) {
   await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages: 10, perStage: 10 }));
   const storage = await primedStorage(browser, appOrigin);

@@ -1,7 +1,12 @@
+// @ts-check
 // Links on the web app's host that open the app on phones: the paths they cover, the two files the
 // host serves so that Android and iOS trust the app with them, and the build-time settings behind
 // both. Read by app.config.ts (intent filters, associated domain) and by the local festival site.
 // CommonJS, so that the config loader and the site's ES modules can both read it.
+
+/**
+ * @typedef {import('./appLinks.cjs').AppLinkSettings} AppLinkSettings
+ */
 
 /** The first segment of every address of the app; "/" itself is Home. */
 const APP_LINK_PATHS = [
@@ -28,6 +33,9 @@ const APPLE_TEAM_ID = /^[0-9A-Z]{10}$/;
  * The settings, from the environment a build or the site runs in. Placeholders stand in for what
  * is not given, so that a development build and the local site work; `placeholders` names them,
  * for a release build to refuse.
+ *
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {AppLinkSettings}
  */
 function appLinkSettings(env = process.env) {
   const webAppUrl = (
@@ -45,6 +53,7 @@ function appLinkSettings(env = process.env) {
   if (!APPLE_TEAM_ID.test(appleTeamId)) {
     throw new Error(`QUORVALE_APPLE_TEAM_ID must be 10 letters or digits, not "${appleTeamId}"`);
   }
+  /** @type {string[]} */
   const placeholders = [];
   if (!env.QUORVALE_ANDROID_CERT_SHA256) placeholders.push('QUORVALE_ANDROID_CERT_SHA256');
   if (!env.QUORVALE_APPLE_TEAM_ID) placeholders.push('QUORVALE_APPLE_TEAM_ID');
@@ -59,7 +68,11 @@ function appLinkSettings(env = process.env) {
   };
 }
 
-/** /.well-known/assetlinks.json: Android's proof that the app may open the host's links. */
+/**
+ * /.well-known/assetlinks.json: Android's proof that the app may open the host's links.
+ *
+ * @param {AppLinkSettings} settings
+ */
 function assetLinks(settings) {
   return [
     {
@@ -73,7 +86,11 @@ function assetLinks(settings) {
   ];
 }
 
-/** /.well-known/apple-app-site-association: the same for iOS, path by path. */
+/**
+ * /.well-known/apple-app-site-association: the same for iOS, path by path.
+ *
+ * @param {AppLinkSettings} settings
+ */
 function appleAppSiteAssociation(settings) {
   return {
     applinks: {
@@ -90,7 +107,11 @@ function appleAppSiteAssociation(settings) {
   };
 }
 
-/** The Android intent filter that hands the host's app addresses to the app, verified. */
+/**
+ * The Android intent filter that hands the host's app addresses to the app, verified.
+ *
+ * @param {AppLinkSettings} settings
+ */
 function androidIntentFilter(settings) {
   const { hostname, port } = new URL(settings.webAppUrl);
   const site = { scheme: settings.scheme, host: hostname, ...(port ? { port } : {}) };

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run build:web`: the static web export, made installable and able to open offline.
 //   node scripts/build-web.mjs [--output-dir dist-web]
 import { execFileSync } from 'node:child_process';
@@ -18,6 +19,10 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * @param {string} outDir
+ * @param {NodeJS.ProcessEnv} [env] the environment the export is built in
+ */
 export async function buildWebExport(outDir, env = process.env) {
   // --clear: Metro's cache would keep the EXPO_PUBLIC_SITE_ORIGIN of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {

@@ -1,9 +1,14 @@
+// @ts-check
 // Debian's Chromium for the browser tests and the benchmarks: where it is, and the flags that keep
 // it from calling home, which this machine's closed network refuses. CommonJS, so that both the
 // TypeScript tests and the ES module scripts load it.
 const { execFileSync } = require('node:child_process');
 
-/** From CHROMIUM_PATH or found on PATH; Playwright's own download is not used. */
+/**
+ * From CHROMIUM_PATH or found on PATH; Playwright's own download is not used.
+ *
+ * @returns {string}
+ */
 function chromiumExecutable() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run doctor`: the ecosystem's own checks of the project's dependencies, as far as they run
 // without a network. Expo Doctor's React Native Directory check is switched off in package.json
 // (it only asks a web service); its app config schema check has no switch, so a failure that is
@@ -8,8 +9,13 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+const bin = (/** @type {string} */ name) => path.join(ROOT, 'node_modules', '.bin', name);
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(command, args, env = {}) {
   // Doctor tells a package that is not installed by npm's own message on stderr, which
   // `npm run -s` would silence in every npm that Doctor starts.
@@ -26,5 +32,7 @@ try {
   run(bin('expo-doctor'), [], { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
   run(bin('expo'), ['install', '--check']);
 } catch (error) {
-  process.exitCode = typeof error.status === 'number' && error.status !== 0 ? error.status : 1;
+  // execFileSync throws an Error that carries the command's exit status.
+  const { status } = /** @type {Error & { status?: number | null }} */ (error);
+  process.exitCode = typeof status === 'number' && status !== 0 ? status : 1;
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's artwork and the local festival site's media from code:
 // node scripts/draw-artwork.mjs
 // Every picture is built as SVG and written with sharp; the output is the same on every run.

@@ -1,3 +1,4 @@
+// @ts-check
 // A free TCP port on the loopback address, for the local site of the browser tests and the
 // benchmarks. CommonJS, so that both the TypeScript tests and the ES module scripts load it.
 const net = require('node:net');

@@ -1,3 +1,4 @@
+// @ts-check
 // The tests about time zones (`*.zone.test.ts(x)`) once more for each of a visitor's devices set
 // to another zone than the festival's: they must read the same festival times there. The main
 // Jest run has the device in the festival's zone.

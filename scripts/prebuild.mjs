@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run prebuild`: generates android/ and ios/ from app.config.ts with the SDK 58 native
 // template. The registry has no "sdk-58" tag for the template, which is where the Expo CLI would
 // look, so the newest SDK 58 template is packed and handed to it: from npm's cache when it is
@@ -15,18 +16,32 @@ const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 /** Expo's warnings of plugins that left out what they were meant to add. */
 const SKIPPED_EDIT = /^.*(insertion point|Skipping).*$/gim;
 
+/**
+ * @param {string} workDir
+ * @returns {string} the packed file's name
+ */
 function packTemplate(workDir) {
-  return execFileSync(
-    'npm',
-    ['pack', TEMPLATE, '--prefer-offline', '--silent', '--pack-destination', workDir],
-    { encoding: 'utf8' },
-  )
-    .trim()
-    .split('\n')
-    .pop();
+  // split always gives at least one element, so pop() has one to give.
+  return /** @type {string} */ (
+    execFileSync(
+      'npm',
+      ['pack', TEMPLATE, '--prefer-offline', '--silent', '--pack-destination', workDir],
+      { encoding: 'utf8' },
+    )
+      .trim()
+      .split('\n')
+      .pop()
+  );
 }
 
-/** Runs the command with its output passed through as it comes, and gives all of it. */
+/**
+ * Runs the command with its output passed through as it comes, and gives all of it.
+ *
+ * @param {string} command
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<{ status: number | null, output: string }>}
+ */
 function runPassingOutput(command, args, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { env, stdio: ['inherit', 'pipe', 'pipe'] });

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run web`: the local festival site on :4010 and the app's development server in the browser.
 import { spawn } from 'node:child_process';
 
@@ -5,8 +6,14 @@ const SITE_PORT = process.env.SITE_PORT || '4010';
 const APP_PORT = process.env.APP_PORT || '8081';
 const origin = process.env.EXPO_PUBLIC_SITE_ORIGIN || `http://localhost:${SITE_PORT}`;
 
+/** @type {import('node:child_process').ChildProcess[]} */
 const children = [];
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(command, args, env = {}) {
   const child = spawn(command, args, {
     stdio: 'inherit',

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
@@ -31,7 +32,9 @@ describe('request log', () => {
   it('logs requests that a fault dropped, and starts empty after a reset', async () => {
     await site.control('POST', 'faults', { endpoint: 'faq', fault: { type: 'unreachable' } });
     await fetch(`${site.origin}/api/mobile-app/faq.php`).catch(() => undefined);
-    const seen = (await site.control('GET', 'requests')).body.map((r) => r.path);
+    const seen = (await site.control('GET', 'requests')).body.map(
+      (/** @type {{ path: string }} */ r) => r.path,
+    );
     assert.ok(seen.includes('/api/mobile-app/faq.php'));
     await site.control('POST', 'reset');
     assert.deepEqual((await site.control('GET', 'requests')).body, []);

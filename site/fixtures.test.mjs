@@ -1,3 +1,4 @@
+// @ts-check
 // What the app relies on in the festival data that the site serves.
 
 import assert from 'node:assert/strict';
@@ -80,6 +81,7 @@ describe('programme', () => {
 
   it('keeps events of a stage apart, on the quarter-hour grid', () => {
     for (const { stage } of stages) {
+      /** @type {{ name: string, start: string, end: string }[]} */
       const sorted = events
         .filter((/** @type {{ stage: number }} */ e) => e.stage === stage)
         .sort(
@@ -130,6 +132,7 @@ describe('line-up', () => {
   });
 
   it('gives most performers a thumbnail and a few the addresses the placeholder is for', () => {
+    /** @type {(string | undefined)[]} */
     const urls = records.map(
       (/** @type {{ fields: { photo?: { url: string } } }} */ r) => r.fields.photo?.url,
     );

@@ -1,3 +1,4 @@
+// @ts-check
 // The local festival site: stands in for the festival web site so that the app runs fully on
 // one machine. Run `node site/server.mjs --port 4010 [--host 127.0.0.1] [--app dist-web]`.
 

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -166,6 +167,7 @@ describe('web export (--app)', () => {
       { accepted: undefined, encoding: undefined, decode: (/** @type {Buffer} */ body) => body },
     ];
     for (const { accepted, encoding, decode } of cases) {
+      /** @type {Record<string, string>} */
       const headers = accepted ? { 'Accept-Encoding': accepted } : {};
       const answer = await rawRequest(site.port, script, { headers });
       assert.equal(answer.headers['content-encoding'], encoding, String(accepted));
@@ -210,7 +212,7 @@ describe('the files that let phones open the web app’s links in the app', () =
   it('serves the Android asset links with the package and the placeholder certificate', async () => {
     const answer = await get('/.well-known/assetlinks.json');
     assert.equal(answer.status, 200);
-    assert.match(answer.headers['content-type'], /^application\/json/);
+    assert.match(answer.headers['content-type'] ?? '', /^application\/json/);
     const [statement] = JSON.parse(answer.body.toString());
     assert.deepEqual(statement.relation, ['delegate_permission/common.handle_all_urls']);
     assert.equal(statement.target.package_name, 'cz.quorvale.app');

@@ -1,3 +1,4 @@
+// @ts-check
 // Helpers for the site's own tests: a site on a free port, raw requests, an event-stream reader.
 
 import { request } from 'node:http';
@@ -64,9 +65,20 @@ export function rawRequest(port, rawPath, { method = 'GET', headers = {} } = {})
  */
 
 /**
+ * @typedef {{
+ *   status: number | undefined,
+ *   headers: import('node:http').IncomingHttpHeaders,
+ *   items: StreamItem[],
+ *   waitFor(test: (item: StreamItem) => boolean, timeoutMs?: number): Promise<StreamItem>,
+ *   close(): void,
+ * }} OpenStream
+ */
+
+/**
  * Opens the push stream and collects what arrives.
  * @param {number} port
  * @param {string} [query] e.g. "?topic=all"
+ * @returns {Promise<OpenStream>}
  */
 export function openStream(port, query = '') {
   return new Promise((resolve, reject) => {
@@ -137,5 +149,6 @@ function parseBlock(block) {
 
 /**
  * @param {number} ms
+ * @returns {Promise<void>}
  */
 export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,3 +1,4 @@
+// @ts-check
 // The bare Expo web app that the benchmarks hold the app against: one text, and on a press the
 // given number of plain views, each with a text, laid out like a timetable's blocks.
 import { registerRootComponent } from 'expo';

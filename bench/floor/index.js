@@ -1,3 +1,4 @@
+// @ts-check
 // The framework floor: the bare Expo web app plus what the app's navigation tree needs, a safe
 // area, a navigation container and four bottom tabs, each a native stack, showing one text. What
 // the app takes beyond this is its own work.
@@ -20,6 +21,7 @@ function TextScreen() {
   );
 }
 
+/** @param {string} tab */
 function tabStack(tab) {
   const Stack = STACKS[tab];
   function TabStack() {

@@ -1,3 +1,4 @@
+// @ts-check
 // Headless Debian Chromium for the benchmarks, with the CPU slowed down as on a mid-range phone.
 import { chromium } from '@playwright/test';
 
@@ -13,7 +14,13 @@ export function launchBrowser() {
   });
 }
 
-/** A fresh profile (no HTTP cache, no service worker) with a phone's viewport and a slowed CPU. */
+/**
+ * A fresh profile (no HTTP cache, no service worker) with a phone's viewport and a slowed CPU.
+ *
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ slowdown?: number, storage?: Record<string, string> }} [options] storage: the page's
+ *   local storage at its first load
+ */
 export async function openPage(browser, { slowdown = CPU_SLOWDOWN, storage } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -37,9 +44,15 @@ export async function openPage(browser, { slowdown = CPU_SLOWDOWN, storage } = {
 /**
  * Milliseconds from the navigation's start until the selector's element exists and the frame
  * that shows it has been drawn.
+ *
+ * @param {import('@playwright/test').Page} page
+ * @param {string} url
+ * @param {string} selector
+ * @returns {Promise<number>}
  */
 export async function timeToPaint(page, url, selector) {
   await page.addInitScript((wanted) => {
+    /** @type {Promise<void>} */
     const found = new Promise((resolve) => {
       const check = () => {
         if (document.querySelector(wanted)) {
@@ -52,8 +65,10 @@ export async function timeToPaint(page, url, selector) {
     });
     window.benchPainted = found.then(
       () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+        /** @type {Promise<number>} */ (
+          new Promise((resolve) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+          )
         ),
     );
   }, selector);
@@ -61,7 +76,11 @@ export async function timeToPaint(page, url, selector) {
   return page.evaluate(() => window.benchPainted);
 }
 
-/** The JS heap in use after a full garbage collection, in bytes. */
+/**
+ * The JS heap in use after a full garbage collection, in bytes.
+ *
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
 export async function heapInUse(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -1,3 +1,4 @@
+// @ts-check
 // The web exports that the benchmarks compare: the app, and two references built with the same
 // toolchain and tree shaking: a bare Expo app of one text, and the framework floor (the bare app
 // plus the navigation tree that the app's screens sit in).
@@ -17,6 +18,7 @@ export const WORK = process.env.BENCH_WORK
 // the app's cost.
 const TOOLCHAIN_ENV = WEB_EXPORT_ENV;
 
+/** @param {string} origin the site's origin that the export is built with */
 export async function buildApp(origin) {
   const outDir = path.join(WORK, 'app');
   await buildWebExport(outDir, { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin });
@@ -26,6 +28,8 @@ export async function buildApp(origin) {
 /**
  * A one-file Expo project made from bench/<name>/index.js, on the app's node_modules, exported
  * for the web as the app is.
+ *
+ * @param {string} name
  */
 function buildReference(name) {
   const project = path.join(WORK, `${name}-project`);
@@ -60,6 +64,10 @@ export function buildFloorApp() {
   return buildReference('floor');
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -68,13 +76,18 @@ function jsFiles(dir) {
   });
 }
 
-/** Minified JavaScript bytes of an export, in all and in the files that index.html loads itself. */
+/**
+ * Minified JavaScript bytes of an export, in all and in the files that index.html loads itself.
+ *
+ * @param {string} outDir
+ */
 export function bundleBytes(outDir) {
   const all = jsFiles(path.join(outDir, '_expo'));
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
     path.join(outDir, match[1]),
   );
-  const size = (files) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const size = (/** @type {string[]} */ files) =>
+    files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
   return { totalBytes: size(all), files: all.length, entryBytes: size(entry) };
 }

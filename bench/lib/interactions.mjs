@@ -1,14 +1,22 @@
+// @ts-check
 // Timings taken inside the page, from a real press to the frame that shows its result.
 
 /**
  * Milliseconds from the press on `pressSelector` until `isDone` holds and that frame is drawn.
  * `isDone` runs in the page on every change of the document, so the figure has no polling delay.
+ *
+ * @template Arg
+ * @param {import('@playwright/test').Page} page
+ * @param {string} pressSelector
+ * @param {(arg: Arg) => boolean} isDone sent to the page as its source text
+ * @param {Arg} arg
+ * @returns {Promise<number>}
  */
 export async function timePressToPaint(page, pressSelector, isDone, arg) {
   await page.evaluate(
     ([source, doneArg]) => {
       // The check comes from the bench as source text.
-      const check = new Function(`return (${source})`)();
+      const check = /** @type {(arg: unknown) => boolean} */ (new Function(`return (${source})`)());
       window.benchPressedAt = undefined;
       window.addEventListener('pointerdown', () => (window.benchPressedAt ??= performance.now()), {
         capture: true,
@@ -31,25 +39,32 @@ export async function timePressToPaint(page, pressSelector, isDone, arg) {
     [isDone.toString(), arg],
   );
   await page.click(pressSelector);
+  // The frame is drawn only after the press has begun, so benchPressedAt is set by then.
   return page.evaluate(() =>
     Promise.race([
       window.benchDrawn,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('never drawn')), 60_000)),
-    ]).then((drawnAt) => drawnAt - window.benchPressedAt),
+      /** @type {Promise<never>} */ (
+        new Promise((_, reject) => setTimeout(() => reject(new Error('never drawn')), 60_000))
+      ),
+    ]).then((drawnAt) => drawnAt - /** @type {number} */ (window.benchPressedAt)),
   );
 }
 
 /**
  * Scrolls the element to its end with the mouse wheel while every frame's distance to the last is
  * recorded; gives the longest gap between two frames.
+ *
+ * @param {import('@playwright/test').Page} page
+ * @param {string} scrollSelector
  */
 export async function longestFrameWhileScrolling(page, scrollSelector) {
   const box = await page.locator(scrollSelector).boundingBox();
+  if (!box) throw new Error(`${scrollSelector} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => {
     window.benchFrames = [];
     window.benchRecording = true;
-    const tick = (now) => {
+    const tick = (/** @type {number} */ now) => {
       window.benchFrames.push(now);
       if (window.benchRecording) requestAnimationFrame(tick);
     };
@@ -57,7 +72,8 @@ export async function longestFrameWhileScrolling(page, scrollSelector) {
   });
   const atEnd = () =>
     page.evaluate((selector) => {
-      const root = document.querySelector(selector);
+      // The element that the mouse was moved over.
+      const root = /** @type {Element} */ (document.querySelector(selector));
       const scroller = [root, ...root.querySelectorAll('*')].find(
         (node) =>
           node.scrollHeight > node.clientHeight + 1 &&

@@ -1,3 +1,4 @@
+// @ts-check
 // Festival data far larger than the local site's own: the programme and the line-up that the
 // benchmarks put in place of the site's answers. Deterministic, built from the site's fixtures.
 import fs from 'node:fs';
@@ -6,15 +7,25 @@ import path from 'node:path';
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 const PHOTOS = 48;
 
+/**
+ * @param {string} name
+ * @returns {Record<string, unknown>}
+ */
 function siteFixture(name) {
   return JSON.parse(fs.readFileSync(path.join(ROOT, 'site', 'fixtures', `${name}.json`), 'utf8'));
 }
 
+/** @param {number} value */
 function pad(value) {
   return String(value).padStart(2, '0');
 }
 
-/** A local ISO text `minutes` after the day's start at 14:00. */
+/**
+ * A local ISO text `minutes` after the day's start at 14:00.
+ *
+ * @param {string} date
+ * @param {number} minutes
+ */
 function timeOf(date, minutes) {
   const day = new Date(`${date}T14:00:00Z`);
   day.setUTCMinutes(day.getUTCMinutes() + minutes);
@@ -30,9 +41,13 @@ const DAYS = [
 /**
  * `performers` performers, and on each of the two days `stages` stages with `perStage`
  * performances of 40 minutes each from 14:00 on.
+ *
+ * @param {{ performers: number, stages: number, perStage: number }} size
  */
 export function largeFestival({ performers, stages, perStage }) {
-  const base = siteFixture('artists');
+  const base = /** @type {{ categories: { tag: string, name: string }[] }} */ (
+    siteFixture('artists')
+  );
   const categories = base.categories;
   const records = Array.from({ length: performers }, (_, index) => {
     const category = categories[index % categories.length];
@@ -56,7 +71,27 @@ export function largeFestival({ performers, stages, perStage }) {
     };
   });
 
+  /**
+   * @type {{
+   *   stage: number,
+   *   stage_name: string,
+   *   stageColors: string,
+   *   stageColorsArtist: string,
+   *   class: string,
+   *   sort: number,
+   * }[]}
+   */
   const stageList = [];
+  /**
+   * @type {{
+   *   event_id: number,
+   *   interpret_id: number,
+   *   start: string,
+   *   end: string,
+   *   stage: number,
+   *   name: string,
+   * }[]}
+   */
   const events = [];
   for (const day of DAYS) {
     for (let s = 0; s < stages; s += 1) {
@@ -82,7 +117,7 @@ export function largeFestival({ performers, stages, perStage }) {
       }
     }
   }
-  const windowEnd = (date) => timeOf(date, Math.max(perStage * 40, 14 * 60));
+  const windowEnd = (/** @type {string} */ date) => timeOf(date, Math.max(perStage * 40, 14 * 60));
   const timeline = {
     ...siteFixture('timeline'),
     events,
@@ -95,7 +130,12 @@ export function largeFestival({ performers, stages, perStage }) {
   return { timeline, artists: { total: records.length, records, categories } };
 }
 
-/** Puts the large data in place of the site's answers, through the site's test control. */
+/**
+ * Puts the large data in place of the site's answers, through the site's test control.
+ *
+ * @param {string} origin
+ * @param {ReturnType<typeof largeFestival>} festival
+ */
 export async function serveLargeFestival(origin, festival) {
   for (const [endpoint, body] of [
     ['timeline', festival.timeline],

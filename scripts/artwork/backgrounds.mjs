@@ -1,3 +1,4 @@
+// @ts-check
 // The header band behind every screen title and the Home screen's full background.
 
 import { confetti, crowd, equaliser, lamp, lightBeam, soundWave, truss } from './motifs.mjs';
@@ -7,7 +8,12 @@ import { brand, el, linearGradient, n, radialGradient, svgDocument } from './svg
 
 const beamColours = [brand.accent, brand.secondary, '#FFFFFF', '#9B7BFF', brand.sun];
 
-/** An elliptical glow centred at (x, y). */
+/**
+ * An elliptical glow centred at (x, y).
+ *
+ * @param {string} id
+ * @param {{ x: number, y: number, rx: number, ry: number, colour: string, opacity: number }} glow
+ */
 function glow(id, { x, y, rx, ry, colour, opacity }) {
   return (
     `<defs>${radialGradient(
@@ -26,7 +32,12 @@ function glow(id, { x, y, rx, ry, colour, opacity }) {
   );
 }
 
-/** A blur that takes the hard edges off light beams. */
+/**
+ * A blur that takes the hard edges off light beams.
+ *
+ * @param {string} id
+ * @param {number} radius
+ */
 const softEdges = (id, radius) =>
   `<defs><filter id="${id}" x="-20%" y="-5%" width="140%" height="110%">` +
   `<feGaussianBlur stdDeviation="${radius}"/></filter></defs>`;
@@ -258,6 +269,7 @@ function homeBackground() {
   return svgDocument(width, height, parts.join(''));
 }
 
+/** @param {string} root the repository */
 export async function drawBackgrounds(root) {
   await writeSvg(`${root}/assets/background-top.png`, headerBand(), {
     palette: true,

@@ -1,9 +1,11 @@
+// @ts-check
 // App icon, adaptive icon foreground, splash mark, favicon and the logo lock-up.
 
 import { festivalMark, wordmark, wordmarkWidth } from './mark.mjs';
 import { writeSvg } from './output.mjs';
 import { brand, el, radialGradient, svgDocument } from './svg.mjs';
 
+/** @param {number} size */
 function iconBackdrop(size) {
   const glow = radialGradient('icon-glow', [
     [0, '#0E4A6E'],
@@ -31,6 +33,7 @@ function iconBackdrop(size) {
   );
 }
 
+/** @param {string} root the repository */
 export async function drawBrandImages(root) {
   const size = 1024;
   await writeSvg(
@@ -63,7 +66,12 @@ export async function drawBrandImages(root) {
   await writeSvg(`${root}/assets/logo.png`, svgDocument(720, 300, logoLockup(720, 300)));
 }
 
-/** The mark above the wordmark, centred; used on the Home screen at 180 points wide. */
+/**
+ * The mark above the wordmark, centred; used on the Home screen at 180 points wide.
+ *
+ * @param {number} width
+ * @param {number} height
+ */
 function logoLockup(width, height) {
   const letterHeight = 64;
   const wordWidth = (wordmarkWidth('QUORVALE') * letterHeight) / 100;

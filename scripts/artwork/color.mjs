@@ -1,12 +1,21 @@
+// @ts-check
 // Colour arithmetic on "#RRGGBB" texts.
 
-const clamp = (value, min = 0, max = 1) => Math.min(max, Math.max(min, value));
+/** @typedef {[r: number, g: number, b: number]} Rgb */
 
+const clamp = (/** @type {number} */ value, min = 0, max = 1) =>
+  Math.min(max, Math.max(min, value));
+
+/**
+ * @param {string} hex
+ * @returns {Rgb}
+ */
 export function parseHex(hex) {
   const value = hex.replace('#', '');
-  return [0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16));
+  return /** @type {Rgb} */ ([0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16)));
 }
 
+/** @param {Rgb} rgb */
 export function toHex([r, g, b]) {
   return `#${[r, g, b]
     .map((channel) =>
@@ -18,15 +27,27 @@ export function toHex([r, g, b]) {
     .toUpperCase()}`;
 }
 
+/**
+ * @param {string} a
+ * @param {string} b
+ * @param {number} amount 0 gives a, 1 gives b
+ */
 export function mix(a, b, amount) {
   const ca = parseHex(a);
   const cb = parseHex(b);
-  return toHex(ca.map((channel, i) => channel + (cb[i] - channel) * amount));
+  return toHex(/** @type {Rgb} */ (ca.map((channel, i) => channel + (cb[i] - channel) * amount)));
 }
 
-export const darken = (hex, amount) => mix(hex, '#000000', amount);
-export const lighten = (hex, amount) => mix(hex, '#FFFFFF', amount);
+export const darken = (/** @type {string} */ hex, /** @type {number} */ amount) =>
+  mix(hex, '#000000', amount);
+export const lighten = (/** @type {string} */ hex, /** @type {number} */ amount) =>
+  mix(hex, '#FFFFFF', amount);
 
+/**
+ * @param {number} hue in degrees
+ * @param {number} saturation 0..1
+ * @param {number} lightness 0..1
+ */
 export function hsl(hue, saturation, lightness) {
   const h = (((hue % 360) + 360) % 360) / 360;
   const s = clamp(saturation);
@@ -34,7 +55,7 @@ export function hsl(hue, saturation, lightness) {
   if (s === 0) return toHex([l * 255, l * 255, l * 255]);
   const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
   const p = 2 * l - q;
-  const channel = (t) => {
+  const channel = (/** @type {number} */ t) => {
     let x = t;
     if (x < 0) x += 1;
     if (x > 1) x -= 1;

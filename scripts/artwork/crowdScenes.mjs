@@ -1,3 +1,4 @@
+// @ts-check
 // News pictures in front of the stages: the crowd, the lights, the lasers.
 
 import { confetti, crowd, lamp, lightBeam, soundWave, truss } from './motifs.mjs';
@@ -6,6 +7,18 @@ import { brand, el, n } from './svg.mjs';
 
 const festive = [brand.accent, brand.secondary, brand.sun, '#9B7BFF', '#FFFFFF'];
 
+/**
+ * @param {import('./random.mjs').Random} random
+ * @param {{
+ *   prefix: string,
+ *   lamps: number[],
+ *   y: number,
+ *   length: number,
+ *   spreadRange: [min: number, max: number],
+ *   colours: string[],
+ *   opacity: number,
+ * }} beams prefix: of the beams' gradients; lamps: where along the top the beams start
+ */
 function beams(random, { prefix, lamps, y, length, spreadRange, colours, opacity }) {
   return lamps
     .map((x, i) =>
@@ -24,6 +37,7 @@ function beams(random, { prefix, lamps, y, length, spreadRange, colours, opacity
 }
 
 // The main stage at night, seen over the crowd.
+/** @param {import('./random.mjs').Random} random */
 export const mainStageAtNight = (random) =>
   sky('sky', [
     [0, '#0A0F2E'],
@@ -60,6 +74,7 @@ export const mainStageAtNight = (random) =>
   confetti({ random, x: 0, y: 0, width: W, height: 460, count: 40, size: 14 });
 
 // Hands up under the lights, confetti in the air.
+/** @param {import('./random.mjs').Random} random */
 export const handsUp = (random) =>
   sky('sky', [
     [0, '#081A3A'],
@@ -95,6 +110,7 @@ export const handsUp = (random) =>
   });
 
 // Lasers over the night crowd.
+/** @param {import('./random.mjs').Random} random */
 export const lasers = (random) => {
   let lasers = '';
   const origin = [600, 260];

@@ -1,9 +1,10 @@
+// @ts-check
 // White line glyphs for the FAQ section headings, drawn on a 128-pixel grid.
 
 import { writeSvg } from './output.mjs';
 import { el, svgDocument } from './svg.mjs';
 
-const line = (d, width = 8) =>
+const line = (/** @type {string} */ d, width = 8) =>
   el('path', {
     d,
     fill: 'none',
@@ -64,6 +65,7 @@ const glyphs = {
     line('M64,56V94', 11),
 };
 
+/** @param {string} root the repository */
 export async function drawFaqIcons(root) {
   for (const [name, body] of Object.entries(glyphs)) {
     await writeSvg(`${root}/assets/icons/${name}.png`, svgDocument(128, 128, body));

@@ -1,8 +1,12 @@
+// @ts-check
 // A performer's silhouette (head, hair, neck and shoulders) on the 1200-unit portrait canvas.
 
 import { el, n, smoothPath } from './svg.mjs';
 
-export const hairStyles = [
+/** @typedef {(typeof hairStyles)[number]} HairStyle */
+/** @typedef {ReturnType<typeof figureFrame>} Frame */
+
+export const hairStyles = /** @type {const} */ ([
   'short',
   'long',
   'bun',
@@ -15,9 +19,14 @@ export const hairStyles = [
   'hat',
   'bald',
   'spiky',
-];
+]);
 
-/** Where the parts of the figure sit, derived once so instruments can hold on to them. */
+/**
+ * Where the parts of the figure sit, derived once so instruments can hold on to them.
+ *
+ * @param {import('./random.mjs').Random} random
+ * @param {{ cx: number, headY: number, headR: number }} head
+ */
 export function figureFrame(random, { cx, headY, headR }) {
   const shoulderY = headY + headR * random.range(1.5, 1.7);
   return {
@@ -32,6 +41,7 @@ export function figureFrame(random, { cx, headY, headR }) {
   };
 }
 
+/** @param {Frame} frame */
 function torsoPath({ cx, headY, headR, neckW, shoulderY, shoulderSpan: sw }) {
   const neckTop = headY + headR * 0.6;
   return (
@@ -44,6 +54,7 @@ function torsoPath({ cx, headY, headR, neckW, shoulderY, shoulderSpan: sw }) {
   );
 }
 
+/** @param {Frame} frame */
 function headShapes({ cx, headY, headR, headRx }) {
   return (
     el('ellipse', { cx, cy: headY, rx: headRx, ry: headR }) +
@@ -62,7 +73,13 @@ function headShapes({ cx, headY, headR, headRx }) {
   );
 }
 
-/** Hair and headwear; drawn in the figure's colour, so they change the outline. */
+/**
+ * Hair and headwear; drawn in the figure's colour, so they change the outline.
+ *
+ * @param {import('./random.mjs').Random} random
+ * @param {HairStyle} style
+ * @param {Frame} frame
+ */
 function hairShapes(random, style, frame) {
   const { cx, headY: y, headR: r, headRx: rx, side, shoulderY } = frame;
   const crown = (lift = 1.12, spread = 1.06) =>
@@ -98,6 +115,7 @@ function hairShapes(random, style, frame) {
         el('path', { d: crown(1.15, 1.04) }) + el('circle', { cx, cy: y - r * 1.08, r: r * 0.42 })
       );
     case 'afro': {
+      /** @type {import('./svg.mjs').Point[]} */
       const bumps = [];
       for (let i = 0; i < 16; i += 1) {
         const angle = Math.PI + (i / 15) * Math.PI;
@@ -184,7 +202,13 @@ function hairShapes(random, style, frame) {
   }
 }
 
-/** Head, hair, neck and torso as bare shapes; the caller sets their fill. */
+/**
+ * Head, hair, neck and torso as bare shapes; the caller sets their fill.
+ *
+ * @param {import('./random.mjs').Random} random
+ * @param {HairStyle} style
+ * @param {Frame} frame
+ */
 export function silhouetteShapes(random, style, frame) {
   const behind = style === 'long' || style === 'afro' ? hairShapes(random, style, frame) : '';
   const front = style === 'long' || style === 'afro' ? '' : hairShapes(random, style, frame);

@@ -1,3 +1,4 @@
+// @ts-check
 // News pictures of the festival grounds: meadow, camp, gate, food stalls and the river.
 
 import { festivalMark, wordmark, wordmarkWidth } from './mark.mjs';
@@ -22,6 +23,7 @@ import { brand, el, linearGradient, n, text } from './svg.mjs';
 const festive = [brand.accent, brand.secondary, brand.sun, '#9B7BFF', '#FFFFFF'];
 
 // Sunset over the festival meadow.
+/** @param {import('./random.mjs').Random} random */
 export const sunsetMeadow = (random) =>
   sky('sky', [
     [0, '#3B1D5C'],
@@ -68,6 +70,7 @@ export const sunsetMeadow = (random) =>
   crowd({ random, x1: 0, x2: W, baseline: 700, scale: 62, colour: '#24091E', raised: 0.25 });
 
 // The tent camp under the stars.
+/** @param {import('./random.mjs').Random} random */
 export const campUnderStars = (random) =>
   sky('sky', [
     [0, '#020617'],
@@ -92,7 +95,7 @@ export const campUnderStars = (random) =>
     colours: ['#FFD27A', '#FF9E9E', '#FFE9B0'],
     size: 4,
   }) +
-  [
+  /** @type {const} */ ([
     [260, 560, 70, '#E2553A', true],
     [420, 540, 56, '#21AAB0', false],
     [560, 575, 80, '#EA5178', true],
@@ -100,7 +103,7 @@ export const campUnderStars = (random) =>
     [880, 585, 76, '#6A3FD6', false],
     [150, 610, 66, '#2FA35B', false],
     [1030, 600, 62, '#3D8BEA', true],
-  ]
+  ])
     .map(([x, y, size, colour, lit], i) => domeTent({ x, y, size, colour, lit, id: `tent-${i}` }))
     .join('') +
   glowDisc('fire', { x: 640, y: 640, r: 200, colour: '#FF9A3C', opacity: 0.55 }) +
@@ -121,6 +124,7 @@ export const campUnderStars = (random) =>
   el('rect', { y: 655, width: W, height: 20, fill: '#050B18' });
 
 // The festival gate at dusk with the wordmark over it.
+/** @param {import('./random.mjs').Random} random */
 export const gateAtDusk = (random) => {
   const letter = 46;
   const wordW = (wordmarkWidth('QUORVALE') * letter) / 100;
@@ -191,9 +195,15 @@ export const gateAtDusk = (random) => {
 };
 
 // Food stalls under string lights.
+/** @param {import('./random.mjs').Random} random */
 export const foodStalls = (random) => {
   const signs = ['LANGOŠE', 'BURGERY', 'KAFE', 'PIVO'];
-  const stall = (x, width, colour, i) => {
+  const stall = (
+    /** @type {number} */ x,
+    /** @type {number} */ width,
+    /** @type {string} */ colour,
+    /** @type {number} */ i,
+  ) => {
     let stripes = '';
     for (let s = 0; s < 6; s += 1) {
       stripes += el('path', {
@@ -246,12 +256,12 @@ export const foodStalls = (random) => {
       [1, '#C2557A'],
     ]) +
     stars(random, { count: 50, maxY: 200 }) +
-    [
+    /** @type {const} */ ([
       [40, 250, brand.accent],
       [330, 260, brand.secondary],
       [630, 250, brand.sun],
       [920, 250, '#9B7BFF'],
-    ]
+    ])
       .map(([x, width, colour], i) => stall(x, width, colour, i))
       .join('') +
     hangingLine(random, {
@@ -291,6 +301,7 @@ export const foodStalls = (random) => {
 };
 
 // Afternoon by the river, the stage in the distance.
+/** @param {import('./random.mjs').Random} random */
 export const riverAfternoon = (random) =>
   sky('sky', [
     [0, '#3E8FD8'],

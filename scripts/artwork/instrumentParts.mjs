@@ -1,9 +1,40 @@
+// @ts-check
 // Drawing helpers shared by the instruments: outlined shapes, limbs, body gradients and
 // the microphone grille.
 
 import { el, linearGradient, n } from './svg.mjs';
 
-/** Shapes drawn once as an outline in `edge` and once filled on top, so overlaps merge. */
+/**
+ * The colours an instrument is drawn in: its body's light and dark ends, the figure's edge and
+ * fill, and the colours of its metal, neck, sound hole, accent, drumsticks and drum shells.
+ *
+ * @typedef {{
+ *   light: string,
+ *   dark: string,
+ *   edge: string,
+ *   figure: string,
+ *   metal: string,
+ *   neck: string,
+ *   hole: string,
+ *   accent: string,
+ *   stick: string,
+ *   shell: string,
+ * }} Paint
+ * @typedef {(
+ *   random: import('./random.mjs').Random,
+ *   frame: import('./figure.mjs').Frame,
+ *   paint: Paint,
+ * ) => string} Instrument
+ */
+
+/**
+ * Shapes drawn once as an outline in `edge` and once filled on top, so overlaps merge.
+ *
+ * @param {string} shapes
+ * @param {string} fill
+ * @param {string} edge
+ * @param {number} width
+ */
 export function outlined(shapes, fill, edge, width) {
   return (
     `<g fill="${edge}" stroke="${edge}" stroke-width="${n(width * 2)}" stroke-linejoin="round">${shapes}</g>` +
@@ -11,7 +42,15 @@ export function outlined(shapes, fill, edge, width) {
   );
 }
 
-/** A thick limb along a path, outlined so it stands apart from the torso behind it. */
+/**
+ * A thick limb along a path, outlined so it stands apart from the torso behind it.
+ *
+ * @param {string} d
+ * @param {number} width
+ * @param {string} fill
+ * @param {string} edge
+ * @param {number} edgeWidth
+ */
 export function limb(d, width, fill, edge, edgeWidth) {
   const common = { d, fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
   return (
@@ -23,6 +62,11 @@ export function limb(d, width, fill, edge, edgeWidth) {
 /**
  * A body gradient in the coordinates of the instrument's own group, so that a body built from
  * several shapes is shaded as one piece.
+ *
+ * @param {string} id
+ * @param {Paint} paint
+ * @param {[x1: number, y1: number, x2: number, y2: number]} direction from the light end to the
+ *   dark end
  */
 export function bodyGradient(id, paint, [x1, y1, x2, y2]) {
   return `<defs>${linearGradient(
@@ -35,6 +79,7 @@ export function bodyGradient(id, paint, [x1, y1, x2, y2]) {
   )}</defs>`;
 }
 
+/** @param {Paint} paint */
 export function paintDefs(paint) {
   return linearGradient(
     'instrument-body',
@@ -46,6 +91,12 @@ export function paintDefs(paint) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {Paint} paint
+ */
 export function microphoneHead(x, y, r, paint) {
   let mesh = '';
   for (let i = -2; i <= 2; i += 1) {

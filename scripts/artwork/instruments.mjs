@@ -1,3 +1,4 @@
+// @ts-check
 // Instruments and microphones held by the performer silhouettes.
 // Each takes the figure's frame and a paint set and returns SVG placed in front of the figure.
 
@@ -8,6 +9,9 @@ import { windInstruments } from './windInstruments.mjs';
 
 export { paintDefs } from './instrumentParts.mjs';
 
+/** @typedef {keyof typeof draw} InstrumentKind */
+
+/** @type {InstrumentKind[]} */
 export const instrumentKinds = [
   'micStand',
   'guitar',
@@ -24,6 +28,12 @@ export const instrumentKinds = [
 
 const draw = { ...microphones, ...stringInstruments, ...stageGear, ...windInstruments };
 
+/**
+ * @param {InstrumentKind} kind
+ * @param {import('./random.mjs').Random} random
+ * @param {import('./figure.mjs').Frame} frame
+ * @param {import('./instrumentParts.mjs').Paint} paint
+ */
 export function instrument(kind, random, frame, paint) {
   return draw[kind](random, frame, paint);
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The festival grounds: stages, bars, food, toilets, first aid, entrance, paths, trees, river.
 
 import {
@@ -18,6 +19,7 @@ import { brand, el, n, text } from './svg.mjs';
 
 export const arealSize = { width: 2000, height: 1400 };
 
+/** @type {import('./svg.mjs').Point[]} */
 const fence = [
   [90, 190],
   [1160, 190],
@@ -30,6 +32,11 @@ const fence = [
   [90, 1290],
 ];
 
+/**
+ * @param {import('./svg.mjs').Point[]} points
+ * @param {number} x
+ * @param {number} y
+ */
 function insidePolygon(points, x, y) {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
@@ -40,6 +47,16 @@ function insidePolygon(points, x, y) {
   return inside;
 }
 
+/**
+ * @param {{
+ *   x: number,
+ *   y: number,
+ *   width: number,
+ *   height: number,
+ *   name: string,
+ *   size?: number,
+ * }} stage size: the name's
+ */
 function stageBuilding({ x, y, width, height, name, size = 36 }) {
   return (
     el('rect', { x: x + 8, y: y + 10, width, height, rx: 10, fill: '#000000', opacity: 0.18 }) +
@@ -79,6 +96,12 @@ function stageBuilding({ x, y, width, height, name, size = 36 }) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ */
 function audience(cx, cy, rx, ry) {
   return (
     el('ellipse', {
@@ -103,6 +126,11 @@ function audience(cx, cy, rx, ry) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function tentStage(cx, cy, r) {
   let segments = '';
   for (let i = 0; i < 12; i += 1) {
@@ -121,6 +149,10 @@ function tentStage(cx, cy, r) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function foodStalls(x, y) {
   const colours = ['#E8702A', brand.accent, brand.secondary, '#D9A21B', '#8E6CE8', '#2FA35B'];
   let stalls = '';
@@ -161,6 +193,11 @@ function foodStalls(x, y) {
   return stalls;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} count
+ */
 function toilets(x, y, count) {
   let cabins = '';
   for (let i = 0; i < count; i += 1) {
@@ -329,13 +366,13 @@ export async function drawArealSvg() {
   );
 
   // Beyond the river: the camp, reached over the footbridge.
-  for (const [x, y, c] of [
+  for (const [x, y, c] of /** @type {const} */ ([
     [1800, 150, '#E8702A'],
     [1880, 210, brand.accent],
     [1940, 140, brand.secondary],
     [1770, 70, '#8E6CE8'],
     [1900, 70, '#D9A21B'],
-  ]) {
+  ])) {
     parts.push(
       el('path', { d: `M${x - 24},${y + 16}L${x},${y - 20}L${x + 24},${y + 16}Z`, fill: c }),
       el('path', { d: `M${x - 7},${y + 16}L${x},${y - 2}L${x + 7},${y + 16}Z`, fill: '#1A2A38' }),

@@ -1,3 +1,4 @@
+// @ts-check
 // The tent camp: camping zones full of tents, showers, toilets, water, the reception and
 // the footbridge over the river to the festival grounds.
 
@@ -31,6 +32,13 @@ const tentColours = [
   '#E0433F',
 ];
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} colour
+ * @param {boolean} dome
+ */
 function tentIcon(x, y, size, colour, dome) {
   if (dome) {
     return (
@@ -61,6 +69,20 @@ function tentIcon(x, y, size, colour, dome) {
   );
 }
 
+/**
+ * @param {import('./random.mjs').Random} random
+ * @param {{
+ *   x: number,
+ *   y: number,
+ *   width: number,
+ *   height: number,
+ *   letter: string,
+ *   name: string,
+ *   tint: string,
+ *   density?: number,
+ *   caravans?: boolean,
+ * }} zone
+ */
 async function zone(
   random,
   { x, y, width, height, letter, name, tint, density = 1, caravans = false },
@@ -278,7 +300,7 @@ export async function drawCampSvg() {
     }),
   );
 
-  const showerBlock = (x, y) =>
+  const showerBlock = (/** @type {number} */ x, /** @type {number} */ y) =>
     el('rect', { x, y, width: 110, height: 56, rx: 8, fill: '#1F9BCF' }) +
     [0, 1, 2, 3]
       .map((i) =>

@@ -1,8 +1,14 @@
+// @ts-check
 // Pieces of the site maps: ground, water, paths, trees, labels, title, legend, compass.
 
 import { festivalMark } from './mark.mjs';
 import { measureText } from './output.mjs';
 import { brand, el, n, smoothPath, text } from './svg.mjs';
+
+/**
+ * @typedef {[x1: number, y1: number, x2: number, y2: number]} Box a rectangle by two corners
+ * @typedef {import('./random.mjs').Random} Random
+ */
 
 export const mapColours = {
   grass: '#CFE4B0',
@@ -24,7 +30,13 @@ export const mapColours = {
 
 const font = 'DejaVu Sans';
 
-/** A wide stroked path with a darker edge, for footpaths and roads. */
+/**
+ * A wide stroked path with a darker edge, for footpaths and roads.
+ *
+ * @param {string} d the centre line
+ * @param {{ width: number, colour?: string, edge?: string, dash?: string }} look dash: a white
+ *   dashed middle line
+ */
 export function track(d, { width, colour = mapColours.path, edge = mapColours.pathEdge, dash }) {
   const common = { d, fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
   return (
@@ -42,7 +54,12 @@ export function track(d, { width, colour = mapColours.path, edge = mapColours.pa
   );
 }
 
-/** A river along a centre line of points, with banks and a few ripples. */
+/**
+ * A river along a centre line of points, with banks and a few ripples.
+ *
+ * @param {import('./svg.mjs').Point[]} points
+ * @param {number} width
+ */
 export function river(points, width) {
   const d = smoothPath(points, { closed: false });
   const common = { d, fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
@@ -60,6 +77,12 @@ export function river(points, width) {
   );
 }
 
+/**
+ * @param {Random} random
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export function tree(random, x, y, r) {
   return (
     el('circle', {
@@ -80,7 +103,18 @@ export function tree(random, x, y, r) {
   );
 }
 
-/** Trees scattered in an area, kept out of the given rectangles [x1, y1, x2, y2]. */
+/**
+ * Trees scattered in an area, kept out of the given rectangles [x1, y1, x2, y2].
+ *
+ * @param {Random} random
+ * @param {{
+ *   area: Box,
+ *   count: number,
+ *   radius: number,
+ *   keepOut?: Box[],
+ *   inside?: (x: number, y: number) => boolean,
+ * }} trees
+ */
 export function forest(
   random,
   { area: [x1, y1, x2, y2], count, radius, keepOut = [], inside = () => true },
@@ -99,7 +133,14 @@ export function forest(
   return trees;
 }
 
-/** A dark pill with white text centred on (x, y). */
+/**
+ * A dark pill with white text centred on (x, y).
+ *
+ * @param {string} content
+ * @param {number} x
+ * @param {number} y
+ * @param {{ size?: number, fill?: string, colour?: string, weight?: string, padX?: number }} [look]
+ */
 export async function label(
   content,
   x,
@@ -130,7 +171,20 @@ export async function label(
   );
 }
 
-/** Plain text with a light halo, for names written on the ground. */
+/**
+ * Plain text with a light halo, for names written on the ground.
+ *
+ * @param {string} content
+ * @param {number} x
+ * @param {number} y
+ * @param {{
+ *   size?: number,
+ *   colour?: string,
+ *   anchor?: 'start' | 'middle' | 'end',
+ *   weight?: string,
+ *   italic?: boolean,
+ * }} [look]
+ */
 export function groundText(
   content,
   x,
@@ -152,6 +206,12 @@ export function groundText(
   });
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} title
+ * @param {string} subtitle
+ */
 export async function titleBanner(x, y, title, subtitle) {
   const titleSize = 40;
   const subSize = 24;
@@ -172,6 +232,10 @@ export async function titleBanner(x, y, title, subtitle) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export function compass(x, y) {
   return (
     el('circle', {
@@ -202,6 +266,12 @@ export function compass(x, y) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} pixels
+ * @param {string} caption
+ */
 export function scaleBar(x, y, pixels, caption) {
   return (
     el('rect', {
@@ -230,7 +300,13 @@ export function scaleBar(x, y, pixels, caption) {
   );
 }
 
-/** Mown stripes across the ground, so large lawns are not flat. */
+/**
+ * Mown stripes across the ground, so large lawns are not flat.
+ *
+ * @param {number} width
+ * @param {number} height
+ * @param {{ gap?: number, angle?: number, colour?: string, opacity?: number }} [look]
+ */
 export function lawnStripes(
   width,
   height,

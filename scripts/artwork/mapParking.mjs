@@ -1,3 +1,4 @@
+// @ts-check
 // The parking map: the main road, the lots P1, P2 and P3, the shuttle stop and the walk to the gate.
 
 import {
@@ -21,9 +22,22 @@ export const parkingSize = { width: 1600, height: 1200 };
 /**
  * A parking lot: a surface with bays in rows, its name on a badge in the top-left corner and a
  * caption across the bottom edge. Gives back the markup and the free bays, for parked cars.
+ *
+ * @param {{
+ *   x: number,
+ *   y: number,
+ *   width: number,
+ *   height: number,
+ *   name: string,
+ *   caption: string,
+ *   surface: string,
+ *   lines: string,
+ *   badge: string,
+ * }} lot
  */
 async function lot({ x, y, width, height, name, caption, surface, lines, badge }) {
   let bays = '';
+  /** @type {import('./svg.mjs').Point[]} */
   const free = [];
   for (let row = y + 40; row + 80 < y + height - 20; row += 120) {
     const start = row === y + 40 ? x + 180 : x + 30;
@@ -92,6 +106,12 @@ async function lot({ x, y, width, height, name, caption, surface, lines, badge }
   return { markup, free };
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} colour
+ * @param {number} angle in degrees
+ */
 function car(x, y, colour, angle) {
   return (
     `<g transform="translate(${n(x)} ${n(y)}) rotate(${angle})">` +

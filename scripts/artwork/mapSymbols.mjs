@@ -1,3 +1,4 @@
+// @ts-check
 // Map symbols (a coloured disc with a white glyph), markers with a caption beside them and
 // the legend that explains them.
 
@@ -7,7 +8,10 @@ import { brand, el, n, text } from './svg.mjs';
 
 const font = 'DejaVu Sans';
 
+/** @typedef {keyof typeof symbolColours} SymbolKind */
+
 // Map symbols: a coloured disc with a white glyph, drawn around (0, 0) for a radius of 24.
+/** @type {Record<SymbolKind, () => string>} */
 const glyphs = {
   wc: () =>
     text('WC', {
@@ -128,6 +132,12 @@ export const symbolColours = {
   chill: '#2FA35B',
 };
 
+/**
+ * @param {SymbolKind} kind
+ * @param {number} x
+ * @param {number} y
+ * @param {number} [scale]
+ */
 export function symbol(kind, x, y, scale = 1) {
   return (
     `<g transform="translate(${n(x)} ${n(y)}) scale(${scale})">` +
@@ -138,7 +148,15 @@ export function symbol(kind, x, y, scale = 1) {
   );
 }
 
-/** A symbol with a caption pill beside it. */
+/**
+ * A symbol with a caption pill beside it.
+ *
+ * @param {SymbolKind} kind
+ * @param {number} x
+ * @param {number} y
+ * @param {string} [caption]
+ * @param {{ side?: 'right' | 'left' | 'below' | 'above', size?: number }} [look]
+ */
 export async function marker(kind, x, y, caption, { side = 'right', size = 22 } = {}) {
   if (!caption) return symbol(kind, x, y);
   const measure = await measureText(caption, { size, family: font, weight: 'bold' });
@@ -152,7 +170,15 @@ export async function marker(kind, x, y, caption, { side = 'right', size = 22 } 
   );
 }
 
-/** A legend box listing symbols (or swatches) and their meaning, two columns when long. */
+/**
+ * A legend box listing symbols (or swatches) and their meaning, two columns when long.
+ *
+ * @param {number} x
+ * @param {number} y
+ * @param {[SymbolKind | ((x: number, y: number) => string), string][]} entries a symbol, or a
+ *   swatch drawn around (x, y), and its meaning
+ * @param {{ columns?: number, columnWidth?: number }} [layout]
+ */
 export async function legend(x, y, entries, { columns = 1, columnWidth = 300 } = {}) {
   const rowHeight = 52;
   const rows = Math.ceil(entries.length / columns);

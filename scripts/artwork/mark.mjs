@@ -1,3 +1,4 @@
+// @ts-check
 // The festival mark (an open ring with an equaliser inside and a tail, a "Q" that sounds)
 // and the QUORVALE wordmark built from stroked paths, so it never depends on a font.
 
@@ -6,6 +7,15 @@ import { brand, el, linearGradient, n, starPath } from './svg.mjs';
 /**
  * The mark drawn in a 100-unit box centred on (0, 0), placed at (cx, cy) with the given size.
  * `detail` false leaves out the confetti around the ring (for very small renderings).
+ *
+ * @param {{
+ *   id: string,
+ *   cx: number,
+ *   cy: number,
+ *   size: number,
+ *   detail?: boolean,
+ *   barColour?: string,
+ * }} mark id: the prefix of the mark's gradients
  */
 export function festivalMark({ id, cx, cy, size, detail = true, barColour = brand.white }) {
   const scale = size / 100;
@@ -36,6 +46,7 @@ export function festivalMark({ id, cx, cy, size, detail = true, barColour = bran
   const radius = 33;
   const start = (22 * Math.PI) / 180;
   const end = (72 * Math.PI) / 180;
+  /** @type {import('./svg.mjs').Point} */
   const endPoint = [Math.cos(end) * radius, Math.sin(end) * radius];
   const ring = el('path', {
     d:
@@ -92,9 +103,21 @@ export function festivalMark({ id, cx, cy, size, detail = true, barColour = bran
 
 // Centre lines of the letters, cap height from y=10 to y=90, drawn with a 20-unit stroke,
 // so every letter fills 0..100 vertically. `width` is the inked width.
-/** A filled outline around a cubic Bézier whose width shrinks from `from` to `to`. */
+/**
+ * A filled outline around a cubic Bézier whose width shrinks from `from` to `to`.
+ *
+ * @param {[
+ *   import('./svg.mjs').Point,
+ *   import('./svg.mjs').Point,
+ *   import('./svg.mjs').Point,
+ *   import('./svg.mjs').Point,
+ * ]} curve the start, the two control points and the end
+ * @param {number} from
+ * @param {number} to
+ * @param {number} [steps]
+ */
 function taperedStroke([p0, p1, p2, p3], from, to, steps = 24) {
-  const point = (t) => {
+  const point = (/** @type {number} */ t) => {
     const u = 1 - t;
     return [0, 1].map(
       (axis) =>
@@ -104,7 +127,9 @@ function taperedStroke([p0, p1, p2, p3], from, to, steps = 24) {
         t * t * t * p3[axis],
     );
   };
+  /** @type {import('./svg.mjs').Point[]} */
   const left = [];
+  /** @type {import('./svg.mjs').Point[]} */
   const right = [];
   for (let i = 0; i <= steps; i += 1) {
     const t = i / steps;
@@ -121,6 +146,7 @@ function taperedStroke([p0, p1, p2, p3], from, to, steps = 24) {
   return `M${outline.map(([x, y]) => `${n(x)},${n(y)}`).join('L')}Z`;
 }
 
+/** @type {Record<string, { width: number, d: string, tail?: string }>} */
 const letters = {
   Q: { width: 100, d: 'M50,10A40,40 0 1 1 49.9,10Z', tail: 'M62,64L90,92' },
   U: { width: 96, d: 'M10,10V52A38,38 0 0 0 86,52V10' },
@@ -134,6 +160,7 @@ const letters = {
 
 const letterGap = 16;
 
+/** @param {string} word */
 export function wordmarkWidth(word) {
   return (
     [...word].reduce((sum, letter) => sum + letters[letter].width, 0) +
@@ -141,10 +168,16 @@ export function wordmarkWidth(word) {
   );
 }
 
-/** The word drawn with its top-left corner at (x, y) and a cap height of `height`. */
+/**
+ * The word drawn with its top-left corner at (x, y) and a cap height of `height`.
+ *
+ * @param {string} word
+ * @param {{ x: number, y: number, height: number, colour?: string, tailColour?: string }} look
+ */
 export function wordmark(word, { x, y, height, colour = brand.white, tailColour = brand.accent }) {
   const scale = height / 100;
   let cursor = 0;
+  /** @type {string[]} */
   const strokes = [];
   for (const letter of word) {
     const shape = letters[letter];

@@ -1,8 +1,10 @@
+// @ts-check
 // Microphones: on a stand, the retro kind and held in the hand.
 
 import { limb, microphoneHead } from './instrumentParts.mjs';
 import { el, n } from './svg.mjs';
 
+/** @satisfies {Record<string, import('./instrumentParts.mjs').Instrument>} */
 export const microphones = {
   micStand(random, f, paint) {
     const { cx, headY, headR: r, side } = f;

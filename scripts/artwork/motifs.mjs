@@ -1,9 +1,23 @@
+// @ts-check
 // Festival motifs shared by the backgrounds and the news pictures:
 // stage light beams, sound waves, confetti, a lighting truss and crowd silhouettes.
 
 import { brand, el, linearGradient, n, starPath } from './svg.mjs';
 
-/** A cone of light from (x, y) pointing at `angle` degrees (0 = straight down). */
+/**
+ * A cone of light from (x, y) pointing at `angle` degrees (0 = straight down).
+ *
+ * @param {{
+ *   id: string,
+ *   x: number,
+ *   y: number,
+ *   angle: number,
+ *   length: number,
+ *   spread: number,
+ *   colour: string,
+ *   opacity?: number,
+ * }} beam
+ */
 export function lightBeam({ id, x, y, angle, length, spread, colour, opacity = 0.5 }) {
   const gradient = linearGradient(
     id,
@@ -26,7 +40,11 @@ export function lightBeam({ id, x, y, angle, length, spread, colour, opacity = 0
   );
 }
 
-/** A glowing lamp head: a bright core with a soft halo. */
+/**
+ * A glowing lamp head: a bright core with a soft halo.
+ *
+ * @param {{ x: number, y: number, radius: number, colour: string }} lamp
+ */
 export function lamp({ x, y, radius, colour }) {
   return (
     el('circle', { cx: x, cy: y, r: radius * 3.2, fill: colour, opacity: 0.12 }) +
@@ -35,7 +53,18 @@ export function lamp({ x, y, radius, colour }) {
   );
 }
 
-/** A lighting truss: two rails with zig-zag bracing between them. */
+/**
+ * A lighting truss: two rails with zig-zag bracing between them.
+ *
+ * @param {{
+ *   x1: number,
+ *   x2: number,
+ *   y: number,
+ *   height: number,
+ *   colour?: string,
+ *   opacity?: number,
+ * }} truss
+ */
 export function truss({ x1, x2, y, height, colour = '#0C2F4A', opacity = 1 }) {
   const step = height * 1.2;
   let brace = '';
@@ -52,8 +81,23 @@ export function truss({ x1, x2, y, height, colour = '#0C2F4A', opacity = 1 }) {
   });
 }
 
-/** A sound wave: a sine whose amplitude swells and fades across the width. */
+/**
+ * A sound wave: a sine whose amplitude swells and fades across the width.
+ *
+ * @param {{
+ *   x1: number,
+ *   x2: number,
+ *   y: number,
+ *   amplitude: number,
+ *   wavelength: number,
+ *   phase?: number,
+ *   colour: string,
+ *   width: number,
+ *   opacity: number,
+ * }} wave
+ */
 export function soundWave({ x1, x2, y, amplitude, wavelength, phase = 0, colour, width, opacity }) {
+  /** @type {string[]} */
   const points = [];
   const steps = Math.ceil((x2 - x1) / 6);
   for (let i = 0; i <= steps; i += 1) {
@@ -74,7 +118,21 @@ export function soundWave({ x1, x2, y, amplitude, wavelength, phase = 0, colour,
   });
 }
 
-/** Equaliser bars standing on a base line. */
+/**
+ * Equaliser bars standing on a base line.
+ *
+ * @param {{
+ *   random: import('./random.mjs').Random,
+ *   x: number,
+ *   y: number,
+ *   count: number,
+ *   barWidth: number,
+ *   gap: number,
+ *   maxHeight: number,
+ *   colour: string,
+ *   opacity: number,
+ * }} bars
+ */
 export function equaliser({ random, x, y, count, barWidth, gap, maxHeight, colour, opacity }) {
   let bars = '';
   for (let i = 0; i < count; i += 1) {
@@ -96,6 +154,18 @@ export const confettiColours = [brand.accent, brand.secondary, brand.sun, '#FFFF
 
 /**
  * Confetti scattered over a rectangle. `weight(x, y)` (0..1) thins it out where text sits.
+ *
+ * @param {{
+ *   random: import('./random.mjs').Random,
+ *   x: number,
+ *   y: number,
+ *   width: number,
+ *   height: number,
+ *   count: number,
+ *   size: number,
+ *   weight?: (x: number, y: number) => number,
+ *   opacity?: number,
+ * }} scatter
  */
 export function confetti({
   random,
@@ -166,6 +236,17 @@ export function confetti({
 /**
  * A row of people seen from behind: heads and shoulders, some arms raised, some phones or
  * flags. Filled with one colour; `baseline` is the bottom edge.
+ *
+ * @param {{
+ *   random: import('./random.mjs').Random,
+ *   x1: number,
+ *   x2: number,
+ *   baseline: number,
+ *   scale: number,
+ *   colour: string,
+ *   density?: number,
+ *   raised?: number,
+ * }} row raised: the share of people with an arm up
  */
 export function crowd({ random, x1, x2, baseline, scale, colour, density = 1, raised = 0.3 }) {
   let shapes = '';

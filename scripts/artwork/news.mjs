@@ -1,3 +1,4 @@
+// @ts-check
 // Festival-mood pictures for the news articles.
 
 import { newsScenes as scenes } from './newsScenes.mjs';
@@ -5,6 +6,7 @@ import { writeSvg } from './output.mjs';
 import { createRandom } from './random.mjs';
 import { H, W } from './sceneKit.mjs';
 
+/** @param {string} root the repository */
 export async function drawNews(root) {
   for (const [i, scene] of scenes.entries()) {
     const random = createRandom(`news-${i}`);

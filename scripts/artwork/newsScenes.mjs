@@ -1,3 +1,4 @@
+// @ts-check
 // The news pictures in the order of their file numbers.
 
 import { handsUp, lasers, mainStageAtNight } from './crowdScenes.mjs';

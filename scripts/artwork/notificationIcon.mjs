@@ -1,3 +1,4 @@
+// @ts-check
 // The Android notification (status bar) icon: the festival mark as a white silhouette on
 // transparent, one file per screen density. Android draws only the alpha of a small icon, so the
 // coloured launcher icon would show as a blank square there.
@@ -12,6 +13,7 @@ export const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 
 // The inked box of the mark without confetti, in its 100-unit coordinates.
 const INK = { left: -38.5, right: 50, top: -38.5, bottom: 42 };
 
+/** @param {number} size */
 function silhouette(size) {
   // Android keeps 2 dp of the 24 dp free on each side.
   const markSize = (size * (20 / 24) * 100) / (INK.right - INK.left);
@@ -23,6 +25,7 @@ function silhouette(size) {
   return mark.replace(/url\(#[^)]+\)/g, brand.white);
 }
 
+/** @param {string} root the repository */
 export async function drawNotificationIcon(root) {
   for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
     await writeSvg(

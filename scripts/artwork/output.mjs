@@ -1,3 +1,4 @@
+// @ts-check
 // Turns SVG markup into image files with sharp.
 
 import { mkdir } from 'node:fs/promises';
@@ -5,11 +6,26 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+/** @typedef {{ file: string, bytes: number, width: number, height: number }} WrittenFile */
+
+/** @type {WrittenFile[]} */
 const written = [];
 
 /**
  * Renders `svg` and writes it to `file`; the format follows the file's extension.
  * `resize` draws the picture at another size than the SVG's own.
+ *
+ * @param {string} file
+ * @param {string} svg
+ * @param {{
+ *   resize?: { width: number, height: number },
+ *   quality?: number,
+ *   palette?: boolean,
+ *   colours?: number,
+ *   dither?: number,
+ *   effort?: number,
+ *   density?: number,
+ * }} [options]
  */
 export async function writeSvg(file, svg, options = {}) {
   const { resize, quality = 80, palette = false, colours = 256, dither = 0.6, effort } = options;
@@ -37,22 +53,35 @@ export async function writeSvg(file, svg, options = {}) {
   return info;
 }
 
-/** Notes a picture written by other means, for the summary. */
+/**
+ * Notes a picture written by other means, for the summary.
+ *
+ * @param {WrittenFile} entry
+ */
 export function recordWritten(entry) {
   written.push(entry);
 }
 
 export const writtenFiles = () => [...written];
 
+/** @typedef {{ width: number, height: number, left: number, ascent: number }} TextSize */
+
+/** @type {Map<string, TextSize>} */
 const measured = new Map();
 
-/** The inked size of a line of SVG text, measured by rendering it. */
+/**
+ * The inked size of a line of SVG text, measured by rendering it.
+ *
+ * @param {string} content
+ * @param {{ size: number, family?: string, weight?: string, spacing?: number }} font
+ * @returns {Promise<TextSize>}
+ */
 export async function measureText(
   content,
   { size, family = 'DejaVu Sans', weight = 'bold', spacing = 0 },
 ) {
   const key = JSON.stringify([content, size, family, weight, spacing]);
-  if (measured.has(key)) return measured.get(key);
+  if (measured.has(key)) return /** @type {TextSize} */ (measured.get(key));
   const escaped = content.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   const width = Math.ceil(content.length * size * 1.2 + 40);
   const height = Math.ceil(size * 2);

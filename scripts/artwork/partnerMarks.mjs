@@ -1,8 +1,21 @@
+// @ts-check
 // Geometric marks for the invented partner logos.
 
 import { el, n, starPath } from './svg.mjs';
 
+/**
+ * @typedef {(
+ *   x: number,
+ *   y: number,
+ *   s: number,
+ *   c1: string,
+ *   c2: string,
+ *   c3: string,
+ * ) => string} PartnerMark a mark in up to three colours
+ */
+
 // Marks drawn into a square box of side s with its top-left corner at (x, y).
+/** @satisfies {Record<string, PartnerMark>} */
 export const partnerMarks = {
   mug: (x, y, s, c1, c2) =>
     el('rect', {

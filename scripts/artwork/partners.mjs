@@ -1,3 +1,4 @@
+// @ts-check
 // Invented partner logos on transparent backgrounds. Colours sit between white and the card
 // colour in brightness, so each logo reads on a white card and on "#0A3652" alike.
 
@@ -8,6 +9,19 @@ import { el, svgDocument, text } from './svg.mjs';
 const width = 480;
 const height = 240;
 
+/**
+ * @typedef {{
+ *   name: string,
+ *   sub?: string,
+ *   mark: keyof typeof marks,
+ *   colours: string[],
+ *   layout: 'row' | 'stack' | 'badge',
+ *   family?: string,
+ *   badge?: string,
+ * }} Partner
+ */
+
+/** @type {Partner[]} */
 const partners = [
   {
     name: 'LOMNÁ',
@@ -112,12 +126,23 @@ const partners = [
   },
 ];
 
-/** Largest font size up to `max` at which the text fits into `room` pixels. */
+/**
+ * Largest font size up to `max` at which the text fits into `room` pixels.
+ *
+ * @param {string} content
+ * @param {{ family: string, weight: string, spacing?: number }} font
+ * @param {number} max
+ * @param {number} room
+ */
 async function fitSize(content, font, max, room) {
   const probe = await measureText(content, { ...font, size: 100 });
   return Math.min(max, Math.floor((room / probe.width) * 100));
 }
 
+/**
+ * @param {Partner} partner
+ * @param {{ room: number, maxName: number, colour: string, subColour: string }} block
+ */
 async function textBlock(partner, { room, maxName, colour, subColour }) {
   const nameFont = { family: partner.family ?? 'DejaVu Sans', weight: 'bold' };
   const subFont = { family: 'DejaVu Sans', weight: 'bold', spacing: 3 };
@@ -131,13 +156,17 @@ async function textBlock(partner, { room, maxName, colour, subColour }) {
     : 0;
   const sub = partner.sub
     ? await measureText(partner.sub, { ...subFont, size: subSize })
-    : { width: 0, height: 0 };
+    : { width: 0, height: 0, left: 0, ascent: 0 };
   const gap = partner.sub ? Math.round(nameSize * 0.22) : 0;
   return {
     width: Math.max(name.width, sub.width),
     height: name.height + gap + sub.height,
     // Draws the block with its top-left ink corner at (x, y); `align` is 'start' or 'middle'.
-    draw: (x, y, align) => {
+    draw: (
+      /** @type {number} */ x,
+      /** @type {number} */ y,
+      /** @type {'start' | 'middle'} */ align,
+    ) => {
       const nameX = align === 'middle' ? x - name.width / 2 - name.left : x - name.left;
       const subX = align === 'middle' ? x - sub.width / 2 - sub.left : x - sub.left;
       const nameBaseline = y + name.ascent;
@@ -165,6 +194,7 @@ async function textBlock(partner, { room, maxName, colour, subColour }) {
   };
 }
 
+/** @param {Partner} partner */
 async function logo(partner) {
   const [c1, c2, c3 = c2] = partner.colours;
   const mark = marks[partner.mark];
@@ -214,6 +244,7 @@ async function logo(partner) {
   );
 }
 
+/** @param {string} root the repository */
 export async function drawPartners(root) {
   for (const [i, partner] of partners.entries()) {
     const name = `partner-${String(i + 1).padStart(2, '0')}.png`;

@@ -1,3 +1,4 @@
+// @ts-check
 // Abstract performer portraits for the line-up: a silhouette with an instrument in front of a
 // festival backdrop. 48 of them, each in a full-size and a thumbnail version, plus the placeholder.
 
@@ -12,6 +13,7 @@ import { brand, el, radialGradient, svgDocument } from './svg.mjs';
 export const performerCount = 48;
 
 // bg1 deep, bg2 mid, glow bright, rim light edge, figure silhouette.
+/** @type {import('./portraitBackdrops.mjs').Palette[]} */
 const palettes = [
   { bg1: '#24093A', bg2: '#8E1F6B', glow: '#FF5FA2', rim: '#FFC1DA', figure: '#14051F' },
   { bg1: '#002B36', bg2: '#0F7C83', glow: '#4FE8DA', rim: '#D4FFF9', figure: '#001A20' },
@@ -37,9 +39,10 @@ const palettes = [
   { bg1: '#E98FA6', bg2: '#F7D2DC', glow: '#FFF0F4', rim: '#FFFFFF', figure: '#2E1033' },
 ];
 
-const isLightPalette = (palette) =>
+const isLightPalette = (/** @type {import('./portraitBackdrops.mjs').Palette} */ palette) =>
   palette.figure !== undefined && ['#FF8A7A', '#8FE0CF', '#E98FA6'].includes(palette.bg1);
 
+/** @type {Record<import('./instruments.mjs').InstrumentKind, [light: string, dark: string][]>} */
 const instrumentPaints = {
   micStand: [['#EEF2F5', '#6F7A86']],
   retroMic: [
@@ -67,6 +70,14 @@ const instrumentPaints = {
   violin: [['#E8964A', '#7A3210']],
 };
 
+/**
+ * @param {import('./instruments.mjs').InstrumentKind} kind
+ * @param {import('./random.mjs').Random} random
+ * @param {import('./portraitBackdrops.mjs').Palette} palette
+ * @param {string} edge
+ * @param {string} figureFill
+ * @returns {import('./instrumentParts.mjs').Paint}
+ */
 function paintFor(kind, random, palette, edge, figureFill) {
   const [light, dark] = random.pick(instrumentPaints[kind]);
   return {
@@ -83,6 +94,7 @@ function paintFor(kind, random, palette, edge, figureFill) {
   };
 }
 
+/** @param {number} index */
 function portrait(index) {
   const random = createRandom(`performer-${index}`);
   const kind = instrumentKinds[index % instrumentKinds.length];
@@ -160,6 +172,7 @@ function placeholder() {
   );
 }
 
+/** @param {string} root the repository */
 export async function drawPerformers(root) {
   const folder = `${root}/site/media/performers`;
   for (let i = 0; i < performerCount; i += 1) {

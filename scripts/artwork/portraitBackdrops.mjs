@@ -1,9 +1,23 @@
+// @ts-check
 // Backgrounds behind the performer portraits, each a different festival look.
 
 import { mix } from './color.mjs';
 import { confetti, lamp, lightBeam, soundWave } from './motifs.mjs';
 import { el, linearGradient, n, radialGradient } from './svg.mjs';
 
+/**
+ * A portrait's colours: bg1 deep, bg2 mid, glow bright, rim light edge, figure silhouette.
+ *
+ * @typedef {{ bg1: string, bg2: string, glow: string, rim: string, figure: string }} Palette
+ * @typedef {keyof typeof draw} BackdropStyle
+ * @typedef {(
+ *   random: import('./random.mjs').Random,
+ *   p: Palette,
+ *   f: import('./figure.mjs').Frame,
+ * ) => string} Backdrop
+ */
+
+/** @type {BackdropStyle[]} */
 export const backdropStyles = [
   'spot',
   'rays',
@@ -21,6 +35,10 @@ export const backdropStyles = [
 
 const size = 1200;
 
+/**
+ * @param {Palette} palette
+ * @param {string} [id]
+ */
 function verticalWash(palette, id = 'wash') {
   return (
     `<defs>${linearGradient(id, [
@@ -30,6 +48,14 @@ function verticalWash(palette, id = 'wash') {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} radius
+ * @param {string} colour
+ * @param {number} opacity
+ * @param {string} [id]
+ */
 function glowAt(x, y, radius, colour, opacity, id = 'glow') {
   return (
     `<defs>${radialGradient(
@@ -44,6 +70,7 @@ function glowAt(x, y, radius, colour, opacity, id = 'glow') {
   );
 }
 
+/** @satisfies {Record<string, Backdrop>} */
 const draw = {
   spot: (random, p, f) => verticalWash(p) + glowAt(f.cx, f.headY, 640, p.glow, 0.85),
 
@@ -265,6 +292,12 @@ const draw = {
   },
 };
 
+/**
+ * @param {BackdropStyle} style
+ * @param {import('./random.mjs').Random} random
+ * @param {Palette} palette
+ * @param {import('./figure.mjs').Frame} frame
+ */
 export function backdrop(style, random, palette, frame) {
   return draw[style](random, palette, frame);
 }

@@ -1,5 +1,7 @@
+// @ts-check
 // Seeded random numbers, so every run of the artwork script draws the same pictures.
 
+/** @param {string} text */
 function hashText(text) {
   let hash = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
@@ -9,6 +11,7 @@ function hashText(text) {
   return hash >>> 0;
 }
 
+/** @param {number | string} seed */
 export function createRandom(seed) {
   let state = typeof seed === 'number' ? seed >>> 0 : hashText(String(seed));
   const next = () => {
@@ -20,10 +23,20 @@ export function createRandom(seed) {
   };
   return {
     next,
+    /** @param {number} min @param {number} max */
     range: (min, max) => min + (max - min) * next(),
+    /** A whole number from min to max, both included. @param {number} min @param {number} max */
     int: (min, max) => Math.floor(min + (max - min + 1) * next()),
+    /**
+     * @template T
+     * @param {readonly T[]} items
+     * @returns {T}
+     */
     pick: (items) => items[Math.floor(next() * items.length)],
+    /** @param {number} probability */
     chance: (probability) => next() < probability,
     sign: () => (next() < 0.5 ? -1 : 1),
   };
 }
+
+/** @typedef {ReturnType<typeof createRandom>} Random */

@@ -1,3 +1,4 @@
+// @ts-check
 // Landscape pieces for the news illustrations: sky, sun, stars, hills, stages, tents,
 // bunting, string lights, a Ferris wheel and trees.
 
@@ -6,6 +7,10 @@ import { el, linearGradient, n, radialGradient, smoothPath } from './svg.mjs';
 export const W = 1200;
 export const H = 675;
 
+/**
+ * @param {string} id
+ * @param {import('./svg.mjs').GradientStop[]} stops top to bottom
+ */
 export function sky(id, stops) {
   return (
     `<defs>${linearGradient(id, stops)}</defs>` +
@@ -13,6 +18,10 @@ export function sky(id, stops) {
   );
 }
 
+/**
+ * @param {string} id
+ * @param {{ x: number, y: number, r: number, colour: string, opacity?: number }} disc
+ */
 export function glowDisc(id, { x, y, r, colour, opacity = 1 }) {
   return (
     `<defs>${radialGradient(
@@ -27,6 +36,10 @@ export function glowDisc(id, { x, y, r, colour, opacity = 1 }) {
   );
 }
 
+/**
+ * @param {import('./random.mjs').Random} random
+ * @param {{ count: number, maxY: number, colour?: string }} sky
+ */
 export function stars(random, { count, maxY, colour = '#FFFFFF' }) {
   let dots = '';
   for (let i = 0; i < count; i += 1) {
@@ -38,8 +51,14 @@ export function stars(random, { count, maxY, colour = '#FFFFFF' }) {
   return dots;
 }
 
-/** A band of rolling hills whose top edge wobbles around `y`. */
+/**
+ * A band of rolling hills whose top edge wobbles around `y`.
+ *
+ * @param {import('./random.mjs').Random} random
+ * @param {{ y: number, amplitude: number, colour: string, bumps?: number }} band
+ */
 export function hills(random, { y, amplitude, colour, bumps = 5 }) {
+  /** @type {import('./svg.mjs').Point[]} */
   const points = [[-50, H + 10]];
   for (let i = 0; i <= bumps; i += 1) {
     points.push([-50 + (i * (W + 100)) / bumps, y + random.range(-amplitude, amplitude)]);
@@ -52,7 +71,19 @@ export function hills(random, { y, amplitude, colour, bumps = 5 }) {
   return el('path', { d, fill: colour });
 }
 
-/** A festival stage: roof, side towers, a glowing screen and a deck. */
+/**
+ * A festival stage: roof, side towers, a glowing screen and a deck.
+ *
+ * @param {{
+ *   x: number,
+ *   y: number,
+ *   width: number,
+ *   height: number,
+ *   frame?: string,
+ *   screen?: string,
+ *   glow?: string,
+ * }} stage
+ */
 export function stage({
   x,
   y,
@@ -112,7 +143,18 @@ export function stage({
   );
 }
 
-/** A ridge tent seen from the front. */
+/**
+ * A ridge tent seen from the front.
+ *
+ * @param {{
+ *   x: number,
+ *   y: number,
+ *   size: number,
+ *   colour: string,
+ *   door?: string,
+ *   lit?: boolean,
+ * }} tent
+ */
 export function ridgeTent({ x, y, size, colour, door = '#0A0F1C', lit = false }) {
   return (
     el('path', {
@@ -127,7 +169,12 @@ export function ridgeTent({ x, y, size, colour, door = '#0A0F1C', lit = false })
   );
 }
 
-/** A dome tent, optionally glowing from inside. */
+/**
+ * A dome tent, optionally glowing from inside.
+ *
+ * @param {{ x: number, y: number, size: number, colour: string, lit?: boolean, id: string }} tent
+ *   id: the glow's gradient
+ */
 export function domeTent({ x, y, size, colour, lit = false, id }) {
   const glow = lit
     ? `<defs>${radialGradient(
@@ -159,9 +206,27 @@ export function domeTent({ x, y, size, colour, lit = false, id }) {
   );
 }
 
-/** A hanging line between two points, sagging by `sag`, with pennants or bulbs along it. */
+/**
+ * A hanging line between two points, sagging by `sag`, with pennants or bulbs along it.
+ *
+ * @param {import('./random.mjs').Random} random
+ * @param {{
+ *   x1: number,
+ *   y1: number,
+ *   x2: number,
+ *   y2: number,
+ *   sag: number,
+ *   count: number,
+ *   kind: 'flags' | 'bulbs',
+ *   colours: string[],
+ *   size: number,
+ * }} line
+ */
 export function hangingLine(random, { x1, y1, x2, y2, sag, count, kind, colours, size }) {
-  const point = (t) => [x1 + (x2 - x1) * t, y1 + (y2 - y1) * t + Math.sin(Math.PI * t) * sag];
+  const point = (/** @type {number} */ t) => [
+    x1 + (x2 - x1) * t,
+    y1 + (y2 - y1) * t + Math.sin(Math.PI * t) * sag,
+  ];
   let items = '';
   for (let i = 0; i < count; i += 1) {
     const t = (i + 0.5) / count;
@@ -195,6 +260,7 @@ export function hangingLine(random, { x1, y1, x2, y2, sag, count, kind, colours,
   );
 }
 
+/** @param {{ x: number, y: number, r: number, colour: string, lights: string[] }} wheel */
 export function ferrisWheel({ x, y, r, colour, lights }) {
   let spokes = '';
   let cabins = '';
@@ -235,6 +301,7 @@ export function ferrisWheel({ x, y, r, colour, lights }) {
   );
 }
 
+/** @param {{ x: number, y: number, height: number, colour: string }} tree */
 export function pineTree({ x, y, height, colour }) {
   const w = height * 0.36;
   return el('path', {
@@ -246,6 +313,10 @@ export function pineTree({ x, y, height, colour }) {
   });
 }
 
+/**
+ * @param {import('./random.mjs').Random} random
+ * @param {{ x: number, y: number, height: number, colour: string }} tree
+ */
 export function roundTree(random, { x, y, height, colour }) {
   const r = height * 0.34;
   return (
@@ -262,6 +333,7 @@ export function roundTree(random, { x, y, height, colour }) {
   );
 }
 
+/** @param {{ x: number, y: number, size: number, colour: string, opacity: number }} cloud */
 export function cloud({ x, y, size, colour, opacity }) {
   return (
     `<g fill="${colour}" opacity="${opacity}">` +

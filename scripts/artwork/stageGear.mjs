@@ -1,8 +1,10 @@
+// @ts-check
 // DJ headphones with decks, drums and keys.
 
 import { limb } from './instrumentParts.mjs';
 import { el, n } from './svg.mjs';
 
+/** @satisfies {Record<string, import('./instrumentParts.mjs').Instrument>} */
 export const stageGear = {
   headphones(random, f, paint) {
     const { cx, headY, headR: r, headRx: rx } = f;
@@ -13,7 +15,7 @@ export const stageGear = {
       paint.edge,
       r * 0.04,
     );
-    const cup = (x) =>
+    const cup = (/** @type {number} */ x) =>
       el('rect', {
         x: x - r * 0.2,
         y: headY - r * 0.3,
@@ -26,7 +28,7 @@ export const stageGear = {
       });
     // Decks on a table in front of the DJ.
     const top = 1010 + random.range(-20, 20);
-    const platter = (x) => {
+    const platter = (/** @type {number} */ x) => {
       let grooves = '';
       for (let i = 1; i <= 4; i += 1) {
         grooves += el('ellipse', {
@@ -101,7 +103,12 @@ export const stageGear = {
   drums(random, f, paint) {
     const { cx, headY, headR: r, shoulderY, shoulderSpan: sw } = f;
     let parts = '';
-    const cymbal = (x, y, w, tilt) =>
+    const cymbal = (
+      /** @type {number} */ x,
+      /** @type {number} */ y,
+      /** @type {number} */ w,
+      /** @type {number} */ tilt,
+    ) =>
       limb(`M${n(x)},${n(y)}V1230`, r * 0.06, paint.dark, paint.edge, r * 0.02) +
       el('ellipse', {
         cx: x,
@@ -184,8 +191,8 @@ export const stageGear = {
     const top = 1030 + random.range(-25, 10);
     const front = top + 95;
     const count = 22;
-    const keyTop = (i) => 60 + (i * 1080) / count;
-    const keyBottom = (i) => -20 + (i * 1240) / count;
+    const keyTop = (/** @type {number} */ i) => 60 + (i * 1080) / count;
+    const keyBottom = (/** @type {number} */ i) => -20 + (i * 1240) / count;
     let keys = el('path', { d: `M60,${n(top)}H1140L1220,${n(front)}H-20Z`, fill: '#F4F2EE' });
     let lines = '';
     let black = '';

@@ -1,8 +1,10 @@
+// @ts-check
 // Guitar, bass guitar and violin.
 
 import { bodyGradient, limb, outlined } from './instrumentParts.mjs';
 import { el, n, smoothPath } from './svg.mjs';
 
+/** @satisfies {Record<string, import('./instrumentParts.mjs').Instrument>} */
 export const stringInstruments = {
   guitar(random, f, paint) {
     const { cx, shoulderY, headR: r, side } = f;
@@ -68,6 +70,7 @@ export const stringInstruments = {
     const gx = cx - side * r * 0.25;
     const gy = shoulderY + r * 2.3;
     const rotation = -side * random.range(38, 50);
+    /** @type {import('./svg.mjs').Point[]} */
     const outline = [
       [0, 1.1],
       [0.85, 0.85],
@@ -154,7 +157,7 @@ export const stringInstruments = {
     const neck =
       el('rect', { x: -size * 0.1, y: -size * 2.7, width: size * 0.2, height: size * 1.8 }) +
       el('circle', { cx: 0, cy: -size * 2.8, r: size * 0.16 });
-    const fHole = (x) =>
+    const fHole = (/** @type {number} */ x) =>
       el('path', {
         d: `M${n(x)},${n(-size * 0.4)}c${n(size * 0.12)},${n(size * 0.2)} ${n(-size * 0.12)},${n(size * 0.45)} 0,${n(size * 0.7)}`,
         fill: 'none',

@@ -1,3 +1,4 @@
+// @ts-check
 // The web build's copies of the pictures of the first screens, as lossy WebP: the browser fetches
 // them before anything else, so every kilobyte delays the splash and Home. Drawn from the PNGs
 // that the phones use, so run after the brand images and backgrounds.
@@ -14,6 +15,7 @@ const WEB_PICTURES = [
   { name: 'logo', quality: 85, alphaQuality: 90 },
 ];
 
+/** @param {string} root the repository */
 export async function drawWebPictures(root) {
   for (const { name, quality, alphaQuality = 100 } of WEB_PICTURES) {
     const file = `${root}/assets/${name}.webp`;

@@ -1,8 +1,10 @@
+// @ts-check
 // Saxophone and trumpet.
 
 import { limb } from './instrumentParts.mjs';
 import { el, n } from './svg.mjs';
 
+/** @satisfies {Record<string, import('./instrumentParts.mjs').Instrument>} */
 export const windInstruments = {
   saxophone(random, f, paint) {
     const { cx, headY, headR: r, shoulderY, side } = f;

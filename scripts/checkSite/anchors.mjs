@@ -1,3 +1,4 @@
+// @ts-check
 // The href values of an article's links, found where the app's HTML parser (htmlparser2, under the
 // renderer) finds them: in <a> start tags that end with ">", from the tag's first "href"
 // attribute, and not inside comments, declarations or the raw text of script, style, title,

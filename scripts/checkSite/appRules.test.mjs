@@ -1,3 +1,4 @@
+// @ts-check
 // The check repeats a few of the app's rules; these tests fail when the app's own sources move
 // away from them: the addresses, headers and time limits of the downloads, the link schemes the
 // app opens and where its HTML parser finds them, its version comparison, and the partner
@@ -11,8 +12,8 @@ import { describe, it } from 'node:test';
 
 import * as fc from 'fast-check';
 
-import { compareVersions as appCompareVersions } from '../../src/config/versionCheck.ts';
 import { openableAddress } from '../../src/platform/openableAddress.ts';
+import { compareVersions as appCompareVersions } from '../../src/settings/versionCheck.ts';
 import { CONTRACT_DIR } from './contract.mjs';
 import {
   ENDPOINTS,
@@ -82,7 +83,7 @@ describe('the downloads', () => {
 
   it('go to the app’s addresses with its headers', () => {
     assert.match(
-      source('src/config/settings.ts'),
+      source('src/settings/settings.ts'),
       /API_BASE = `\$\{SITE_ORIGIN\}\/api\/mobile-app`/,
     );
     const sourceOf = {

@@ -1,3 +1,4 @@
+// @ts-check
 // The check of a festival site: its steps (checkSteps.mjs) run in a worker thread under the run's
 // overall time limit. At the limit the worker is stopped wherever it is, and the report names
 // what it had not finished; a step or a worker that fails is named the same way. The findings

@@ -1,3 +1,4 @@
+// @ts-check
 // The check against the local festival site, with the site's fault controls; and the command
 // line, which refuses a bad origin before it asks anything.
 
@@ -302,7 +303,7 @@ describe('the command line', () => {
     assert.deepEqual(
       report.findings
         .filter(
-          (/** @type {{ level: string }} */ finding) =>
+          (/** @type {{ endpoint: string }} */ finding) =>
             finding.endpoint !== 'artists' && finding.endpoint !== 'partners',
         )
         .map(

@@ -1,3 +1,4 @@
+// @ts-check
 // The check's work in steps: each endpoint downloaded as the app downloads it and held to its
 // contract; then what the schemas cannot see (the size of what the app stores from them
 // included), each as soon as the answers it needs are in; then a sample of the pictures. Each

@@ -1,3 +1,4 @@
+// @ts-check
 // The site contract's schemas (site/contract/), validated with Ajv. Each endpoint has two: the
 // errors schema holds what makes a screen fail, the full schema everything the app reads. A body
 // that breaks the errors schema gets errors only; one that passes it is held to the full schema,

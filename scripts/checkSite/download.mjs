@@ -1,3 +1,4 @@
+// @ts-check
 // One request to the site, bounded like the app's: a time limit over the whole exchange, the
 // answer read up to a size cap, and redirects followed only within the checked origin, so that the
 // site's answers never send the check to another server or scheme.

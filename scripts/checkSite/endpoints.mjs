@@ -1,3 +1,4 @@
+// @ts-check
 // What the check downloads, and how: the app's own addresses, headers and time limits. The limits
 // are the app's (the loader's main downloads, its FAQ download, the news and partner feeds, and
 // the web build's remote configuration); a test checks them against the app's sources.
@@ -31,7 +32,7 @@ export const APP_LIMITS = Object.freeze({
   check: CHECK_TIMEOUT_MS,
 });
 
-/** @typedef {typeof APP_LIMITS} Limits */
+/** @typedef {Readonly<Record<keyof typeof APP_LIMITS, number>>} Limits */
 
 /** No answer is read beyond this. */
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;

@@ -1,3 +1,4 @@
+// @ts-check
 // A finding of the check: one line of the report, at one endpoint.
 
 import { isNestedDeeperThan } from './nesting.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run check-site -- <origin> [--app-version 1.2.0] [--json]`: tells the festival's web team
 // what the app will make of their site's data. Exit status 0 with warnings only, 1 with any error
 // (a bad command line included). Once the command line is read, every run ends with a report:

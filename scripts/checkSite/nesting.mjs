@@ -1,3 +1,4 @@
+// @ts-check
 // How deep a value from the site is nested. JSON.stringify, String() and Number() recurse into
 // arrays and objects and run out of stack a few thousand levels down, and a site's answer of a
 // few kilobytes nests deeper than that ("[[[[…"). The check stringifies only what passes here.

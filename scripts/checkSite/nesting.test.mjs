@@ -1,3 +1,4 @@
+// @ts-check
 // Values nested deeper than JSON.stringify and String() can follow ("[[[[…", a few kilobytes of
 // text), anywhere in any answer: every check still ends, shows such a value as a placeholder, and
 // both reports come out.

@@ -1,3 +1,4 @@
+// @ts-check
 // Links in news bodies that the app will not open. The app resolves an article's links against
 // the site (site-relative ones included) and opens only web, mail and phone addresses; a tap on
 // any other link (javascript:, data:, intent:, file:, another app's scheme) does nothing.

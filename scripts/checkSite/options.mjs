@@ -1,3 +1,4 @@
+// @ts-check
 // The command line of `npm run check-site`: the site's origin, and the options. Everything is
 // checked here, before anything is fetched.
 

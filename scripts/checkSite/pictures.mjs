@@ -1,3 +1,4 @@
+// @ts-check
 // Picture addresses that do not answer: performer photos, news pictures and partner logos,
 // asked with HEAD. Only addresses on the checked site are asked, so that the site's data never
 // sends the check elsewhere, and at most MAX_PICTURES of them.

@@ -1,3 +1,4 @@
+// @ts-check
 // What the schemas cannot see in the programme and the line-up: events that the timetable shows
 // on no day or under no stage, performer ids that the app's lookups miss, and performers without
 // a photo. Runs on bodies that passed their errors schemas.

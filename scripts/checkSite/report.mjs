@@ -1,3 +1,4 @@
+// @ts-check
 // The check's report: in Czech, one line per finding, grouped by endpoint, the summary last; or
 // the same findings as JSON. Texts from the site are printed, never interpreted: control
 // characters and direction overrides in them are shown as escapes, so that they cannot drive the

@@ -1,3 +1,4 @@
+// @ts-check
 // The check's text scanners on hostile text: tags and attributes left open, long runs of digits,
 // spaces and quotes, up to a megabyte. Each scanner reads such a text in well under a second, so
 // that no answer of the site can hold the check up (a backtracking pattern took minutes).

@@ -1,3 +1,4 @@
+// @ts-check
 // What the check finds beyond the schemas: one row per situation, each on a small programme and
 // line-up that are clean as given.
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The festival bundle as the app keeps it in the phone: the programme, the line-up with its
 // categories, the time of the download and the FAQ, as one JSON text under one key. On Android the
 // store reads a value through a CursorWindow of 2 MiB and cannot read a larger one at all ("Row

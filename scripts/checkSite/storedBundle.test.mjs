@@ -1,3 +1,4 @@
+// @ts-check
 // The bundle that the app stores from the programme, the line-up and the FAQ: how it is composed,
 // how its size is counted, and when the check warns that Android cannot read it back. The large
 // bundles are made here by padding one text of a small one to the size a case needs.

@@ -1,3 +1,4 @@
+// @ts-check
 // Findings for the steps of the check that did not end: cut off by the run's time limit, or failed
 // on an error of the check itself. Each is an error under every endpoint the step is about, so
 // that no part of the report reads "v pořádku" for what was never checked.

@@ -1,3 +1,4 @@
+// @ts-check
 // Whether the remote configuration's minimum version blocks the app that the stores offer.
 
 import { shown, warning } from './findings.mjs';

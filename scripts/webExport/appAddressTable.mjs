@@ -1,3 +1,4 @@
+// @ts-check
 // The app's address table as the web export's service worker needs it: the paths of the screens,
 // read at build time from the app's own module (src/kit/appAddresses.ts), so that the worker
 // follows the links that the app follows and no others, without a copy of the table to keep.
@@ -12,6 +13,7 @@ const APP_ADDRESSES_URL = `${SRC_URL}kit/appAddresses.ts`;
  * React Navigation's native entry only adds React Native's parts to its core, which Node cannot
  * read; the address functions that the table is read with are the core's, re-exported.
  */
+/** @type {Record<string, string>} */
 const NODE_READABLE = { '@react-navigation/native': '@react-navigation/core' };
 
 /**
@@ -56,7 +58,22 @@ function readAppSourcesInNode() {
   });
 }
 
-/** The app's own address module, loaded in Node. */
+/**
+ * What the scripts read of the app's address module; the module is loaded by its address at run
+ * time, so its types are given here.
+ *
+ * @typedef {{
+ *   LINKING_CONFIG: Parameters<typeof screenPathsOf>[0],
+ *   LONGEST_ADDRESS: number,
+ *   appAddressOfLink: (link: unknown, webAppUrl: string) => string | null,
+ * }} AppAddressModule
+ */
+
+/**
+ * The app's own address module, loaded in Node.
+ *
+ * @returns {Promise<AppAddressModule>}
+ */
 export async function appAddressModule() {
   readAppSourcesInNode();
   return import(APP_ADDRESSES_URL);

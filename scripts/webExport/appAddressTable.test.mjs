@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -44,7 +45,8 @@ describe("the screens' paths that the service worker reads from the app's table"
 
   // The worker reads a segment as text or as any identifier: anything that React Navigation
   // would read otherwise is refused at build time, not followed differently.
-  for (const [name, config] of [
+  /** @type {[string, Parameters<typeof screenPathsOf>[0]][]} */
+  const refused = [
     ['an optional identifier', { screens: { A: 'a/:id?' } }],
     ['an identifier checked by a pattern', { screens: { A: 'a/:id(\\d+)' } }],
     ['a wildcard', { screens: { A: '*' } }],
@@ -54,7 +56,8 @@ describe("the screens' paths that the service worker reads from the app's table"
     ['an exact path', { screens: { A: { path: 'a', exact: true } } }],
     ['a parser', { screens: { A: { path: 'a/:id', parse: { id: Number } } } }],
     ['a prefix for every path', { path: 'app', screens: { A: 'a' } }],
-  ]) {
+  ];
+  for (const [name, config] of refused) {
     it(`refuse ${name}`, () => {
       assert.throws(() => screenPathsOf(config), /service worker/);
     });

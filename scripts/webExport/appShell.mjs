@@ -1,3 +1,4 @@
+// @ts-check
 // The installable side of the web export: icons in the sizes browsers ask for, the web app
 // manifest, the links to both in index.html, and the page's content security policy.
 import fs from 'node:fs';
@@ -12,18 +13,29 @@ const BACKGROUND = '#002239';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
-/** Every icon the manifest names, and the Apple touch icon that index.html names. */
+/** @typedef {{ file: string, size: number, purpose?: 'any' | 'maskable' }} Icon */
+
+/**
+ * Every icon the manifest names, and the Apple touch icon that index.html names.
+ *
+ * @type {Icon[]}
+ */
 export const ICONS = [
   { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
   { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
   { file: 'icons/maskable-512.png', size: 512, purpose: 'maskable' },
 ];
+/** @type {Icon} */
 const APPLE_TOUCH_ICON = { file: 'icons/apple-touch-icon.png', size: 180 };
 
 // The browser fetches the manifest's icon and the favicon while the first screen loads: a
 // palette of 256 colours keeps the flat artwork as it is at a third of the bytes.
 const ICON_PNG = { palette: true, quality: 90, effort: 10, compressionLevel: 9 };
 
+/**
+ * @param {string} outDir
+ * @param {Icon} icon
+ */
 async function drawPlainIcon(outDir, { file, size }) {
   await sharp(path.join(ROOT, 'assets', 'icon.png'))
     .resize(size, size)
@@ -33,7 +45,11 @@ async function drawPlainIcon(outDir, { file, size }) {
 
 const FAVICON_SIZES = [16, 32, 48];
 
-/** An .ico file holding PNG pictures, which every current browser reads. */
+/**
+ * An .ico file holding PNG pictures, which every current browser reads.
+ *
+ * @param {{ size: number, png: Buffer }[]} pictures
+ */
 export function icoOfPngs(pictures) {
   const header = Buffer.alloc(6 + 16 * pictures.length);
   header.writeUInt16LE(1, 2);
@@ -53,6 +69,7 @@ export function icoOfPngs(pictures) {
 }
 
 // Replaces the export's own favicon.ico, whose uncompressed bitmaps weigh fifteen kilobytes.
+/** @param {string} outDir */
 async function drawFavicon(outDir) {
   const pictures = await Promise.all(
     FAVICON_SIZES.map(async (size) => ({
@@ -68,6 +85,10 @@ async function drawFavicon(outDir) {
 
 // A maskable icon is cropped to a circle or squircle by the launcher: the mark must sit inside
 // the middle 80 %, on a background that fills the whole square.
+/**
+ * @param {string} outDir
+ * @param {Icon} icon
+ */
 async function drawMaskableIcon(outDir, { file, size }) {
   const mark = await sharp(path.join(ROOT, 'assets', 'adaptive-icon.png'))
     .resize(Math.round(size * 0.8), Math.round(size * 0.8))
@@ -117,13 +138,20 @@ const HEAD_LINKS = [
 const FIRST_SCREEN_PICTURE = /^background-hp\.[0-9a-f]+\.webp$/;
 const TAB_BAR_FONT = /^Ionicons\.[0-9a-f]+\.ttf$/;
 
-/** The export's address of the one file in its folder whose name matches, or null. */
+/**
+ * The export's address of the one file in its folder whose name matches, or null.
+ *
+ * @param {string} outDir
+ * @param {string} folder
+ * @param {RegExp} pattern
+ */
 function exportedFile(outDir, folder, pattern) {
   const dir = path.join(outDir, folder);
   const name = fs.existsSync(dir) && fs.readdirSync(dir).find((entry) => pattern.test(entry));
   return name ? `/${folder}/${name}` : null;
 }
 
+/** @param {string} outDir */
 function firstScreenPreload(outDir) {
   const picture = exportedFile(outDir, 'assets/assets', FIRST_SCREEN_PICTURE);
   const font = exportedFile(
@@ -140,6 +168,10 @@ function firstScreenPreload(outDir) {
     .join('');
 }
 
+/**
+ * @param {string} outDir
+ * @param {string} siteOrigin
+ */
 function linkIndexHtml(outDir, siteOrigin) {
   const file = path.join(outDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -151,6 +183,10 @@ function linkIndexHtml(outDir, siteOrigin) {
   fs.writeFileSync(file, html);
 }
 
+/**
+ * @param {string} outDir
+ * @param {string} siteOrigin
+ */
 export async function writeAppShell(outDir, siteOrigin) {
   fs.mkdirSync(path.join(outDir, 'icons'), { recursive: true });
   await Promise.all([

@@ -1,3 +1,4 @@
+// @ts-check
 // The content security policy of the web export, written into index.html. The app's own code,
 // styles, fonts and pictures come from its origin; it talks to the festival site; articles,
 // partner logos and performer photos come from the site; the chat is framed from whichever web
@@ -6,11 +7,16 @@
 
 const LOCAL_FESTIVAL_SITE = 'http://localhost:4010';
 
-/** The site origin the export is built for, as the app's settings read it. */
+/**
+ * The site origin the export is built for, as the app's settings read it.
+ *
+ * @param {Record<string, string | undefined>} env
+ */
 export function siteOriginOf(env) {
   return (env.EXPO_PUBLIC_SITE_ORIGIN || LOCAL_FESTIVAL_SITE).replace(/\/+$/, '');
 }
 
+/** @param {string} siteOrigin */
 export function contentSecurityPolicy(siteOrigin) {
   const site = new URL(siteOrigin).origin;
   return [
@@ -30,7 +36,12 @@ export function contentSecurityPolicy(siteOrigin) {
   ].join('; ');
 }
 
-/** The policy as the first element of the page's head, before anything it governs. */
+/**
+ * The policy as the first element of the page's head, before anything it governs.
+ *
+ * @param {string} html
+ * @param {string} siteOrigin
+ */
 export function withContentSecurityPolicy(html, siteOrigin) {
   const policy = contentSecurityPolicy(siteOrigin).replaceAll('"', '&quot;');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;

@@ -1,3 +1,4 @@
+// @ts-check
 // The glyph fonts of the web export cut down to the icons the app draws: whole, Ionicons and
 // Material Icons are 750 KB that a phone would fetch at every first visit for a few dozen icons.
 // The app's glyph table is the list: the web build draws no glyph that is not in it.
@@ -13,6 +14,11 @@ export const ICON_FONTS = [
   { font: 'MaterialIcons', glyphs: MATERIAL_ICONS },
 ];
 
+/**
+ * @param {string} dir
+ * @param {RegExp} pattern
+ * @returns {string[]}
+ */
 function findFiles(dir, pattern) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -25,6 +31,8 @@ function findFiles(dir, pattern) {
 /**
  * Replaces each glyph font in the export with the part of it that the glyph table names, cut by
  * HarfBuzz's subsetter; the glyphs keep their characters, which is all the icons are drawn by.
+ *
+ * @param {string} outDir
  */
 export async function subsetIconFonts(outDir) {
   const results = [];

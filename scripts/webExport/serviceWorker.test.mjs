@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,14 +19,14 @@ import {
 describe("the service worker's picture cache", () => {
   const pattern = mediaPattern('https://festival.example');
 
-  for (const [address, isKept] of [
+  for (const [address, isKept] of /** @type {const} */ ([
     ['https://festival.example/media/performers/thumb/a.webp', true],
     ['https://festival.example/api/mobile-app/news.php', false],
     ['https://cdn.example/media/a.webp', false],
     ['https://festival.example.attacker.example/media/a.webp', false],
     ['https://festivalXexample/media/a.webp', false],
     ['http://festival.example/media/a.webp', false],
-  ]) {
+  ])) {
     it(`${isKept ? 'keeps' : 'leaves out'} ${address}`, () => {
       assert.equal(pattern.test(address), isKept);
     });
@@ -224,10 +225,10 @@ describe('the windows that a click tells its link', () => {
 });
 
 describe("the worker follows the app's own rule for links", () => {
-  for (const [webAppUrl, clickOn] of [
+  for (const [webAppUrl, clickOn] of /** @type {const} */ ([
     [ORIGIN, click],
     [OTHER_WEB_APP, clickOnOtherHost],
-  ]) {
+  ])) {
     describe(`with the web app at ${webAppUrl}`, () => {
       /** @param {string} link */
       async function agrees(link) {

@@ -1,3 +1,4 @@
+// @ts-check
 // The site contract's schemas: every body that the app's own test data serves passes them, and
 // each member that is missing or of the wrong type is caught, as an error where a screen fails on
 // it and as a warning where the screen copes.

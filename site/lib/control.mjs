@@ -1,3 +1,4 @@
+// @ts-check
 // The test control under /__control/: faults, remote values, push messages, request log.
 
 import { parseFault, parseFaultTarget } from './faults.mjs';
@@ -30,7 +31,10 @@ function asObject(value) {
   return /** @type {Record<string, unknown>} */ (value);
 }
 
-/** @type {ControlAction} */
+/**
+ * @param {SiteContext} ctx
+ * @param {import('node:http').IncomingMessage} req
+ */
 function describeState(ctx, req) {
   return {
     faults: ctx.faults.toJSON(),

@@ -1,3 +1,4 @@
+// @ts-check
 // Fault switches: make one endpoint (or all API endpoints) fail the way a real server can.
 
 import { API_ENDPOINTS } from './fixtures.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The festival API answers: JSON files from site/fixtures/, with the origin filled in per request.
 
 import { readFile } from 'node:fs/promises';

@@ -1,3 +1,4 @@
+// @ts-check
 // Small HTTP helpers shared by every route of the local festival site.
 import { gzipSync } from 'node:zlib';
 

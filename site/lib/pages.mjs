@@ -1,3 +1,4 @@
+// @ts-check
 // Small pages and files of the festival site that the app only opens by address.
 
 /**

@@ -1,3 +1,4 @@
+// @ts-check
 // The push stream: a Server-Sent Events channel that stands in for push messaging and for the
 // remote configuration's change announcements.
 
@@ -57,7 +58,11 @@ export class PushHub {
     });
     // A short retry lets the app reconnect quickly once a test lifts a fault on the stream.
     res.write('retry: 1000\n: connected\n\n');
-    const heartbeat = setInterval(() => res.write(': heartbeat\n\n'), this.#heartbeatMs);
+    // Node's timer: the app's glyph table, which the web export reads, brings React Native's
+    // timer types, whose timers are numbers, into the scripts' typecheck.
+    const heartbeat = /** @type {NodeJS.Timeout} */ (
+      /** @type {unknown} */ (setInterval(() => res.write(': heartbeat\n\n'), this.#heartbeatMs))
+    );
     heartbeat.unref();
     /** @type {Subscriber} */
     const subscriber = { res, topics, heartbeat };

@@ -1,3 +1,4 @@
+// @ts-check
 // Remote configuration values as the site serves them at /remote-config.json.
 
 import { BadRequestError, ORIGIN_PLACEHOLDER } from './http.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Requests the site has seen, so that a test can tell what the app asked for (or did not).
 
 /**

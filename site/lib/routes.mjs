@@ -1,3 +1,4 @@
+// @ts-check
 // Request routing of the local festival site.
 
 import { appleAppSiteAssociation, appLinkSettings, assetLinks } from '../../scripts/appLinks.cjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Files served from a folder (the artwork under /media, the web export of the app at /),
 // with the check that keeps every request inside its folder.
 
@@ -109,7 +110,11 @@ export function streamFile(res, file, size, contentType) {
     .pipe(res);
 }
 
-/** Text, scripts, JSON, SVG and fonts shrink several times over; pictures are compressed already. */
+/**
+ * Text, scripts, JSON, SVG and fonts shrink several times over; pictures are compressed already.
+ *
+ * @param {string} contentType
+ */
 export function isCompressible(contentType) {
   return /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf))/.test(contentType);
 }
