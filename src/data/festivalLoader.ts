@@ -10,7 +10,7 @@ import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
 import { downloadProgrammeAndLineUp } from './festivalDownload';
 import type { ArtistRecord, FestivalData, ProgramData, StoredFestivalBundle } from './records';
-import { FESTIVAL_DATA,LEGACY_CACHE_KEYS } from './storageKeys';
+import { FESTIVAL_DATA, LEGACY_CACHE_KEYS } from './storageKeys';
 import { isList, isRecord, isSetValue } from './valueRules';
 
 export { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';

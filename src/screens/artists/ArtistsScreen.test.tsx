@@ -193,8 +193,6 @@ describe('ArtistsScreen', () => {
     expect(screen.getByText('INTERPRETI')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'VŠICHNI', selected: true })).toBeOnTheScreen();
     expect(cardNames()).toEqual([]);
-    expect(platform.fakes.log.has('❌ getAllArtists: Chyba při načítání dat:', 'error')).toBe(
-      true,
-    );
+    expect(platform.fakes.log.has('❌ getAllArtists: Chyba při načítání dat:', 'error')).toBe(true);
   });
 });
