@@ -2,6 +2,6 @@
 
 import { StatusBar } from 'expo-status-bar';
 
-import type { LightStatusBarComponent } from './lightStatusBarTypes';
+import type { LightStatusBarComponent } from './LightStatusBar.types';
 
 export const LightStatusBar: LightStatusBarComponent = () => <StatusBar style="light" />;

@@ -1,5 +1,5 @@
 // Web: a button cannot be selected, so its on/off state is read as pressed.
 
-import type { ToggleButtonStateOf } from './toggleButtonStateTypes';
+import type { ToggleButtonStateOf } from './toggleButtonState.types';
 
 export const toggleButtonState: ToggleButtonStateOf = (isOn) => ({ 'aria-pressed': isOn });

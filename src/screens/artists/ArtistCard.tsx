@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
-import { type ArtistCardProps, openCardLabel, useCardLook } from './artistCardProps';
+import { type ArtistCardProps, openCardLabel, useCardLook } from './ArtistCard.types';
 import { CardPhoto } from './CardPhoto';
 
 /**

@@ -7,7 +7,7 @@ import { type CSSProperties, memo, type PointerEvent, useCallback } from 'react'
 import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
 import { FAVORITE_HEART_SIZE, favoriteHeartLook } from '../../kit/ui/favoriteHeart';
 import { Ionicon } from '../../kit/ui/Icon';
-import { type ArtistCardProps, openCardLabel, useCardLook } from './artistCardProps';
+import { type ArtistCardProps, openCardLabel, useCardLook } from './ArtistCard.types';
 import { CardPhoto } from './CardPhoto';
 
 const buttonReset: CSSProperties = {

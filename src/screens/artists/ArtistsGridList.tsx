@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { GridRow } from './artistsGrid';
-import type { ArtistsGridListProps } from './artistsGridListProps';
+import type { ArtistsGridListProps } from './ArtistsGridList.types';
 
 const keyOfRow = (row: GridRow) => row.key;
 

@@ -6,7 +6,7 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { type RowRange, rowsInView } from './artistsGrid';
-import type { ArtistsGridListProps } from './artistsGridListProps';
+import type { ArtistsGridListProps } from './ArtistsGridList.types';
 
 /** Rows drawn beyond each edge of the view, so a quick flick finds them ready. */
 const OVERSCAN_ROWS = 3;

@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react';
 
-import type { CardPhotoProps } from './cardPhotoProps';
+import type { CardPhotoProps } from './CardPhoto.types';
 
 const frameStyle: CSSProperties = {
   position: 'absolute',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { eventBlockLabel, type EventBlockProps } from './eventBlockProps';
+import { eventBlockLabel, type EventBlockProps } from './EventBlock.types';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 

@@ -5,7 +5,7 @@
 import { type CSSProperties, type KeyboardEvent, memo, useCallback } from 'react';
 
 import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
-import { eventBlockLabel, type EventBlockProps } from './eventBlockProps';
+import { eventBlockLabel, type EventBlockProps } from './EventBlock.types';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 

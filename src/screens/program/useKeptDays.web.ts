@@ -3,7 +3,7 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { DAY_KEYS } from './dayGrid';
-import type { UseKeptDays } from './keptDaysTypes';
+import type { UseKeptDays } from './useKeptDays.types';
 
 // Long enough for the first day to be drawn and painted before the other one is prepared.
 const PREPARE_OTHER_DAYS_AFTER_MS = 300;
