@@ -1,11 +1,12 @@
 // The notification phase of the start-up: permission, the notification flag and push messaging.
 
-import type {
-  Alerts,
-  LocalNotifications,
-  Log,
-  OperatingSystem,
-  Unsubscribe,
+import {
+  type Alerts,
+  isPermissionGranted,
+  type LocalNotifications,
+  type Log,
+  type OperatingSystem,
+  type Unsubscribe,
 } from '../platform/types';
 import type { ExactAlarms } from './exactAlarms';
 import type { SetupMessaging } from './messagingSetup';
@@ -41,9 +42,8 @@ export function createNotificationSetup({
   return {
     async setupNotifications() {
       log.info('🔔 [AppContent] Začínám nastavování notifikací...');
-      // Authorised (1) and provisional (2) both count as granted.
       const status = await notifications.requestPermission();
-      if (status >= 1) {
+      if (isPermissionGranted(status)) {
         await reminders.enableNotifications();
         // A withdrawn grant has dropped the alarms; a new one lets them be exact again.
         await exactAlarms.rescheduleIfAlarmGrantChanged();

@@ -1,7 +1,7 @@
 // My programme's notification switch: reminders and the push topic "all" on or off together, and
 // the quiet switching on when the screen gains focus while the system allows notifications.
 
-import type { Platform } from '../platform/types';
+import { isPermissionGranted, type Platform } from '../platform/types';
 import type { NotificationServices } from './notificationServices';
 
 export type SwitchServices = Pick<NotificationServices, 'reminders' | 'push' | 'exactAlarms'> & {
@@ -25,7 +25,7 @@ export const SETTINGS_FAILURE_TEXT =
   'Nastavení se nepodařilo otevřít. Notifikace povolíš v nastavení zařízení.';
 
 async function isAllowedBySystem({ platform }: SwitchServices): Promise<boolean> {
-  return (await platform.notifications.getPermissionStatus()) >= 1;
+  return isPermissionGranted(await platform.notifications.getPermissionStatus());
 }
 
 /** The flag write reports its failure as false; a run must not go on as if it were stored. */

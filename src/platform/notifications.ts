@@ -12,13 +12,14 @@ import notifee, {
 } from '@notifee/react-native';
 
 import { os } from './os';
-import type {
-  ExactAlarmStatus,
-  LocalNotifications,
-  NotificationContent,
-  PermissionStatus,
-  PlatformSettings,
-  ScheduledNotification,
+import {
+  type ExactAlarmStatus,
+  type LocalNotifications,
+  type NotificationContent,
+  PERMISSION,
+  type PermissionStatus,
+  type PlatformSettings,
+  type ScheduledNotification,
 } from './types';
 
 const IMPORTANCES: readonly AndroidImportance[] = [
@@ -36,13 +37,13 @@ function toAndroidImportance(importance: number): AndroidImportance {
 function toPermissionStatus(status: AuthorizationStatus): PermissionStatus {
   switch (status) {
     case AuthorizationStatus.NOT_DETERMINED:
-      return -1;
+      return PERMISSION.notDetermined;
     case AuthorizationStatus.AUTHORIZED:
-      return 1;
+      return PERMISSION.authorised;
     case AuthorizationStatus.PROVISIONAL:
-      return 2;
+      return PERMISSION.provisional;
     default:
-      return 0;
+      return PERMISSION.denied;
   }
 }
 

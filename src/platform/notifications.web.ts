@@ -4,12 +4,13 @@
 import { log } from './log';
 import { reportPressedLink } from './notificationPresses.web';
 import { isStorageFullError } from './storageFull';
-import type {
-  LocalNotifications,
-  NotificationContent,
-  PermissionStatus,
-  PlatformSettings,
-  ScheduledNotification,
+import {
+  type LocalNotifications,
+  type NotificationContent,
+  PERMISSION,
+  type PermissionStatus,
+  type PlatformSettings,
+  type ScheduledNotification,
 } from './types';
 
 export const SCHEDULED_NOTIFICATIONS_KEY = 'quorvale.web.scheduledNotifications';
@@ -56,11 +57,11 @@ function closeShownByWorker(tag: string): void {
 function toPermissionStatus(permission: NotificationPermission): PermissionStatus {
   switch (permission) {
     case 'default':
-      return -1;
+      return PERMISSION.notDetermined;
     case 'granted':
-      return 1;
+      return PERMISSION.authorised;
     default:
-      return 0;
+      return PERMISSION.denied;
   }
 }
 
@@ -236,7 +237,7 @@ export function createBrowserNotifications({
     async requestPermission() {
       setStoredTimers();
       if (!hasNotificationApi()) {
-        return 0;
+        return PERMISSION.denied;
       }
       if (Notification.permission !== 'default') {
         return toPermissionStatus(Notification.permission);

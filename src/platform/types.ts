@@ -46,8 +46,14 @@ export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 /** The rejection of a successful reply (200 to 299) whose body is not JSON. */
 export const INVALID_JSON_MESSAGE = 'Odpověď serveru není platný JSON';
 
-/** Permission of the local notification service: −1 not determined, 0 denied, 1 authorised, 2 provisional. */
-export type PermissionStatus = -1 | 0 | 1 | 2;
+/** The local notification service's permission, as the numbers the app keeps and logs it by. */
+export const PERMISSION = { notDetermined: -1, denied: 0, authorised: 1, provisional: 2 } as const;
+export type PermissionStatus = (typeof PERMISSION)[keyof typeof PERMISSION];
+
+/** Authorised and provisional both let notifications through. */
+export function isPermissionGranted(status: PermissionStatus): boolean {
+  return status >= PERMISSION.authorised;
+}
 
 export type NotificationChannel = {
   id: string;
