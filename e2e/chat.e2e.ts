@@ -1,4 +1,6 @@
-import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, type SiteControl, test } from './support/fixtures';
 
 const SHOTS = 'e2e/artifacts';
 
@@ -72,15 +74,13 @@ const HOSTILE_CHAT = `<!doctype html><meta charset="utf-8"><title>Chat</title>
   catch { say('sandbox', 'blocked'); }
 </script>`;
 
-test("a chat page on the app's origin reaches neither the app's storage nor its own sandbox", async ({
-  page,
-  site,
-}) => {
+/** Serves the hostile page, stores a favourite, opens the chat at `chatUrl` and checks it held. */
+async function expectHostileChatConfined(page: Page, site: SiteControl, chatUrl: string) {
   await page.route('**/chat/hostile.html', (route) =>
     route.fulfill({ contentType: 'text/html', body: HOSTILE_CHAT }),
   );
   await page.addInitScript(() => localStorage.setItem('myArtists', '[414]'));
-  await site.setRemoteConfig({ chat_url: `${site.origin}/chat/hostile.html` });
+  await site.setRemoteConfig({ chat_url: chatUrl });
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Otevřít chat' }).click();
@@ -88,6 +88,13 @@ test("a chat page on the app's origin reaches neither the app's storage nor its 
   await expect(chat.getByText('storage: blocked')).toBeVisible();
   await expect(chat.getByText('sandbox: blocked')).toBeVisible();
   await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+}
+
+test("a chat page on the app's origin reaches neither the app's storage nor its own sandbox", async ({
+  page,
+  site,
+}) => {
+  await expectHostileChatConfined(page, site, `${site.origin}/chat/hostile.html`);
 });
 
 test('a chat on another origin that moves on to the app’s origin reaches neither the app’s storage nor its sandbox', async ({
@@ -102,18 +109,7 @@ test('a chat on another origin that moves on to the app’s origin reaches neith
       body: `<script>location.replace(${JSON.stringify(`${site.origin}/chat/hostile.html`)})</script>`,
     }),
   );
-  await page.route('**/chat/hostile.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: HOSTILE_CHAT }),
-  );
-  await page.addInitScript(() => localStorage.setItem('myArtists', '[414]'));
-  await site.setRemoteConfig({ chat_url: `${otherOrigin}/chat/redirect` });
-  await page.goto('/');
-
-  await page.getByRole('button', { name: 'Otevřít chat' }).click();
-  const chat = page.frameLocator('iframe[title="Chat"]');
-  await expect(chat.getByText('storage: blocked')).toBeVisible();
-  await expect(chat.getByText('sandbox: blocked')).toBeVisible();
-  await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  await expectHostileChatConfined(page, site, `${otherOrigin}/chat/redirect`);
   expect(await page.evaluate(() => localStorage.getItem('myArtists'))).toBe('[414]');
 });
 
