@@ -1,2 +1,4 @@
 // The splash picture for the phones, as the PNG; the web build takes a WebP twin.
-export const splashIcon = require('../../assets/splash-icon.png') as number;
+import type { SplashIcon } from './splashIcon.types';
+
+export const splashIcon = require('../../assets/splash-icon.png') as SplashIcon;

@@ -2,14 +2,14 @@
 // safe-area provider draws nothing until an effect has measured the page, and then draws the
 // whole app again in one uninterrupted task. Measured the way the provider itself measures later,
 // so that its own reading changes nothing.
-import type { Metrics } from 'react-native-safe-area-context';
+import type { ReadWindowMetrics } from './windowMetrics.types';
 
 function pixels(value: string): number {
   const parsed = parseInt(value, 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-export function readWindowMetrics(): Metrics | null {
+export const readWindowMetrics: ReadWindowMetrics = () => {
   if (typeof document === 'undefined') return null;
   const probe = document.createElement('div');
   probe.style.cssText =
@@ -26,4 +26,4 @@ export function readWindowMetrics(): Metrics | null {
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
-}
+};

@@ -6,8 +6,17 @@ import { festivalTimeMs } from './festivalTime';
 import type { DayWindow, ProgramData, ProgramEvent, Stage } from './records';
 import { isList, isRecord, isSetValue } from './valueRules';
 
-/** A festival day as callers give it; only the number 1 means the first day. */
-export type DayNumber = number | string;
+/** The festival's two days, as the programme's configuration names their windows. */
+export const FESTIVAL_DAYS = ['dayOne', 'dayTwo'] as const;
+export type FestivalDay = (typeof FESTIVAL_DAYS)[number];
+
+/**
+ * The day that a day's number stands for, as `getProgramForDay` is called: only the number 1 is
+ * the first day; 2, 0, the text "1" and anything else are the second.
+ */
+export function festivalDayOfNumber(dayNumber: number | string): FestivalDay {
+  return dayNumber === 1 ? 'dayOne' : 'dayTwo';
+}
 
 export type DayProgram = {
   events: ProgramEvent[];
@@ -46,10 +55,10 @@ function eventsInWindow(events: JsonValue[], window: JsonValue): ProgramEvent[] 
 }
 
 /** Passes on a programme without the day's window, events or stages as a failure. */
-export function selectDayProgram(program: ProgramData, day: DayNumber): DayProgram {
-  const isDayOne = day === 1;
+export function selectDayProgram(program: ProgramData, day: FestivalDay): DayProgram {
+  const isDayOne = day === 'dayOne';
   const config = isRecord(program) && isRecord(program.config) ? program.config : {};
-  const window = isDayOne ? config.dayOne : config.dayTwo;
+  const window = config[day];
   if (window === undefined || window === null || !isSetValue(window)) {
     throw new Error('Nenalezena konfigurace pro den');
   }

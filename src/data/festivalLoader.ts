@@ -20,7 +20,11 @@ export const FAQ_DOWNLOAD_TIMEOUT_MS = 15000;
 export type LoadFestivalDataOptions = {
   /** "artists", when set, becomes the new bundle's "last_update". */
   last_updates?: { artists?: string };
-  /** Accepted from callers that ask for fresh data; a complete stored bundle is served all the same. */
+  /**
+   * Has no effect, and is accepted because the Programme screen's retry passes it: a complete
+   * stored bundle is served whatever it says, and a bundle that is not complete is downloaded
+   * anyway. This is the one place that says so.
+   */
   forceRefresh?: boolean;
 };
 

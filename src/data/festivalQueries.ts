@@ -5,7 +5,7 @@
 import type { HttpClient, JsonValue, Log } from '../platform/types';
 import { API_BASE } from '../settings/settings';
 import type { CacheStore } from './cacheStore';
-import { type DayNumber, type DayProgram, selectDayProgram } from './dayProgram';
+import { type DayProgram, festivalDayOfNumber, selectDayProgram } from './dayProgram';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalLoader';
@@ -24,7 +24,7 @@ import type {
 import { FESTIVAL_DATA } from './storageKeys';
 import { isList, isRecord, isSetValue, sameIdAsText, sameIdExactly } from './valueRules';
 
-export type { DayNumber, DayProgram } from './dayProgram';
+export type { DayProgram } from './dayProgram';
 
 /** The members of an artist's "fields" with the record's own "id". */
 export type FlatArtist = ArtistFields & { id?: ArtistId };
@@ -43,7 +43,8 @@ export type FestivalQueries = {
   getArtistById(id: ArtistId): Promise<FlatArtist | ArtistRecord | null>;
   getArtistCategories(): Promise<CategoryOption[]>;
   /** Only the number 1 selects the first day; any other value the second. Passes failures on. */
-  getProgramForDay(day: DayNumber): Promise<DayProgram>;
+  /** Only the number 1 means the first day. */
+  getProgramForDay(dayNumber: number | string): Promise<DayProgram>;
   getProgramForArtist(id: ArtistId): Promise<ArtistPerformance[]>;
 };
 
@@ -168,11 +169,11 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
     }
   }
 
-  async function getProgramForDay(day: DayNumber): Promise<DayProgram> {
+  async function getProgramForDay(dayNumber: number | string): Promise<DayProgram> {
     try {
       const program = await getProgram();
       if (program === null) throw new Error('Nepodařilo se načíst data programu');
-      return selectDayProgram(program, day);
+      return selectDayProgram(program, festivalDayOfNumber(dayNumber));
     } catch (failure) {
       log.error('❌ getProgramForDay: Chyba při načítání programu pro den:', failure);
       throw failure;

@@ -106,7 +106,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
         await setItemMakingRoom(store, FESTIVAL_DATA, JSON.stringify(bundle), log);
       }
       await store.setItem(FESTIVAL_DATA_VERSION, version);
-      log.info(`✅ [refresh] Program odpovídá verzi dat ${version}`);
+      log.info(`✅ [Refresh] Program odpovídá verzi dat ${version}`);
       if (!isChanged) return 'unchanged';
       const movedFrom = new Map(movedStarts(stored.program, program));
       // A performance that moved twice still shows where it was when the app started.
@@ -118,7 +118,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       for (const listener of [...listeners]) listener(update);
       return 'refreshed';
     } catch (failure) {
-      log.error('❌ [refresh] Aktualizace programu selhala:', failure);
+      log.error('❌ [Refresh] Aktualizace programu selhala:', failure);
       return 'failed';
     }
   }
@@ -155,7 +155,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
         try {
           await store.setItem(FESTIVAL_DATA_VERSION, versionAtStart);
         } catch (failure) {
-          log.warn('⚠️ [refresh] Verzi stažených dat nelze uložit:', failure);
+          log.warn('⚠️ [Refresh] Verzi stažených dat nelze uložit:', failure);
         }
         if (versionInForce !== versionAtStart) void refreshIfDue();
       };

@@ -32,11 +32,12 @@ export function replaceFestivalTimeZone(timeZone: string): TimeZoneRules {
 }
 
 /**
- * Milliseconds since the epoch of a festival time, or NaN when the text is not an ISO-8601
- * date-time. Out-of-range parts (month 13, 30 February, 24:00) count as unreadable rather than
- * rolling over into another day.
+ * Milliseconds since the epoch of a festival time, or NaN for anything but a text holding an
+ * ISO-8601 date-time. Out-of-range parts (month 13, 30 February, 24:00) count as unreadable rather
+ * than rolling over into another day.
  */
-export function parseFestivalTime(text: string): number {
+export function festivalTimeMs(text: unknown): number {
+  if (typeof text !== 'string') return Number.NaN;
   const local = LOCAL_DATE_TIME.exec(text);
   if (local !== null) return wallClockTime(local);
   return ZONED_DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
@@ -52,11 +53,6 @@ function wallClockTime(parts: RegExpExecArray): number {
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   if (!isRealDay) return Number.NaN;
   return festivalZone.instantOf({ year, month, day, hours, minutes, seconds, milliseconds });
-}
-
-/** Milliseconds since the epoch of a festival time text; NaN for anything else. */
-export function festivalTimeMs(text: unknown): number {
-  return typeof text === 'string' ? parseFestivalTime(text) : Number.NaN;
 }
 
 /** The festival's wall clock at the instant. */

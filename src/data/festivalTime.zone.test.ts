@@ -1,9 +1,9 @@
 import {
   clockTime,
   festivalOffsetWhereDeviceDiffers,
+  festivalTimeMs,
   festivalTimeZone,
   festivalWeekday,
-  parseFestivalTime,
   replaceFestivalTimeZone,
 } from './festivalTime';
 import { utcOffsetText } from './festivalZone';
@@ -23,15 +23,15 @@ const SUMMER_OFFSET_SHOWN: Record<string, number | null> = {
 describe('a festival time, whatever zone the device is in', () => {
   it(`on a device in ${DEVICE_ZONE} is the festival’s wall clock`, () => {
     {
-      const start = parseFestivalTime('2027-06-11T18:10:00');
+      const start = festivalTimeMs('2027-06-11T18:10:00');
       // 18:10 in Prague's summer time.
       expect(start).toBe(Date.UTC(2027, 5, 11, 16, 10));
       expect(clockTime(start)).toBe('18:10');
       // Friday on the festival's calendar, although Tokyo has Saturday by then.
       expect(festivalWeekday(start)).toBe(5);
       // A performance over midnight ends on the next festival day, 90 minutes later.
-      const end = parseFestivalTime('2027-06-12T00:40:00');
-      expect(end - parseFestivalTime('2027-06-11T23:10:00')).toBe(90 * 60_000);
+      const end = festivalTimeMs('2027-06-12T00:40:00');
+      expect(end - festivalTimeMs('2027-06-11T23:10:00')).toBe(90 * 60_000);
       expect(clockTime(end)).toBe('00:40');
     }
   });
@@ -41,8 +41,8 @@ describe('a festival time, whatever zone the device is in', () => {
     ['with an offset', '2027-06-11T18:10:00+02:00'],
     ['with another offset', '2027-06-11T17:10:00+01:00'],
   ])('%s keeps its instant and is shown on the festival’s clock', (_case, text) => {
-    expect(parseFestivalTime(text)).toBe(Date.UTC(2027, 5, 11, 16, 10));
-    expect(clockTime(parseFestivalTime(text))).toBe('18:10');
+    expect(festivalTimeMs(text)).toBe(Date.UTC(2027, 5, 11, 16, 10));
+    expect(clockTime(festivalTimeMs(text))).toBe('18:10');
   });
 });
 
@@ -66,13 +66,12 @@ describe('the changes of summer time', () => {
     ],
     ['after the repeated hour', '2027-10-31T03:00:00', Date.UTC(2027, 9, 31, 2, 0), '03:00'],
   ])('%s', (_case, text, instant, shown) => {
-    expect(parseFestivalTime(text)).toBe(instant);
+    expect(festivalTimeMs(text)).toBe(instant);
     expect(clockTime(instant)).toBe(shown);
   });
 
   it('keeps the real length of a performance across the autumn change', () => {
-    const length =
-      parseFestivalTime('2027-10-31T04:00:00') - parseFestivalTime('2027-10-31T01:00:00');
+    const length = festivalTimeMs('2027-10-31T04:00:00') - festivalTimeMs('2027-10-31T01:00:00');
     expect(length).toBe(4 * 3_600_000);
   });
 });
@@ -84,13 +83,13 @@ describe('the festival’s zone', () => {
 
   it('comes from the setting: the same text is another instant for a festival elsewhere', () => {
     replaceFestivalTimeZone('America/New_York');
-    expect(parseFestivalTime('2027-06-11T18:10:00')).toBe(Date.UTC(2027, 5, 11, 22, 10));
+    expect(festivalTimeMs('2027-06-11T18:10:00')).toBe(Date.UTC(2027, 5, 11, 22, 10));
   });
 
   it('that the platform cannot resolve falls back to the device’s zone, with the reason', () => {
     replaceFestivalTimeZone('Europe/Atlantis');
     expect(festivalTimeZone().problem).toMatch(/^Europe\/Atlantis: /);
-    expect(parseFestivalTime('2027-06-11T18:10:00')).toBe(new Date(2027, 5, 11, 18, 10).getTime());
+    expect(festivalTimeMs('2027-06-11T18:10:00')).toBe(new Date(2027, 5, 11, 18, 10).getTime());
     expect(festivalOffsetWhereDeviceDiffers(Date.UTC(2027, 5, 11))).toBeNull();
   });
 
@@ -109,12 +108,12 @@ describe('the festival’s zone', () => {
   });
 });
 
-describe('parseFestivalTime', () => {
+describe('festivalTimeMs', () => {
   it.each([
     ['without seconds', '2027-06-11T18:30', Date.UTC(2027, 5, 11, 16, 30)],
     ['with milliseconds', '2027-06-11T18:00:00.001', Date.UTC(2027, 5, 11, 16, 0, 0, 1)],
   ])('reads %s', (_case, text, expected) => {
-    expect(parseFestivalTime(text)).toBe(expected);
+    expect(festivalTimeMs(text)).toBe(expected);
   });
 
   it.each([
@@ -127,6 +126,6 @@ describe('parseFestivalTime', () => {
     ['hour 24', '2027-06-11T24:00:00'],
     ['minute 60', '2027-06-11T18:60:00'],
   ])('gives NaN for %s', (_case, text) => {
-    expect(parseFestivalTime(text)).toBeNaN();
+    expect(festivalTimeMs(text)).toBeNaN();
   });
 });

@@ -24,14 +24,14 @@ export async function setItemMakingRoom(
     return;
   } catch (error) {
     if (!isStorageFullError(error)) throw error;
-    log.warn(`⚠️ Úložiště je plné, uvolňuji místo pro [${key}]:`, error);
+    log.warn(`⚠️ [Storage] Úložiště je plné, uvolňuji místo pro [${key}]:`, error);
   }
   // The key being written keeps its old value until the new one is in.
   for (const room of REDOWNLOADABLE_KEYS.filter((candidate) => candidate !== key)) {
     try {
       await store.removeItem(room);
     } catch (error) {
-      log.warn(`⚠️ Nepodařilo se uvolnit [${room}]:`, error);
+      log.warn(`⚠️ [Storage] Nepodařilo se uvolnit [${room}]:`, error);
     }
   }
   await store.setItem(key, text);

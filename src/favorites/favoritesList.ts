@@ -57,7 +57,7 @@ export async function readFavoritesForToggle(
     value = JSON.parse(text) as JsonValue;
   } catch (error) {
     log.warn(
-      '⚠️ Uložený seznam oblíbených interpretů není platný JSON, beru ho jako prázdný:',
+      '⚠️ [Favorites] Uložený seznam oblíbených interpretů není platný JSON, beru ho jako prázdný:',
       error,
     );
     return [];

@@ -60,7 +60,7 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
     try {
       return await readFavoritesForToggle(store, log);
     } catch (error) {
-      log.warn('⚠️ Uložené oblíbené nelze přečíst, měním seznam obrazovky:', error);
+      log.warn('⚠️ [Favorites] Uložené oblíbené nelze přečíst, měním seznam obrazovky:', error);
       return heldList;
     }
   }

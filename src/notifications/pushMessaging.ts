@@ -80,7 +80,7 @@ export function createPushService({
     try {
       await notifications.displayNotification(foregroundNotificationOf(message));
     } catch (error) {
-      log.error('❌ Zprávu se nepodařilo zobrazit:', error);
+      log.error('❌ [Push] Zprávu se nepodařilo zobrazit:', error);
     }
   }
 

@@ -89,7 +89,10 @@ export function createNotificationPresses(log: Log): NotificationPresses {
     try {
       return await read();
     } catch (failure) {
-      log.warn(`⚠️ Notifikaci, která spustila aplikaci, nelze přečíst (${source}):`, failure);
+      log.warn(
+        `⚠️ [Notifications] Notifikaci, která spustila aplikaci, nelze přečíst (${source}):`,
+        failure,
+      );
       return null;
     }
   }

@@ -41,7 +41,7 @@ function showThroughWorker(
 ): void {
   workers.ready
     .then((registration) => registration.showNotification(title, options))
-    .catch((error: unknown) => log.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error));
+    .catch((error: unknown) => log.warn('⚠️ [Notifications] Notifikaci nelze zobrazit:', error));
 }
 
 function closeShownByWorker(tag: string): void {
@@ -97,7 +97,10 @@ function writeStored(scheduled: ScheduledNotification[], keysToFree: readonly st
     return;
   } catch (error) {
     if (!isStorageFullError(error)) throw error;
-    log.warn(`⚠️ Úložiště je plné, uvolňuji místo pro [${SCHEDULED_NOTIFICATIONS_KEY}]:`, error);
+    log.warn(
+      `⚠️ [Storage] Úložiště je plné, uvolňuji místo pro [${SCHEDULED_NOTIFICATIONS_KEY}]:`,
+      error,
+    );
   }
   for (const key of keysToFree) localStorage.removeItem(key);
   localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, text);
@@ -142,7 +145,7 @@ export function createBrowserNotifications({
       if (workers) {
         showThroughWorker(workers, title ?? '', options);
       } else {
-        log.warn('⚠️ [notifications] Notifikaci nelze zobrazit:', error);
+        log.warn('⚠️ [Notifications] Notifikaci nelze zobrazit:', error);
       }
     }
   }

@@ -41,10 +41,10 @@ export function createPush({ siteOrigin }: PlatformSettings): PushMessaging {
     for (const { handler } of [...registrations]) {
       try {
         Promise.resolve(handler(message)).catch((error: unknown) =>
-          log.error('❌ [push] Zpracování zprávy selhalo:', error),
+          log.error('❌ [Push] Zpracování zprávy selhalo:', error),
         );
       } catch (error) {
-        log.error('❌ [push] Zpracování zprávy selhalo:', error);
+        log.error('❌ [Push] Zpracování zprávy selhalo:', error);
       }
     }
   }

@@ -12,7 +12,7 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
   // After the page has loaded, so that the worker's downloads do not slow the first paint.
   window.addEventListener('load', () => {
     navigator.serviceWorker.register(SERVICE_WORKER_URL).catch((error: unknown) => {
-      log.warn('⚠️ [serviceWorker] Registrace selhala:', error);
+      log.warn('⚠️ [ServiceWorker] Registrace selhala:', error);
     });
   });
 };

@@ -66,9 +66,12 @@ describe('a press on a notification while the app runs', () => {
       const { fakes } = await appShowingHome();
       await act(async () => fakes.notificationPresses.press(link));
       expect(screen.getByTestId('shown')).toHaveTextContent(/^HomeMain in Home/);
-      expect(fakes.log.has('⚠️ Odkaz z notifikace nevede na obrazovku aplikace:', 'warn')).toBe(
-        true,
-      );
+      expect(
+        fakes.log.has(
+          '⚠️ [NotificationLink] Odkaz z notifikace nevede na obrazovku aplikace:',
+          'warn',
+        ),
+      ).toBe(true);
     },
   );
 });

@@ -32,7 +32,10 @@ export function documentTitleOf(screenTitle: unknown): string {
 export function notificationAddress(link: string, log: Log): string | null {
   const address = appAddressOfLink(link, WEB_APP_URL);
   if (address === null) {
-    log.warn('⚠️ Odkaz z notifikace nevede na obrazovku aplikace:', link.slice(0, 200));
+    log.warn(
+      '⚠️ [NotificationLink] Odkaz z notifikace nevede na obrazovku aplikace:',
+      link.slice(0, 200),
+    );
   }
   return address;
 }

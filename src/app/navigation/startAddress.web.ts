@@ -6,6 +6,7 @@
 // new tree does, and the address says so.
 
 import { addressFromState, stateFromAddressOrNull } from '../../kit/appAddresses';
+import type { PrepareStartAddress } from './startAddress.types';
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
 
@@ -25,8 +26,7 @@ function belowTop(state: AnyState): AnyState | null {
   return { ...state, index: routes.length - 1, routes };
 }
 
-/** Before the tree's navigation reads the address. */
-export function prepareStartAddress(isFirstTree: boolean): void {
+export const prepareStartAddress: PrepareStartAddress = (isFirstTree) => {
   if (typeof window === 'undefined') return;
   if (!isFirstTree) {
     window.history.replaceState(null, '', '/');
@@ -44,4 +44,4 @@ export function prepareStartAddress(isFirstTree: boolean): void {
     addressFromState(below as Parameters<typeof addressFromState>[0]),
   );
   window.history.pushState(null, '', address);
-}
+};

@@ -3,12 +3,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { IconProps, IoniconName, MaterialIconName } from './iconGlyphs';
+import type { IoniconComponent, MaterialIconComponent } from './Icon.types';
 
-export function Ionicon(props: IconProps<IoniconName>) {
-  return <Ionicons {...props} />;
-}
+export const Ionicon: IoniconComponent = (props) => <Ionicons {...props} />;
 
-export function MaterialIcon(props: IconProps<MaterialIconName>) {
-  return <MaterialIcons {...props} />;
-}
+export const MaterialIcon: MaterialIconComponent = (props) => <MaterialIcons {...props} />;

@@ -4,13 +4,13 @@
 
 import { Text } from 'react-native';
 
-import {
-  type IconProps,
-  type IoniconName,
-  IONICONS,
-  MATERIAL_ICONS,
-  type MaterialIconName,
-} from './iconGlyphs';
+import type {
+  IconComponent,
+  IconProps,
+  IoniconComponent,
+  MaterialIconComponent,
+} from './Icon.types';
+import { IONICONS, MATERIAL_ICONS } from './iconGlyphs';
 
 type FontAsset = string | { uri: string };
 
@@ -46,7 +46,10 @@ function declareFonts() {
 
 declareFonts();
 
-function glyphIcon<Name extends string>(family: string, codes: Record<Name, number>) {
+function glyphIcon<Name extends string>(
+  family: string,
+  codes: Record<Name, number>,
+): IconComponent<Name> {
   return function GlyphIcon({ name, size, color, style, testID }: IconProps<Name>) {
     return (
       <Text
@@ -65,5 +68,5 @@ function glyphIcon<Name extends string>(family: string, codes: Record<Name, numb
   };
 }
 
-export const Ionicon = glyphIcon<IoniconName>('ionicons', IONICONS);
-export const MaterialIcon = glyphIcon<MaterialIconName>('material', MATERIAL_ICONS);
+export const Ionicon: IoniconComponent = glyphIcon('ionicons', IONICONS);
+export const MaterialIcon: MaterialIconComponent = glyphIcon('material', MATERIAL_ICONS);

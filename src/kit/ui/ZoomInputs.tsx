@@ -1,7 +1,5 @@
 // Phones: the zoomable view's own pinch and double tap are the inputs; nothing is drawn.
 
-import type { ZoomInputsProps } from './zoomLevels';
+import type { ZoomInputsComponent } from './ZoomInputs.types';
 
-export function ZoomInputs(_props: ZoomInputsProps) {
-  return null;
-}
+export const ZoomInputs: ZoomInputsComponent = () => null;

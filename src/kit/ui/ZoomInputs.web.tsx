@@ -6,14 +6,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { Ionicon } from './Icon';
-import { type Point, steppedZoom, type ZoomInputsProps } from './zoomLevels';
+import type { ZoomInputsComponent } from './ZoomInputs.types';
+import { type Point, steppedZoom } from './zoomLevels';
 
 /** Wheel travel, in pixels, that makes one zoom step. */
 const WHEEL_STEP_PX = 100;
 /** How long a burst of wheel steps builds on its own target instead of the animated zoom. */
 const WHEEL_BURST_MS = 400;
 
-export function ZoomInputs({ frame, control, viewSize }: ZoomInputsProps) {
+export const ZoomInputs: ZoomInputsComponent = ({ frame, control, viewSize }) => {
   const pendingLevel = useRef<number | null>(null);
   const burstTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -58,7 +59,7 @@ export function ZoomInputs({ frame, control, viewSize }: ZoomInputsProps) {
       <ZoomButton label="Oddálit" glyph="remove" onPress={() => step(-1, center)} />
     </View>
   );
-}
+};
 
 function ZoomButton({
   label,

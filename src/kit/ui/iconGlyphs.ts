@@ -5,7 +5,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
 export const IONICONS = {
   add: 0xf103,
@@ -43,11 +42,3 @@ export const MATERIAL_ICONS = {
 
 export type IoniconName = keyof typeof IONICONS;
 export type MaterialIconName = keyof typeof MATERIAL_ICONS;
-
-export type IconProps<Name extends string> = {
-  name: Name;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};

@@ -1,8 +1,5 @@
 // Zoom limits of the app's zoomable pictures and the steps that the web's inputs take.
 
-import type { RefObject } from 'react';
-import type { ViewInstance } from 'react-native';
-
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 /** One wheel notch or button press multiplies or divides the zoom by this. */
@@ -22,10 +19,3 @@ export function steppedZoom(level: number, direction: 1 | -1): number {
   const next = direction > 0 ? level * ZOOM_STEP_FACTOR : level / ZOOM_STEP_FACTOR;
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, next));
 }
-
-/** What a platform's extra zoom inputs get: the view's frame, its zoom and its visible size. */
-export type ZoomInputsProps = {
-  frame: RefObject<ViewInstance | null>;
-  control: ZoomControl;
-  viewSize: Size;
-};

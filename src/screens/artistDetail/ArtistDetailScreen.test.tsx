@@ -305,6 +305,6 @@ describe('sharing the performer', () => {
     expect(screen.getByTestId('artist-detail.shareConfirmation')).toHaveTextContent(
       'Odkaz se nepodařilo sdílet',
     );
-    expect(fakes.log.has('⚠️ Sdílení interpreta selhalo:', 'warn')).toBe(true);
+    expect(fakes.log.has('⚠️ [ArtistDetail] Sdílení interpreta selhalo:', 'warn')).toBe(true);
   });
 });

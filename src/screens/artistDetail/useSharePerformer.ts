@@ -21,7 +21,7 @@ export function useSharePerformer(name: string, id: unknown) {
     linkSharing.shareLink(performerLink(name, id)).then(
       (outcome) => setConfirmation(shareConfirmation(outcome)),
       (failure: unknown) => {
-        log.warn('⚠️ Sdílení interpreta selhalo:', failure);
+        log.warn('⚠️ [ArtistDetail] Sdílení interpreta selhalo:', failure);
         setConfirmation(shareConfirmation('failed'));
       },
     );

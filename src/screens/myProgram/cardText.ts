@@ -1,6 +1,6 @@
 // The texts of a My programme card: the performer's name, the stage and the time line.
 
-import { festivalWeekday, parseFestivalTime } from '../../data/festivalTime';
+import { festivalTimeMs, festivalWeekday } from '../../data/festivalTime';
 import type { ProgramEvent, Stage } from '../../data/records';
 import { sameIdAsText } from '../../data/valueRules';
 
@@ -35,7 +35,7 @@ export function clockTextOf(dateTime: unknown): string {
 /** The Czech weekday of a festival time on the festival's calendar; empty when unreadable. */
 export function weekdayOf(dateTime: unknown): string {
   if (typeof dateTime !== 'string') return '';
-  const time = parseFestivalTime(dateTime);
+  const time = festivalTimeMs(dateTime);
   return Number.isNaN(time) ? '' : WEEKDAYS[festivalWeekday(time)];
 }
 

@@ -2,7 +2,7 @@
 // and the other favourites that play at the same time.
 
 import { performanceKey } from '../../data/festivalRefresh';
-import { clockTime, festivalTimeMs, parseFestivalTime } from '../../data/festivalTime';
+import { clockTime, festivalTimeMs } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import { getArtistNameById } from '../../notifications/reminderContent';
@@ -44,7 +44,7 @@ function photoUrlOf(artist: ArtistRecord | undefined): string | null {
 /** "Změna: původně Pátek 17:00" for a start that moved; null for one that did not. */
 export function changeLineOf(startBefore: string | undefined): string | null {
   if (startBefore === undefined) return null;
-  const time = parseFestivalTime(startBefore);
+  const time = festivalTimeMs(startBefore);
   const when = Number.isNaN(time) ? startBefore : `${weekdayOf(startBefore)} ${clockTime(time)}`;
   return `Změna: původně ${when}`;
 }

@@ -1,7 +1,7 @@
 // The news date as the Czech locale writes a numeric date: day, month and year without leading
 // zeros, each but the last followed by a full stop and a space ("7. 6. 2025").
 
-import { festivalWallClock, parseFestivalTime } from '../../data/festivalTime';
+import { festivalTimeMs, festivalWallClock } from '../../data/festivalTime';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -21,7 +21,7 @@ function calendarDate(text: string): CalendarDay | null {
 /** A date-time is dated on the festival's calendar, as its other times are shown. */
 function readNewsDate(text: string): CalendarDay | null {
   if (CALENDAR_DATE.test(text)) return calendarDate(text);
-  const time = parseFestivalTime(text);
+  const time = festivalTimeMs(text);
   return Number.isNaN(time) ? null : festivalWallClock(time);
 }
 

@@ -1,2 +1,4 @@
 // iOS has no generic "monospace" family; Menlo ships with every device.
-export const MONOSPACE_FONT = 'Menlo';
+import type { MonospaceFont } from './monospaceFont.types';
+
+export const MONOSPACE_FONT: MonospaceFont = 'Menlo';

@@ -1,2 +1,4 @@
 // Android and the web know the generic monospaced family by this name.
-export const MONOSPACE_FONT = 'monospace';
+import type { MonospaceFont } from './monospaceFont.types';
+
+export const MONOSPACE_FONT: MonospaceFont = 'monospace';

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FestivalDay } from '../../data/dayProgram';
 import { colors } from '../../kit/theme';
 import { toggleButtonState } from '../../kit/ui/toggleButtonState';
-import type { DayButtonLabel, DayKey } from './dayGrid';
+import type { DayButtonLabel } from './dayGrid';
 import { programColors } from './programTheme';
 
 type Props = {
   labels: DayButtonLabel[];
-  selectedDay: DayKey;
-  onSelectDay(day: DayKey): void;
+  selectedDay: FestivalDay;
+  onSelectDay(day: FestivalDay): void;
   /** While a day is under way: "Teď", which shows that day at the current time. */
   onShowNow?: () => void;
 };

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { FestivalDay } from '../../data/dayProgram';
 import type { ArtistId } from '../../data/records';
 import type { ProgramStackParamList } from '../../kit/routes';
 import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
@@ -19,13 +20,7 @@ import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
-import {
-  columnToShowAt,
-  dayButtonLabels,
-  type DayConfig,
-  type DayGrid,
-  type DayKey,
-} from './dayGrid';
+import { columnToShowAt, dayButtonLabels, type DayConfig, type DayGrid } from './dayGrid';
 import { dayUnderWay } from './dayWindows';
 import {
   nowLineOffset,
@@ -37,10 +32,10 @@ import { TimetableGrid } from './TimetableGrid';
 
 type Props = {
   dayConfig: DayConfig;
-  gridOfDay(day: DayKey): DayGrid;
-  selectedDay: DayKey;
+  gridOfDay(day: FestivalDay): DayGrid;
+  selectedDay: FestivalDay;
   favorites: JsonValue[];
-  onSelectDay(day: DayKey): void;
+  onSelectDay(day: FestivalDay): void;
 };
 
 /** Where the now line stands on the page, this far below the top of the visible area. */
@@ -70,7 +65,7 @@ export function ProgramTimetable({
   const grid = gridOfDay(selectedDay);
   const { height: windowHeight } = useWindowDimensions();
   const gridTop = useRef<number | null>(null);
-  const daysScrolledToNow = useRef(new Set<DayKey>());
+  const daysScrolledToNow = useRef(new Set<FestivalDay>());
 
   const labels = useMemo(() => dayButtonLabels(dayConfig), [dayConfig]);
   const openArtist = useCallback(

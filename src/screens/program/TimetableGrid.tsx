@@ -1,10 +1,11 @@
 import { memo, type RefObject } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
+import type { FestivalDay } from '../../data/dayProgram';
 import type { ArtistId } from '../../data/records';
 import type { JsonValue } from '../../platform/types';
 import { BlockLayer } from './BlockLayer';
-import type { DayGrid, DayKey } from './dayGrid';
+import type { DayGrid } from './dayGrid';
 import { NowLine } from './NowLine';
 import { GRID_INSET, stagesWidth as widthOfStages, TIME_COLUMN_WIDTH } from './programLayout';
 import { SlotBackdrop } from './SlotBackdrop';
@@ -13,8 +14,8 @@ import { TimeColumn } from './TimeColumn';
 import { useKeptDays } from './useKeptDays';
 
 type Props = {
-  selectedDay: DayKey;
-  gridOfDay(day: DayKey): DayGrid;
+  selectedDay: FestivalDay;
+  gridOfDay(day: FestivalDay): DayGrid;
   favorites: JsonValue[];
   onOpenArtist(id: ArtistId): void;
   /** The sideways scrolling of the stage columns, for "Teď". */

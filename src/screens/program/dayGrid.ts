@@ -2,10 +2,11 @@
 // blocks of the performances that start inside the day. Derived once per day and kept, so that a
 // day switch or a re-render reuses the same objects and the memoised views skip their work.
 
+import { FESTIVAL_DAYS, type FestivalDay } from '../../data/dayProgram';
 import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { idText, isRecord } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
-import { DAY_KEYS, type DayConfig, type DayKey, dayWindowOf } from './dayWindows';
+import { type DayConfig, dayWindowOf } from './dayWindows';
 import { clockTime, dayDate, festivalTimeMs, timeRange } from './programDates';
 import {
   blockHeight,
@@ -17,7 +18,7 @@ import {
   startsWithinDay,
 } from './programLayout';
 
-export { DAY_KEYS, type DayConfig, type DayKey, dayWindowOf } from './dayWindows';
+export { type DayConfig, dayWindowOf } from './dayWindows';
 
 export type GridBlock = {
   key: string;
@@ -135,7 +136,7 @@ function eventsByStage(events: JsonValue[], startMs: number, endMs: number) {
 }
 
 /** The day's grid: every stage in delivered order, each with the blocks of its own events. */
-export function buildDayGrid(parts: ProgramParts, day: DayKey): DayGrid {
+export function buildDayGrid(parts: ProgramParts, day: FestivalDay): DayGrid {
   const window = dayWindowOf(parts.config, day);
   const startMs = festivalTimeMs(window.start);
   const endMs = festivalTimeMs(window.end);
@@ -190,8 +191,8 @@ export function columnToShowAt(grid: DayGrid, nowMs: number): number | null {
  * Each day's grid built on first use and then kept for the same programme; a new programme needs
  * a new cache.
  */
-export function createDayGridCache(parts: ProgramParts): (day: DayKey) => DayGrid {
-  const grids = new Map<DayKey, DayGrid>();
+export function createDayGridCache(parts: ProgramParts): (day: FestivalDay) => DayGrid {
+  const grids = new Map<FestivalDay, DayGrid>();
   return (day) => {
     let grid = grids.get(day);
     if (grid === undefined) {
@@ -202,11 +203,11 @@ export function createDayGridCache(parts: ProgramParts): (day: DayKey) => DayGri
   };
 }
 
-export type DayButtonLabel = { day: DayKey; dateText: string; rangeText: string };
+export type DayButtonLabel = { day: FestivalDay; dateText: string; rangeText: string };
 
 /** The two day buttons' texts: "pá 11. 6. 2027" over "14:00 – 04:00". */
 export function dayButtonLabels(config: DayConfig): DayButtonLabel[] {
-  return DAY_KEYS.map((day) => {
+  return FESTIVAL_DAYS.map((day) => {
     const window = dayWindowOf(config, day);
     const startMs = festivalTimeMs(window.start);
     return {

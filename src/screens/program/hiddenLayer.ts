@@ -1,5 +1,5 @@
 // Phones: a kept layer that is not shown takes no room and is not drawn.
 
-import type { HiddenLayer } from './useKeptDays.types';
+import type { HiddenLayer } from './hiddenLayer.types';
 
 export const hiddenLayer: HiddenLayer = { display: 'none' };

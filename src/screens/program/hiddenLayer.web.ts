@@ -2,7 +2,7 @@
 
 import type { ViewStyle } from 'react-native';
 
-import type { HiddenLayer } from './useKeptDays.types';
+import type { HiddenLayer } from './hiddenLayer.types';
 
 /**
  * A day's blocks kept drawn while another day is shown: invisible, and so out of reach of

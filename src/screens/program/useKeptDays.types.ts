@@ -1,11 +1,6 @@
 // What the timetable asks of its kept days, which phones and the browser keep differently.
 
-import type { ViewStyle } from 'react-native';
-
-import type { DayKey } from './dayGrid';
+import type { FestivalDay } from '../../data/dayProgram';
 
 /** The days whose blocks are drawn while the given day is shown. */
-export type UseKeptDays = (selectedDay: DayKey) => readonly DayKey[];
-
-/** The style of a day's blocks that are kept drawn while another day is shown. */
-export type HiddenLayer = ViewStyle;
+export type UseKeptDays = (selectedDay: FestivalDay) => readonly FestivalDay[];

@@ -2,7 +2,7 @@
 
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
-import { DAY_KEYS } from './dayGrid';
+import { FESTIVAL_DAYS } from '../../data/dayProgram';
 import type { UseKeptDays } from './useKeptDays.types';
 
 // Long enough for the first day to be drawn and painted before the other one is prepared.
@@ -25,5 +25,5 @@ export const useKeptDays: UseKeptDays = function useKeptDays(selectedDay) {
     return () => clearTimeout(timer);
   }, []);
 
-  return isEveryDayKept ? DAY_KEYS : onlyTheDay;
+  return isEveryDayKept ? FESTIVAL_DAYS : onlyTheDay;
 };

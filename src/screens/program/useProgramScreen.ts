@@ -4,37 +4,32 @@
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { FestivalDay } from '../../data/dayProgram';
 import { messageOf } from '../../data/errors';
 import { readFavoritesForTimetable } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import type { JsonValue } from '../../platform/types';
-import {
-  createDayGridCache,
-  type DayConfig,
-  type DayGrid,
-  type DayKey,
-  type ProgramParts,
-} from './dayGrid';
+import { createDayGridCache, type DayConfig, type DayGrid, type ProgramParts } from './dayGrid';
 import { chooseProgramView, readProgramParts } from './programState';
 
 export type ProgramScreenState = {
   view: ReturnType<typeof chooseProgramView>;
   errorText: string | null;
-  selectedDay: DayKey;
+  selectedDay: FestivalDay;
   dayConfig: DayConfig | null;
   /** Any day's grid, built once per programme; null until the programme is here. */
-  gridOfDay: ((day: DayKey) => DayGrid) | null;
+  gridOfDay: ((day: FestivalDay) => DayGrid) | null;
   favorites: JsonValue[];
-  selectDay(day: DayKey): void;
+  selectDay(day: FestivalDay): void;
   retry(): void;
 };
 
 export function useProgramScreen(): ProgramScreenState {
   const { festival, platform } = useServices();
   const [parts, setParts] = useState<ProgramParts | null>(null);
-  const [selectedDay, setSelectedDay] = useState<DayKey>('dayOne');
+  const [selectedDay, setSelectedDay] = useState<FestivalDay>('dayOne');
   const [isLoading, setIsLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [favorites, setFavorites] = useState<JsonValue[]>([]);

@@ -48,7 +48,7 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
   // Once for each refused address the configuration delivers, not at every press.
   useEffect(() => {
     if (refused !== undefined) {
-      log.warn('⚠️ Adresa aktualizace není https adresa, beru výchozí:', refused);
+      log.warn('⚠️ [UpdateRequired] Adresa aktualizace není https adresa, beru výchozí:', refused);
     }
   }, [refused, log]);
 
