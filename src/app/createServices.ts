@@ -9,9 +9,11 @@ import { myProgramPerformerAddress } from '../kit/appAddresses';
 import type { Services } from '../kit/services';
 import { createNotificationServices } from '../notifications/notificationServices';
 import type { Platform } from '../platform/types';
+import { createTexts } from '../texts/texts';
 
 export function createServices(platform: Platform): Services {
   const { store, http, log } = platform;
+  const texts = createTexts({ store, languages: platform.languages, log });
   const cache = createCacheStore({ store, log });
   const festivalRefresh = createFestivalRefresh({ cache, store, http, log });
   const festival = createFestivalLoader({
@@ -23,8 +25,13 @@ export function createServices(platform: Platform): Services {
   });
   const queries = createFestivalQueries({ cache, http, log });
   const feeds = createFeeds({ cache, http, log });
-  const notifications = createNotificationServices(platform, cache, {
+  const notifications = createNotificationServices(platform, cache, texts, {
     reminderLink: myProgramPerformerAddress,
   });
-  return { platform, cache, festival, festivalRefresh, queries, feeds, ...notifications };
+  // Reminders already scheduled say their texts in the language they were scheduled in; after a
+  // switch they are scheduled again, in the new one.
+  texts.onChange(() => {
+    void notifications.reminders.scheduleNotificationsForAllFavorites();
+  });
+  return { platform, cache, festival, festivalRefresh, queries, feeds, texts, ...notifications };
 }

@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { Services } from './services';
@@ -11,7 +12,11 @@ export function ServicesProvider({
   services: Services;
   children: ReactNode;
 }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  return (
+    <ServicesContext.Provider value={services}>
+      <I18nProvider i18n={services.texts.i18n}>{children}</I18nProvider>
+    </ServicesContext.Provider>
+  );
 }
 
 export function useServices(): Services {

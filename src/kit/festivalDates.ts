@@ -1,23 +1,33 @@
-// Festival dates as the screens write them, in Czech, on the festival's calendar and clock.
+// Festival dates as the screens write them, in the language in use, on the festival's calendar
+// and clock.
 
 import { clockTime, festivalWallClock } from '../data/festivalTime';
+import type { TextLookup } from '../texts/texts';
 
-// Indexed by the day of the week, Sunday first, as the Czech locale abbreviates them.
-const SHORT_WEEKDAYS = ['ne', 'po', 'út', 'st', 'čt', 'pá', 'so'] as const;
+const WEEKDAY_KEYS = [
+  'dates.weekday.sunday',
+  'dates.weekday.monday',
+  'dates.weekday.tuesday',
+  'dates.weekday.wednesday',
+  'dates.weekday.thursday',
+  'dates.weekday.friday',
+  'dates.weekday.saturday',
+] as const;
 
-/** "pá": the two-letter weekday; empty for an unknown time. */
-export function shortWeekday(ms: number): string {
-  return Number.isFinite(ms) ? SHORT_WEEKDAYS[festivalWallClock(ms).weekday] : '';
+/** "pá" / "Fri": the short weekday; empty for an unknown time. */
+export function shortWeekday(ms: number, t: TextLookup): string {
+  return Number.isFinite(ms) ? t(WEEKDAY_KEYS[festivalWallClock(ms).weekday]) : '';
 }
 
-/** "pá 11. 6. 2027": the weekday and the date; empty for an unknown time. */
-export function weekdayAndDate(ms: number): string {
+/** "pá 11. 6. 2027" / "Fri 11/6/2027": the weekday and the date; empty for an unknown time. */
+export function weekdayAndDate(ms: number, t: TextLookup): string {
   if (!Number.isFinite(ms)) return '';
-  const { year, month, day, weekday } = festivalWallClock(ms);
-  return `${SHORT_WEEKDAYS[weekday]} ${day}. ${month}. ${year}`;
+  const { year, month, day } = festivalWallClock(ms);
+  return t('dates.weekdayAndDate', { weekday: shortWeekday(ms, t), day, month, year });
 }
 
-/** "pá 20:30": the weekday and the time; empty for an unknown time. */
-export function weekdayAndClock(ms: number): string {
-  return Number.isFinite(ms) ? `${shortWeekday(ms)} ${clockTime(ms)}` : '';
+/** "pá 20:30" / "Fri 20:30": the weekday and the time; empty for an unknown time. */
+export function weekdayAndClock(ms: number, t: TextLookup): string {
+  if (!Number.isFinite(ms)) return '';
+  return t('dates.weekdayAndClock', { weekday: shortWeekday(ms, t), time: clockTime(ms) });
 }

@@ -8,6 +8,7 @@ import type { FestivalQueries } from '../data/festivalQueries';
 import type { FestivalRefresh } from '../data/festivalRefresh';
 import type { NotificationServices } from '../notifications/notificationServices';
 import type { Platform } from '../platform/types';
+import type { Texts } from '../texts/texts';
 
 export type Services = {
   platform: Platform;
@@ -16,4 +17,5 @@ export type Services = {
   festivalRefresh: FestivalRefresh;
   queries: FestivalQueries;
   feeds: Feeds;
+  texts: Texts;
 } & NotificationServices;

@@ -2,6 +2,7 @@ import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../te
 import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { ExactAlarmStatus } from '../platform/types';
+import { createTexts } from '../texts/texts';
 import { EXACT_ALARM_ALERT } from './exactAlarms';
 import { createNotificationServices } from './notificationServices';
 
@@ -32,7 +33,11 @@ function setup({
   });
   if (lastStart !== undefined) fakes.store.seed({ exact_alarms_status: lastStart });
   if (explained) fakes.store.seed({ exact_alarms_explained: 'true' });
-  const services = createNotificationServices(platform, createCacheStore(platform));
+  const services = createNotificationServices(
+    platform,
+    createCacheStore(platform),
+    createTexts(platform),
+  );
   const start = () => services.notificationSetup.setupNotifications();
   const reminderTime = async () => {
     await jest.advanceTimersByTimeAsync(REMINDER_DUE - Date.now());

@@ -11,6 +11,7 @@ import { createCacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
 import { FESTIVAL_DATA, NEWS, NOTIFICATIONS_ENABLED } from '../data/storageKeys';
 import type { JsonValue } from '../platform/types';
+import { createTexts } from '../texts/texts';
 import { createFavorites, type FavoriteArtistIds } from './favorites';
 import { createReminders } from './reminders';
 
@@ -36,7 +37,7 @@ function setup(storedText?: string) {
   if (storedText !== undefined) fakes.store.seed({ myArtists: storedText });
   fakes.notifications.seedScheduled({ id: 'artist-12' }, LATER);
   const cache = createCacheStore(platform);
-  const reminders = createReminders({ ...platform, cache });
+  const reminders = createReminders({ ...platform, cache, texts: createTexts(platform) });
   const favorites = createFavorites({ ...platform, reminders });
   const storedList = () => fakes.store.dump().myArtists;
   const scheduledIds = () =>

@@ -3,6 +3,7 @@
 
 import type { CacheStore } from '../data/cacheStore';
 import type { Platform } from '../platform/types';
+import type { Texts } from '../texts/texts';
 import { createExactAlarms, type ExactAlarms } from './exactAlarms';
 import { createFavorites, type Favorites } from './favorites';
 import { createMessagingSetup } from './messagingSetup';
@@ -24,10 +25,11 @@ export type NotificationServices = {
 export function createNotificationServices(
   platform: Platform,
   cache: CacheStore,
+  texts: Texts,
   { reminderLink }: Pick<RemindersDeps, 'reminderLink'> = {},
 ): NotificationServices {
   const { os, store, notifications, push: pushMessaging, alerts, log } = platform;
-  const reminders = createReminders({ store, cache, notifications, log, reminderLink });
+  const reminders = createReminders({ store, cache, notifications, log, texts, reminderLink });
   const push = createPushService({ push: pushMessaging, notifications, log });
   const setupMessaging = createMessagingSetup({ pushService: push, log });
   const exactAlarms = createExactAlarms({ notifications, store, alerts, log, reminders });

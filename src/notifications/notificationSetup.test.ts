@@ -1,6 +1,7 @@
 import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { OperatingSystem, PermissionStatus } from '../platform/types';
+import { createTexts } from '../texts/texts';
 import { createNotificationServices } from './notificationServices';
 
 const TOKEN = 'eYx3k9QpT0mN:APA91bHPRgkF_device_credential_of_this_phone';
@@ -14,7 +15,11 @@ function setup({
   fakes.notifications.permission = permission;
   fakes.push.token = TOKEN;
   if (flag !== undefined) fakes.store.seed({ notifications_enabled: flag });
-  const { notificationSetup } = createNotificationServices(platform, createCacheStore(platform));
+  const { notificationSetup } = createNotificationServices(
+    platform,
+    createCacheStore(platform),
+    createTexts(platform),
+  );
   return { ...fakes, setupNotifications: () => notificationSetup.setupNotifications() };
 }
 

@@ -1,6 +1,7 @@
 import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { PermissionStatus } from '../platform/types';
+import { createTexts } from '../texts/texts';
 import { createNotificationServices } from './notificationServices';
 import { checkSystemPermission, toggleNotificationsFromScreen } from './notificationSwitch';
 
@@ -11,7 +12,7 @@ function setup(permissionAtStart: PermissionStatus) {
   fakes.notifications.permission = permissionAtStart;
   fakes.store.seed({ notifications_enabled: 'false' });
   const services = {
-    ...createNotificationServices(platform, createCacheStore(platform)),
+    ...createNotificationServices(platform, createCacheStore(platform), createTexts(platform)),
     platform,
   };
   return { ...fakes, services };

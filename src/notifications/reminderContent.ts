@@ -4,6 +4,7 @@ import { festivalTimeMs } from '../data/festivalTime';
 import type { ArtistId, ArtistRecord, ProgramEvent } from '../data/records';
 import { idText, isRecord, isSetValue, sameIdAsText } from '../data/valueRules';
 import type { JsonValue, NotificationContent } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 import {
   NOTIFICATION_CHANNEL_ID,
   NOTIFICATION_SMALL_ICON,
@@ -12,9 +13,6 @@ import {
 
 /** A reminder fires this long before the performance starts. */
 export const REMINDER_LEAD_MS = 15 * 60 * 1000;
-
-export const REMINDER_TITLE = 'Za chvíli to začne!';
-const UNKNOWN_STAGE = 'neznámé stage';
 
 export type Reminder = NotificationContent & { id: string };
 
@@ -32,14 +30,18 @@ function isArtistId(value: unknown): value is ArtistId {
 }
 
 /** The performer's display name, looked up by identifier compared as text. */
-export function getArtistNameById(artists: readonly JsonValue[], id: ArtistId): string {
+export function getArtistNameById(
+  artists: readonly JsonValue[],
+  id: ArtistId,
+  texts: TextSource,
+): string {
   const artist = artists.find(
     (record): record is ArtistRecord => isRecord(record) && sameIdAsText(record.id, id),
   );
   const fieldsName = isRecord(artist?.fields) ? artist.fields.name : undefined;
   if (isNonEmptyText(fieldsName)) return fieldsName;
   if (isNonEmptyText(artist?.name)) return artist.name;
-  return `Neznámý interpret (${idText(id)})`;
+  return texts.t('reminders.unknownArtist', { id: idText(id) });
 }
 
 /** The performer's first listed event; later performances do not count. */
@@ -56,22 +58,25 @@ export function performanceTimeOf(event: ProgramEvent): number {
   return festivalTimeMs(text);
 }
 
-export function stageTextOf(event: ProgramEvent): string {
+/** The stage's name as the reminder writes it; null when the event names no stage. */
+export function stageTextOf(event: ProgramEvent): string | null {
   if (isSetValue(event.stage_name)) return String(event.stage_name);
   if (isSetValue(event.stage)) return String(event.stage);
-  return UNKNOWN_STAGE;
+  return null;
 }
 
 export function buildReminder(
   id: ArtistId,
   artistName: string,
-  stageText: string,
+  stageText: string | null,
+  texts: TextSource,
   link?: string,
 ): Reminder {
+  const stage = stageText ?? texts.t('reminders.unknownStage');
   return {
     id: reminderId(id),
-    title: REMINDER_TITLE,
-    body: `${artistName} začíná za 15 minut na ${stageText} stage.`,
+    title: texts.t('reminders.title'),
+    body: texts.t('reminders.body', { artist: artistName, stage }),
     ...(link === undefined ? {} : { data: { link } }),
     android: {
       channelId: NOTIFICATION_CHANNEL_ID,

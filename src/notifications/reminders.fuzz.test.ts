@@ -17,9 +17,12 @@ import { createCacheStore } from '../data/cacheStore';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../data/storageKeys';
 import { idText, isList } from '../data/valueRules';
 import type { JsonValue } from '../platform/types';
+import { createTexts } from '../texts/texts';
 import { createFavorites } from './favorites';
-import { REMINDER_LEAD_MS, REMINDER_TITLE } from './reminderContent';
+import { REMINDER_LEAD_MS } from './reminderContent';
 import { createReminders } from './reminders';
+
+const REMINDER_TITLE = 'Za chvíli to začne!';
 
 type Stored = {
   bundle?: string;
@@ -62,7 +65,7 @@ function setup(stored: Stored) {
     FUZZ_NOW.getTime() + 3600000,
   );
   const cache = createCacheStore(platform);
-  const reminders = createReminders({ ...platform, cache });
+  const reminders = createReminders({ ...platform, cache, texts: createTexts(platform) });
   const favorites = createFavorites({ ...platform, reminders });
   return { ...fakes, reminders, favorites };
 }

@@ -3,6 +3,7 @@ import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { ArtistId, ProgramEvent } from '../data/records';
 import type { JsonValue } from '../platform/types';
+import { createTexts } from '../texts/texts';
 import { createReminders } from './reminders';
 
 // The device is in the festival’s zone here; reminders.zone.test.ts has it elsewhere.
@@ -29,7 +30,7 @@ function setup({ bundle = makeBundle(), favorites, flag = 'true' }: Setup = {}) 
   if (favorites !== undefined) fakes.store.seed({ myArtists: stored(favorites) });
   if (flag !== null) fakes.store.seed({ notifications_enabled: flag });
   const cache = createCacheStore(platform);
-  const reminders = createReminders({ ...platform, cache });
+  const reminders = createReminders({ ...platform, cache, texts: createTexts(platform) });
   const scheduledIds = () => fakes.notifications.allScheduled().map((s) => s.notification.id);
   return { ...fakes, reminders, scheduledIds };
 }

@@ -7,6 +7,7 @@ import { FESTIVAL_DATA } from '../data/storageKeys';
 import { idText, isList, isRecord, isSetValue } from '../data/valueRules';
 import { loadFavorites } from '../favorites/favoritesList';
 import type { JsonValue, KeyValueStore, LocalNotifications, Log } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 import { readNotificationFlag, writeNotificationFlag } from './notificationFlag';
 import {
   buildReminder,
@@ -40,6 +41,8 @@ export type RemindersDeps = {
   cache: CacheStore;
   notifications: LocalNotifications;
   log: Log;
+  /** The texts a reminder is written in, in the language in use when it is scheduled. */
+  texts: TextSource;
   /** The app address that a press on the performer's reminder opens; none when not given. */
   reminderLink?: (id: ArtistId) => string;
 };
@@ -67,6 +70,7 @@ export function createReminders({
   cache,
   notifications,
   log,
+  texts,
   reminderLink,
 }: RemindersDeps): Reminders {
   async function areNotificationsEnabled(): Promise<boolean> {
@@ -102,8 +106,9 @@ export function createReminders({
     const artists = isList(bundle.artists) ? bundle.artists : [];
     const reminder = buildReminder(
       id,
-      getArtistNameById(artists, id),
+      getArtistNameById(artists, id, texts),
       stageTextOf(event),
+      texts,
       reminderLink?.(id),
     );
     // Cancelled right before it is created again, so a performer never has two reminders.
@@ -164,7 +169,7 @@ export function createReminders({
       }
     },
 
-    getArtistNameById,
+    getArtistNameById: (artists, id) => getArtistNameById(artists, id, texts),
 
     scheduleNotificationForArtist,
 

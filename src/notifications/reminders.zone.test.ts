@@ -4,6 +4,7 @@
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
+import { createTexts } from '../texts/texts';
 import { createReminders } from './reminders';
 
 // Friday 18:10 in Prague's summer time is 16:10 UTC; the reminder is due at 15:55 UTC.
@@ -22,7 +23,11 @@ function setup(start: string) {
     myArtists: stored([7]),
     notifications_enabled: 'true',
   });
-  const reminders = createReminders({ ...platform, cache: createCacheStore(platform) });
+  const reminders = createReminders({
+    ...platform,
+    cache: createCacheStore(platform),
+    texts: createTexts(platform),
+  });
   return { reminders, notifications: fakes.notifications };
 }
 

@@ -3,8 +3,10 @@
 import { alerts } from './alerts';
 import { appActivity } from './appActivity';
 import { appVersion } from './appVersion';
+import { assistive } from './assistive';
 import { http } from './http';
 import { keyValueStore } from './keyValueStore';
+import { languages } from './languages';
 import { linkSharing } from './linkSharing';
 import { log } from './log';
 import { createNotificationPresses } from './notificationPresses';
@@ -37,5 +39,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     notificationPresses: createNotificationPresses(log),
     appActivity,
     storeChanges,
+    languages,
+    assistive,
   };
 }

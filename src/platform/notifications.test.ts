@@ -20,7 +20,7 @@ import type { ExactAlarmStatus } from './types';
 const mocked = jest.mocked(notifee);
 
 const NOW = new Date(2027, 5, 11, 17, 0).getTime();
-const reminder = buildReminder(12, 'Kapela', 'Hlavní');
+const reminder = buildReminder(12, 'Kapela', 'Hlavní', { t: (key) => key });
 
 function settings(
   authorizationStatus: AuthorizationStatus,

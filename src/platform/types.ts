@@ -269,6 +269,20 @@ export type PlatformSettings = {
 };
 
 /** Everything the app's services need from the platform. */
+/** The languages the visitor's device prefers, best first, as language tags ("en-GB", "cs"). */
+export type DeviceLanguages = {
+  preferred(): readonly string[];
+};
+
+/** What the system's assistive settings ask of the app. */
+export type AssistiveSettings = {
+  /** Reads out a message that appeared on its own, through a screen reader that is running. */
+  announce(message: string): void;
+  /** Whether the visitor has asked the system for less motion; false when it cannot be read. */
+  isReduceMotionEnabled(): Promise<boolean>;
+  onReduceMotionChange(listener: (isEnabled: boolean) => void): Unsubscribe;
+};
+
 export type Platform = {
   os: OperatingSystem;
   store: KeyValueStore;
@@ -286,6 +300,8 @@ export type Platform = {
   notificationPresses: NotificationPresses;
   appActivity: AppActivity;
   storeChanges: StoreChanges;
+  languages: DeviceLanguages;
+  assistive: AssistiveSettings;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

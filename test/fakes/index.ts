@@ -5,6 +5,8 @@ import { FakeAddressOpener } from './fakeAddressOpener';
 import { FakeAlerts } from './fakeAlerts';
 import { FakeAppActivity } from './fakeAppActivity';
 import { FakeAppVersion } from './fakeAppVersion';
+import { FakeAssistiveSettings } from './fakeAssistiveSettings';
+import { FakeDeviceLanguages } from './fakeDeviceLanguages';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -21,6 +23,8 @@ export { FakeAddressOpener } from './fakeAddressOpener';
 export { FakeAlerts, type RecordedAlert } from './fakeAlerts';
 export { FakeAppActivity } from './fakeAppActivity';
 export { FakeAppVersion } from './fakeAppVersion';
+export { FakeAssistiveSettings } from './fakeAssistiveSettings';
+export { FakeDeviceLanguages } from './fakeDeviceLanguages';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -49,6 +53,8 @@ export type FakePorts = {
   notificationPresses: FakeNotificationPresses;
   appActivity: FakeAppActivity;
   storeChanges: FakeStoreChanges;
+  languages: FakeDeviceLanguages;
+  assistive: FakeAssistiveSettings;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -74,6 +80,8 @@ export function createFakePlatform(
     notificationPresses: new FakeNotificationPresses(),
     appActivity: new FakeAppActivity(),
     storeChanges: new FakeStoreChanges(),
+    languages: new FakeDeviceLanguages(),
+    assistive: new FakeAssistiveSettings(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

@@ -1,0 +1,1 @@
+export const artistDetail = {} as const;

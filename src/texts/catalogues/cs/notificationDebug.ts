@@ -1,0 +1,1 @@
+export const notificationDebug = {} as const;

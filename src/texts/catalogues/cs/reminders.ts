@@ -1,0 +1,7 @@
+// What a performance reminder says.
+export const reminders = {
+  'reminders.title': 'Za chvíli to začne!',
+  'reminders.body': '{artist} začíná za 15 minut na {stage} stage.',
+  'reminders.unknownStage': 'neznámé stage',
+  'reminders.unknownArtist': 'Neznámý interpret ({id})',
+} as const;

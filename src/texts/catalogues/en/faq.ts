@@ -1,0 +1,4 @@
+import type { AreaCatalogue } from '../../catalogue';
+import type { faq as czech } from '../cs/faq';
+
+export const faq: AreaCatalogue<typeof czech> = {};

@@ -1,0 +1,4 @@
+import type { AreaCatalogue } from '../../catalogue';
+import type { notificationDebug as czech } from '../cs/notificationDebug';
+
+export const notificationDebug: AreaCatalogue<typeof czech> = {};

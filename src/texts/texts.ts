@@ -1,0 +1,182 @@
+// The app's texts in the visitor's language. Czech is at hand from the start; English, the larger
+// share of visitors' devices abroad, is loaded when it is first needed, so that the web build's
+// first download carries only one catalogue.
+
+import { type I18n, type Messages, setupI18n } from '@lingui/core';
+
+import type { DeviceLanguages, KeyValueStore, Log, Unsubscribe } from '../platform/types';
+import type { Catalogue, TextKey, TextValues } from './catalogue';
+import { cs } from './catalogues/cs';
+import { failures } from './catalogues/cs/failures';
+import {
+  APP_LANGUAGE_KEY,
+  type AppLanguage,
+  chooseLanguage,
+  DEFAULT_LANGUAGE,
+  isAppLanguage,
+  LOCALE_OF,
+} from './language';
+
+export type Texts = {
+  /** The Lingui instance that React's provider and hooks follow. */
+  readonly i18n: I18n;
+  language(): AppLanguage;
+  t: TextLookup;
+  /**
+   * A failure message as a service raised it, in Czech, in the language in use, with the same
+   * detail; a message the app does not know (the system's own, say) as it came.
+   */
+  failure(message: string): string;
+  /** The stored choice, or the device's, is in use once this settles; it never fails. */
+  ready(): Promise<void>;
+  /**
+   * Switches at once and keeps the choice on the device; a choice that cannot be kept still
+   * applies. False when the language's texts cannot be loaded (offline before they ever were).
+   */
+  setLanguage(language: AppLanguage): Promise<boolean>;
+  /** Called after every change of language. */
+  onChange(listener: (language: AppLanguage) => void): Unsubscribe;
+};
+
+/** The text of a key in the language in use, its placeholders filled with the values. */
+export type TextLookup = (key: TextKey, values?: TextValues) => string;
+
+/** What code that only writes texts needs of them. */
+export type TextSource = { t: TextLookup };
+
+export type CatalogueLoader = (language: AppLanguage) => Promise<Catalogue>;
+
+export type TextsDeps = {
+  store: KeyValueStore;
+  languages: DeviceLanguages;
+  log: Log;
+  /** How a catalogue other than Czech is fetched; the real one is a separate chunk of the bundle. */
+  loadCatalogue?: CatalogueLoader;
+};
+
+const loadBundledCatalogue: CatalogueLoader = async (language) =>
+  language === 'en' ? (await import('./catalogues/en')).en : cs;
+
+// The catalogues are compiled to Lingui's message form when the app is bundled; their type is
+// the text that they are written as.
+function asMessages(catalogue: Catalogue): Messages {
+  return catalogue as unknown as Messages;
+}
+
+const DETAIL = 'detail';
+// Stands for the detail while a Czech failure text is matched against a message.
+const DETAIL_MARK = '\u0000';
+
+type FailurePattern = { key: TextKey; before: string; after: string | null };
+
+/** The failure texts as written in Czech, with the place of the detail where there is one. */
+function failurePatterns(czech: TextLookup): FailurePattern[] {
+  return (Object.keys(failures) as (keyof typeof failures)[]).map((key) => {
+    const [before, after = null] = czech(key, { [DETAIL]: DETAIL_MARK }).split(DETAIL_MARK);
+    return { key, before, after };
+  });
+}
+
+function detailOf(message: string, { before, after }: FailurePattern): string | null {
+  if (after === null) return message === before ? '' : null;
+  const fits =
+    message.length >= before.length + after.length &&
+    message.startsWith(before) &&
+    message.endsWith(after);
+  return fits ? message.slice(before.length, message.length - after.length) : null;
+}
+
+export function createTexts({
+  store,
+  languages,
+  log,
+  loadCatalogue = loadBundledCatalogue,
+}: TextsDeps): Texts {
+  const i18n = setupI18n();
+  i18n.load(DEFAULT_LANGUAGE, asMessages(cs));
+  i18n.activate(DEFAULT_LANGUAGE, [LOCALE_OF[DEFAULT_LANGUAGE]]);
+  const loaded = new Set<AppLanguage>([DEFAULT_LANGUAGE]);
+  const listeners = new Set<{ listener: (language: AppLanguage) => void }>();
+  let current: AppLanguage = DEFAULT_LANGUAGE;
+  let readiness: Promise<void> | null = null;
+  // A switch made while the start-up choice is still being read wins over that choice.
+  let hasSwitched = false;
+
+  async function activate(language: AppLanguage): Promise<void> {
+    if (!loaded.has(language)) {
+      i18n.load(language, asMessages(await loadCatalogue(language)));
+      loaded.add(language);
+    }
+    if (language === current) return;
+    current = language;
+    i18n.activate(language, [LOCALE_OF[language]]);
+    for (const { listener } of [...listeners]) listener(language);
+  }
+
+  async function storedChoice(): Promise<AppLanguage | null> {
+    try {
+      const stored = await store.getItem(APP_LANGUAGE_KEY);
+      return isAppLanguage(stored) ? stored : null;
+    } catch (failure) {
+      log.warn('⚠️ [Texts] Uloženou volbu jazyka nelze přečíst:', failure);
+      return null;
+    }
+  }
+
+  async function startingLanguage(): Promise<void> {
+    const language = (await storedChoice()) ?? chooseLanguage(languages.preferred());
+    if (hasSwitched) return;
+    try {
+      await activate(language);
+    } catch (failure) {
+      log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
+    }
+  }
+
+  const t: TextLookup = (key, values) => i18n._(key, values);
+  const czech = setupI18n({ locale: DEFAULT_LANGUAGE, messages: { cs: asMessages(cs) } });
+  let patterns: FailurePattern[] | null = null;
+
+  function failure(message: string): string {
+    if (current === DEFAULT_LANGUAGE) return message;
+    patterns ??= failurePatterns((key, values) => czech._(key, values));
+    for (const pattern of patterns) {
+      const detail = detailOf(message, pattern);
+      if (detail !== null) return t(pattern.key, { [DETAIL]: failure(detail) });
+    }
+    return message;
+  }
+
+  return {
+    i18n,
+    language: () => current,
+    t,
+    failure,
+    ready() {
+      readiness ??= startingLanguage();
+      return readiness;
+    },
+    async setLanguage(language) {
+      hasSwitched = true;
+      try {
+        await activate(language);
+      } catch (failure) {
+        log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
+        return false;
+      }
+      try {
+        await store.setItem(APP_LANGUAGE_KEY, language);
+      } catch (failure) {
+        log.warn('⚠️ [Texts] Volbu jazyka nelze uložit:', failure);
+      }
+      return true;
+    },
+    onChange(listener) {
+      const entry = { listener };
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+  };
+}
