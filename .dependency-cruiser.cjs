@@ -8,9 +8,10 @@
 //   the favourites list (src/favorites/)
 //   data (src/data/) and the settings (src/settings/: build-time settings, remote configuration
 //     values, version check)
+//   the app's texts (src/texts/: the catalogues per language, the language rule, the texts service)
 //   platform (src/platform/), which is handed its settings instead of importing them
 const NATIVE_LIBRARIES =
-  'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application|expo-file-system|expo-sharing|react-native-webview)(/|$)';
+  'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application|expo-file-system|expo-localization|expo-sharing|react-native-webview)(/|$)';
 
 /** An import from `from` to any of `floors` (folders under src/) fails the build. */
 function floorRule(name, comment, from, floors) {
@@ -57,6 +58,12 @@ module.exports = {
       'The settings and remote configuration values know nothing of what the app builds on them.',
       '^src/settings/',
       ['app', 'kit', 'screens', 'notifications'],
+    ),
+    floorRule(
+      'texts-below-data',
+      "The app's texts know nothing of what the app says them in.",
+      '^src/texts/',
+      ['app', 'kit', 'screens', 'notifications', 'favorites', 'data', 'settings'],
     ),
     floorRule(
       'notifications-below-kit',

@@ -99,6 +99,18 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'the texts importing the data floor',
+    { from: 'texts/texts.ts', imports: 'data/festivalTime.ts', rule: 'texts-below-data' },
+  ],
+  [
+    'the texts importing the kit',
+    { from: 'texts/language.ts', imports: 'kit/useTexts.ts', rule: 'texts-below-data' },
+  ],
+  [
+    'the reminders reading the texts, as they may',
+    { from: 'notifications/reminders.ts', imports: 'texts/texts.ts', rule: null },
+  ],
+  [
     'a screen importing the shell',
     {
       from: 'screens/faq/FAQScreen.tsx',
@@ -119,6 +131,14 @@ const CASES: [string, Case][] = [
     {
       from: 'screens/myProgram/useCalendarExport.ts',
       imports: 'expo-sharing',
+      rule: 'native-libraries-only-in-platform',
+    },
+  ],
+  [
+    'the texts importing expo-localization',
+    {
+      from: 'texts/language.ts',
+      imports: 'expo-localization',
       rule: 'native-libraries-only-in-platform',
     },
   ],

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteConfigProvider } from '../kit/RemoteConfigProvider';
@@ -5,9 +6,15 @@ import type { Services } from '../kit/services';
 import { ServicesProvider } from '../kit/ServicesContext';
 import { AppContent } from './AppContent';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { showDocumentLanguage } from './documentLanguage';
 import { ForegroundLaunchGate } from './ForegroundLaunchGate';
 
 export function App({ services }: { services: Services }) {
+  const { texts } = services;
+  useEffect(() => {
+    showDocumentLanguage(texts.language());
+    return texts.onChange(showDocumentLanguage);
+  }, [texts]);
   return (
     <View style={styles.root}>
       <ServicesProvider services={services}>

@@ -22,7 +22,7 @@ const UpdateRequiredScreen = lazy(() =>
 );
 
 export function AppContent() {
-  const { platform, festival, notificationSetup } = useServices();
+  const { platform, festival, notificationSetup, texts } = useServices();
   const remoteConfig = useRemoteConfig();
   useDataVersionInForce();
   const [isStarting, setIsStarting] = useState(true);
@@ -39,14 +39,19 @@ export function AppContent() {
     // A retry replaces the foreground handler of the run before it, so a message shows once.
     foregroundHandleRef.current?.();
     foregroundHandleRef.current = undefined;
-    const outcome = await initializeApp({
-      log: platform.log,
-      alerts: platform.alerts,
-      os: platform.os,
-      isRemoteConfigLoading: () => isConfigLoadingRef.current,
-      setupNotifications: () => notificationSetup.setupNotifications(),
-      loadFestivalData: () => festival.loadFestivalData(),
-    });
+    const [outcome] = await Promise.all([
+      initializeApp({
+        log: platform.log,
+        alerts: platform.alerts,
+        os: platform.os,
+        texts,
+        isRemoteConfigLoading: () => isConfigLoadingRef.current,
+        setupNotifications: () => notificationSetup.setupNotifications(),
+        loadFestivalData: () => festival.loadFestivalData(),
+      }),
+      // The splash stays up until the visitor's language is in use, so nothing shows in another.
+      texts.ready(),
+    ]);
     foregroundHandleRef.current = outcome.foregroundHandle;
     // The whole app mounts now: rendered in slices, so that the page keeps answering meanwhile
     // and the splash stays up until the app is ready to be shown.
@@ -54,7 +59,7 @@ export function AppContent() {
       setStartupError(outcome.error ?? '');
       setIsStarting(false);
     });
-  }, [platform, festival, notificationSetup]);
+  }, [platform, festival, notificationSetup, texts]);
 
   useEffect(() => {
     if (hasStartedRef.current) return;

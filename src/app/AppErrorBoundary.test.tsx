@@ -2,8 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { MemoryLog } from '../../test/fakes';
-import { APP_ERROR_MESSAGE, AppErrorBoundary } from './AppErrorBoundary';
+import { createFakePlatform, MemoryLog } from '../../test/fakes';
+import type { Services } from '../kit/services';
+import { ServicesProvider } from '../kit/ServicesContext';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { createServices } from './createServices';
+
+const APP_ERROR_MESSAGE =
+  'Aplikace narazila na neočekávanou chybu. Zkuste ji spustit znovu, vaše uložená data zůstala zachována.';
 
 const renders = { count: 0, isBroken: true };
 
@@ -31,25 +37,43 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function renderBoundary(
+  log: MemoryLog,
+  services: Services = createServices(createFakePlatform().platform),
+) {
+  return render(
+    <ServicesProvider services={services}>
+      <AppErrorBoundary log={log}>
+        <Fragile />
+      </AppErrorBoundary>
+    </ServicesProvider>,
+  );
+}
+
 test('a render error shows the Czech recovery view and is logged', () => {
   const log = new MemoryLog();
-  render(
-    <AppErrorBoundary log={log}>
-      <Fragile />
-    </AppErrorBoundary>,
-  );
+  renderBoundary(log);
 
   expect(screen.getByText(APP_ERROR_MESSAGE)).toBeTruthy();
   expect(log.has('❌ [AppErrorBoundary] Neočekávaná chyba zobrazení:', 'error')).toBe(true);
   expect(log.lines('error')[0]?.parts[1]).toEqual(new Error('obrazovka spadla'));
 });
 
+test('in English, the recovery view and its button are English', async () => {
+  const services = createServices(createFakePlatform().platform);
+  await services.texts.setLanguage('en');
+  renderBoundary(new MemoryLog(), services);
+
+  expect(
+    screen.getByText(
+      'The app ran into an unexpected error. Please start it again; your saved data is safe.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+});
+
 test('"Zkusit znovu" builds the tree anew', () => {
-  render(
-    <AppErrorBoundary log={new MemoryLog()}>
-      <Fragile />
-    </AppErrorBoundary>,
-  );
+  renderBoundary(new MemoryLog());
   const rendersBefore = renders.count;
   renders.isBroken = false;
 

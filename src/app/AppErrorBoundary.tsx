@@ -1,13 +1,16 @@
-// The last line of defence: a render error anywhere below shows a Czech recovery view instead of a
-// blank screen, and "Zkusit znovu" starts the app's tree afresh.
+// The last line of defence: a render error anywhere below shows a recovery view in the visitor's
+// language instead of a blank screen, and "Zkusit znovu" starts the app's tree afresh.
 
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
+import { useTexts } from '../kit/useTexts';
 import type { Log } from '../platform/types';
 
-export const APP_ERROR_MESSAGE =
-  'Aplikace narazila na neočekávanou chybu. Zkuste ji spustit znovu, vaše uložená data zůstala zachována.';
+function AppErrorView({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTexts();
+  return <ErrorRetryView message={t('shell.appError')} onRetry={onRetry} testID="app-error" />;
+}
 
 type Props = { log: Log; children: ReactNode };
 type State = { hasFailed: boolean; generation: number };
@@ -33,9 +36,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.hasFailed) {
-      return (
-        <ErrorRetryView message={APP_ERROR_MESSAGE} onRetry={this.restart} testID="app-error" />
-      );
+      return <AppErrorView onRetry={this.restart} />;
     }
     // A new key builds the whole tree anew, start-up included.
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;

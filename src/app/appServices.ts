@@ -18,6 +18,10 @@ export const appServices = createServices(
   }),
 );
 
+// The visitor's language is read while the rest of the app loads, so that it is in use by the time
+// the splash gives way.
+void appServices.texts.ready();
+
 // A zone that the platform cannot resolve leaves the times on the device's clock, as they were
 // read before the festival had a zone of its own; the support team should hear of it once.
 const zoneProblem = festivalTimeZone().problem;

@@ -4,6 +4,7 @@
 import { messageOf } from '../data/errors';
 import type { FestivalData } from '../data/records';
 import type { Alerts, Log, OperatingSystem, Unsubscribe } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 
 export const REMOTE_CONFIG_WAIT_MS = 5000;
 export const REMOTE_CONFIG_RECHECK_MS = 100;
@@ -14,6 +15,8 @@ export type StartupDeps = {
   log: Log;
   alerts: Alerts;
   os: OperatingSystem;
+  /** The texts of the alert that the start-up may show. */
+  texts: TextSource;
   /** The remote configuration's loading flag as it stands now. */
   isRemoteConfigLoading: () => boolean;
   setupNotifications: () => Promise<Unsubscribe | undefined>;
@@ -52,8 +55,8 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
       log.warn('⚠️ [AppContent] APNS token chyba, pokračuji...');
       if (deps.os === 'ios') {
         deps.alerts.alert(
-          'Notifikace nejsou dostupné',
-          'Push notifikace nejsou na tomto zařízení povoleny nebo nejsou správně nastaveny. Aplikace bude fungovat dál, ale bez notifikací.',
+          deps.texts.t('shell.pushUnavailable.title'),
+          deps.texts.t('shell.pushUnavailable.message'),
         );
       }
       return { error: null, foregroundHandle };

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProgrammeUpdate } from '../data/festivalRefresh';
 import { clockTime } from '../data/festivalTime';
 import { useServices } from './ServicesContext';
+import { useTexts } from './useTexts';
 
 /** Calls `onUpdate` after every refresh that changed the programme or the line-up. */
 export function useProgrammeUpdates(onUpdate: (update: ProgrammeUpdate) => void): void {
@@ -25,18 +26,19 @@ export function useProgrammeUpdates(onUpdate: (update: ProgrammeUpdate) => void)
   }, [festivalRefresh]);
 }
 
-export const UPDATE_NOTICE_PREFIX = 'Program byl aktualizován v';
-
 /** The notice text of the last update until the visitor closes it; null otherwise. */
 export function useUpdateNotice(): { text: string | null; close(): void } {
   const { festivalRefresh } = useServices();
+  const { t } = useTexts();
   const read = useCallback(() => {
     const update = festivalRefresh.lastUpdate();
     return update === null || festivalRefresh.isNoticeClosed()
       ? null
-      : `${UPDATE_NOTICE_PREFIX} ${clockTime(update.at)}`;
-  }, [festivalRefresh]);
+      : t('common.programmeUpdatedAt', { time: clockTime(update.at) });
+  }, [festivalRefresh, t]);
   const [text, setText] = useState(read);
+  // Read again when the language changes, and whenever the refresh has news.
+  useEffect(() => setText(read()), [read]);
   useEffect(() => festivalRefresh.onUpdate(() => setText(read())), [festivalRefresh, read]);
   const close = useCallback(() => festivalRefresh.closeNotice(), [festivalRefresh]);
   return { text, close };

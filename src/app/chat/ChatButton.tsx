@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
 import { MaterialIcon } from '../../kit/ui/Icon';
+import { useTexts } from '../../kit/useTexts';
 import { CHAT_BLUE, chatLook } from './chatLook';
 import { useChatAddress } from './useChatAddress';
 
@@ -14,6 +15,7 @@ const ChatOverlay = lazy(() => import('./ChatOverlay').then((m) => ({ default: m
 export function ChatButton() {
   const { chat_icon_allowed } = useRemoteConfig();
   const [isOpen, setIsOpen] = useState(false);
+  const { t } = useTexts();
   const [hasOpened, setHasOpened] = useState(false);
   const toggleChat = useCallback(() => {
     setHasOpened(true);
@@ -26,7 +28,7 @@ export function ChatButton() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isOpen ? 'Zavřít chat' : 'Otevřít chat'}
+        accessibilityLabel={t(isOpen ? 'shell.chat.close' : 'shell.chat.open')}
         onPress={toggleChat}
         style={({ pressed }) => [styles.chatButton, pressed && chatLook.pressed]}
         testID="chat.toggle"

@@ -6,6 +6,7 @@ import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } fro
 
 import { useServices } from '../../kit/ServicesContext';
 import { MaterialIcon } from '../../kit/ui/Icon';
+import { useTexts } from '../../kit/useTexts';
 import { CHAT_BLUE, chatLook } from './chatLook';
 
 // The window keeps the size of the display as measured when the app loaded.
@@ -36,6 +37,7 @@ export function ChatOverlay({ isOpen, address, onClose }: Props) {
 function ChatWindow({ address, onClose }: { address: string; onClose: () => void }) {
   const { platform } = useServices();
   const { WebPage } = platform.webView;
+  const { t } = useTexts();
   const [url] = useState(address);
   const [isLoading, setIsLoading] = useState(true);
   const endLoading = useCallback(() => setIsLoading(false), []);
@@ -50,7 +52,7 @@ function ChatWindow({ address, onClose }: { address: string; onClose: () => void
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Zavřít chat"
+        accessibilityLabel={t('shell.chat.close')}
         onPress={onClose}
         style={({ pressed }) => [styles.closeButton, pressed && chatLook.pressed]}
         testID="chat.close"

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
 import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../../kit/routes';
 import { colors } from '../../kit/theme';
+import { type TextLookup, useTexts } from '../../kit/useTexts';
 import { Ionicon } from '../../kit/ui/Icon';
 import type { IoniconName } from '../../kit/ui/iconGlyphs';
 import { ChatButton } from '../chat/ChatButton';
@@ -21,23 +22,26 @@ import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks'
 
 type GlyphName = IoniconName;
 
-const TAB_LOOK: Record<TabName, { label: string; focused: GlyphName; unfocused: GlyphName }> = {
-  Home: { label: 'Home', focused: 'home', unfocused: 'home-outline' },
-  Interpreti: { label: 'Interpreti', focused: 'people', unfocused: 'people-outline' },
-  Program: { label: 'Program', focused: 'calendar', unfocused: 'calendar-outline' },
-  MyProgram: { label: 'Můj program', focused: 'heart', unfocused: 'heart-outline' },
+type TabLook = { label: Parameters<TextLookup>[0]; focused: GlyphName; unfocused: GlyphName };
+
+const TAB_LOOK: Record<TabName, TabLook> = {
+  Home: { label: 'shell.tab.home', focused: 'home', unfocused: 'home-outline' },
+  Interpreti: { label: 'shell.tab.artists', focused: 'people', unfocused: 'people-outline' },
+  Program: { label: 'shell.tab.programme', focused: 'calendar', unfocused: 'calendar-outline' },
+  MyProgram: { label: 'shell.tab.myProgramme', focused: 'heart', unfocused: 'heart-outline' },
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function tabOptions(tab: TabName): BottomTabNavigationOptions {
+function tabOptions(tab: TabName, t: TextLookup): BottomTabNavigationOptions {
   const look = TAB_LOOK[tab];
+  const label = t(look.label);
   return {
     headerShown: false,
-    tabBarLabel: look.label,
+    tabBarLabel: label,
     tabBarButtonTestID: `tab.${tab}`,
     // The tab's own name, without the navigator's English "tab, 1 of 4".
-    tabBarAccessibilityLabel: look.label,
+    tabBarAccessibilityLabel: label,
     tabBarActiveTintColor: colors.accent,
     tabBarInactiveTintColor: colors.inactiveTab,
     tabBarStyle: styles.tabBar,
@@ -67,11 +71,12 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 export function TabNavigator({ screens }: { screens: ScreenRegistry }) {
   const insets = useSafeAreaInsets();
   const { chat_icon_allowed: chatIconAllowed } = useRemoteConfig();
+  const { t } = useTexts();
   return (
     <View style={[styles.area, { paddingBottom: insets.bottom }]}>
       <Tab.Navigator
         safeAreaInsets={NO_INSETS}
-        screenOptions={({ route }) => tabOptions(route.name)}
+        screenOptions={({ route }) => tabOptions(route.name, t)}
         screenListeners={({ navigation, route }) => ({
           tabPress: (event) => {
             event.preventDefault();

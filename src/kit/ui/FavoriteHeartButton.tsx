@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useTexts } from '../useTexts';
 import { FAVORITE_HEART_SIZE, favoriteHeartLook } from './favoriteHeart';
 import { Ionicon } from './Icon';
 import { toggleButtonState } from './toggleButtonState';
@@ -20,7 +21,8 @@ export function FavoriteHeartButton({
   style,
   testID,
 }: Props) {
-  const { accessibilityLabel, glyph, color } = favoriteHeartLook(isFavorite);
+  const { t } = useTexts();
+  const { accessibilityLabel, glyph, color } = favoriteHeartLook(isFavorite, t);
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { festivalOffsetWhereDeviceDiffers } from '../../data/festivalTime';
 import { utcOffsetText } from '../../data/festivalZone';
+import type { TextLookup } from '../../texts/texts';
 import { colors } from '../theme';
-
-export const FESTIVAL_TIME_NOTE = 'Časy jsou uvedeny v čase festivalu';
+import { useTexts } from '../useTexts';
 
 /** The line's text at the instant, or null on a device whose clock agrees with the festival's. */
-export function festivalTimeNoteText(nowMs: number): string | null {
+export function festivalTimeNoteText(nowMs: number, t: TextLookup): string | null {
   const offset = festivalOffsetWhereDeviceDiffers(nowMs);
-  return offset === null ? null : `${FESTIVAL_TIME_NOTE} (${utcOffsetText(offset)})`;
+  return offset === null ? null : t('common.festivalTimeNote', { offset: utcOffsetText(offset) });
 }
 
 /**
@@ -19,7 +19,9 @@ export function festivalTimeNoteText(nowMs: number): string | null {
  */
 export function FestivalTimeNote() {
   // Offsets change twice a year at most: the instant the screen was shown is enough.
-  const [text] = useState(() => festivalTimeNoteText(Date.now()));
+  const [shownAt] = useState(() => Date.now());
+  const { t } = useTexts();
+  const text = festivalTimeNoteText(shownAt, t);
   if (text === null) return null;
   return (
     <Text style={styles.note} testID="festival-time-note">

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
+import { useTexts } from '../useTexts';
 import { Ionicon } from './Icon';
 
 type Props = {
@@ -13,10 +14,11 @@ type Props = {
 export function FloatingBackButton({ variant = 'default' }: Props) {
   const navigation = useNavigation();
   const isDiagnostics = variant === 'diagnostics';
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Zpět"
+      accessibilityLabel={t('common.back')}
       onPress={() => navigation.goBack()}
       style={({ pressed }) => [
         styles.pill,
@@ -26,11 +28,11 @@ export function FloatingBackButton({ variant = 'default' }: Props) {
       testID="back-button"
     >
       {isDiagnostics ? (
-        <Text style={styles.text}>⬅️ Zpět</Text>
+        <Text style={styles.text}>⬅️ {t('common.back')}</Text>
       ) : (
         <>
           <Ionicon name="arrow-back" size={20} color={colors.white} />
-          <Text style={[styles.text, styles.textAfterGlyph]}>Zpět</Text>
+          <Text style={[styles.text, styles.textAfterGlyph]}>{t('common.back')}</Text>
         </>
       )}
     </Pressable>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { useTexts } from '../useTexts';
 import { Ionicon } from './Icon';
 import type { ZoomInputsComponent } from './ZoomInputs.types';
 import { type Point, steppedZoom } from './zoomLevels';
@@ -52,11 +53,12 @@ export const ZoomInputs: ZoomInputsComponent = ({ frame, control, viewSize }) =>
     };
   }, [frame, step]);
 
+  const { t } = useTexts();
   const center = { x: viewSize.width / 2, y: viewSize.height / 2 };
   return (
     <View pointerEvents="box-none" style={styles.column}>
-      <ZoomButton label="Přiblížit" glyph="add" onPress={() => step(1, center)} />
-      <ZoomButton label="Oddálit" glyph="remove" onPress={() => step(-1, center)} />
+      <ZoomButton label={t('common.zoomIn')} glyph="add" onPress={() => step(1, center)} />
+      <ZoomButton label={t('common.zoomOut')} glyph="remove" onPress={() => step(-1, center)} />
     </View>
   );
 };

@@ -1,5 +1,6 @@
 // What the heart of a favourite performer shows and says, on phones and in the browser alike.
 
+import type { TextLookup } from '../../texts/texts';
 import { colors } from '../theme';
 
 export const FAVORITE_HEART_SIZE = 24;
@@ -11,8 +12,8 @@ export type FavoriteHeartLook = {
 };
 
 /** Filled in the accent colour for a favourite, else a white outline; the label says the action. */
-export function favoriteHeartLook(isFavorite: boolean): FavoriteHeartLook {
+export function favoriteHeartLook(isFavorite: boolean, t: TextLookup): FavoriteHeartLook {
   return isFavorite
-    ? { accessibilityLabel: 'Odebrat z oblíbených', glyph: 'heart', color: colors.accent }
-    : { accessibilityLabel: 'Přidat do oblíbených', glyph: 'heart-outline', color: colors.white };
+    ? { accessibilityLabel: t('common.removeFavorite'), glyph: 'heart', color: colors.accent }
+    : { accessibilityLabel: t('common.addFavorite'), glyph: 'heart-outline', color: colors.white };
 }

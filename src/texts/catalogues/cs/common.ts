@@ -1,1 +1,12 @@
-export const common = {} as const;
+// Texts of the elements that many screens share.
+export const common = {
+  'common.retry': 'Zkusit znovu',
+  'common.back': 'Zpět',
+  'common.close': 'Zavřít',
+  'common.zoomIn': 'Přiblížit',
+  'common.zoomOut': 'Oddálit',
+  'common.addFavorite': 'Přidat do oblíbených',
+  'common.removeFavorite': 'Odebrat z oblíbených',
+  'common.programmeUpdatedAt': 'Program byl aktualizován v {time}',
+  'common.festivalTimeNote': 'Časy jsou uvedeny v čase festivalu ({offset})',
+} as const;

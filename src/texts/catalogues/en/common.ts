@@ -1,4 +1,14 @@
 import type { AreaCatalogue } from '../../catalogue';
 import type { common as czech } from '../cs/common';
 
-export const common: AreaCatalogue<typeof czech> = {};
+export const common: AreaCatalogue<typeof czech> = {
+  'common.retry': 'Try again',
+  'common.back': 'Back',
+  'common.close': 'Close',
+  'common.zoomIn': 'Zoom in',
+  'common.zoomOut': 'Zoom out',
+  'common.addFavorite': 'Add to favourites',
+  'common.removeFavorite': 'Remove from favourites',
+  'common.programmeUpdatedAt': 'The programme was updated at {time}',
+  'common.festivalTimeNote': 'Times are shown in festival time ({offset})',
+};
