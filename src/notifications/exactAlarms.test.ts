@@ -3,7 +3,6 @@ import { createFakePlatform } from '../../test/fakes';
 import { createCacheStore } from '../data/cacheStore';
 import type { ExactAlarmStatus } from '../platform/types';
 import { createTexts } from '../texts/texts';
-import { EXACT_ALARM_ALERT } from './exactAlarms';
 import { createNotificationServices } from './notificationServices';
 
 // Performer 7 plays at 18:00 tonight, so the reminder is due at 17:45.
@@ -64,8 +63,10 @@ describe('the explanation when exact alarms are denied', () => {
 
     expect(alerts.alerts).toEqual([
       {
-        title: EXACT_ALARM_ALERT.title,
-        message: EXACT_ALARM_ALERT.message,
+        title: 'Přesné připomínky',
+        message:
+          'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace ' +
+          'povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
         buttons: [
           { text: 'Teď ne', style: 'cancel' },
           { text: 'Otevřít nastavení', onPress: expect.any(Function) },

@@ -5,21 +5,13 @@
 // schedules all reminders again whenever the grant has changed since the last start.
 
 import type { Alerts, KeyValueStore, LocalNotifications, Log } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 import type { Reminders } from './reminders';
 
 /** The exact-alarm status seen at the last start: "allowed" or "denied". */
 export const EXACT_ALARM_STATUS_KEY = 'exact_alarms_status';
 /** "true" once the explanation has been shown; it is shown only once. */
 export const EXACT_ALARM_EXPLAINED_KEY = 'exact_alarms_explained';
-
-export const EXACT_ALARM_ALERT = {
-  title: 'Přesné připomínky',
-  message:
-    'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace ' +
-    'povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
-  later: 'Teď ne',
-  openSettings: 'Otevřít nastavení',
-} as const;
 
 export type ExactAlarms = {
   /**
@@ -29,7 +21,7 @@ export type ExactAlarms = {
   rescheduleIfAlarmGrantChanged(): Promise<void>;
   /**
    * For when notifications are switched on: where exact alarms are denied and the explanation has
-   * not been shown yet, explains why reminders need them and offers the system setting; "Teď ne"
+   * not been shown yet, explains why reminders need them and offers the system setting; "Not now"
    * keeps the inexact fallback. Nothing waits for the visitor's answer. Never fails.
    */
   offerExactAlarms(): Promise<void>;
@@ -40,6 +32,8 @@ export type ExactAlarmsDeps = {
   store: KeyValueStore;
   alerts: Alerts;
   log: Log;
+  /** The explanation is written in the language in use when it is shown. */
+  texts: TextSource;
   reminders: Pick<Reminders, 'scheduleNotificationsForAllFavorites'>;
 };
 
@@ -48,6 +42,7 @@ export function createExactAlarms({
   store,
   alerts,
   log,
+  texts,
   reminders,
 }: ExactAlarmsDeps): ExactAlarms {
   function openSettings(): void {
@@ -77,10 +72,14 @@ export function createExactAlarms({
         if ((await notifications.getExactAlarmStatus()) !== 'denied') return;
         if ((await store.getItem(EXACT_ALARM_EXPLAINED_KEY)) === 'true') return;
         await store.setItem(EXACT_ALARM_EXPLAINED_KEY, 'true');
-        alerts.alert(EXACT_ALARM_ALERT.title, EXACT_ALARM_ALERT.message, [
-          { text: EXACT_ALARM_ALERT.later, style: 'cancel' },
-          { text: EXACT_ALARM_ALERT.openSettings, onPress: openSettings },
-        ]);
+        alerts.alert(
+          texts.t('notifications.exactAlarmsTitle'),
+          texts.t('notifications.exactAlarmsMessage'),
+          [
+            { text: texts.t('notifications.exactAlarmsLater'), style: 'cancel' },
+            { text: texts.t('notifications.openSettings'), onPress: openSettings },
+          ],
+        );
       } catch (error) {
         log.error('❌ [ExactAlarms] Vysvětlení přesných budíků se nepodařilo zobrazit:', error);
       }

@@ -37,8 +37,9 @@ function setup(storedText?: string) {
   if (storedText !== undefined) fakes.store.seed({ myArtists: storedText });
   fakes.notifications.seedScheduled({ id: 'artist-12' }, LATER);
   const cache = createCacheStore(platform);
-  const reminders = createReminders({ ...platform, cache, texts: createTexts(platform) });
-  const favorites = createFavorites({ ...platform, reminders });
+  const texts = createTexts(platform);
+  const reminders = createReminders({ ...platform, cache, texts });
+  const favorites = createFavorites({ ...platform, reminders, texts });
   const storedList = () => fakes.store.dump().myArtists;
   const scheduledIds = () =>
     fakes.notifications

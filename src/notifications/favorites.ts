@@ -11,6 +11,7 @@ import {
   writeFavorites,
 } from '../favorites/favoritesList';
 import type { Alerts, KeyValueStore, Log } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 import type { Reminders } from './reminders';
 
 export type { FavoriteArtistIds } from '../favorites/favoritesList';
@@ -38,18 +39,28 @@ export type FavoritesDeps = {
   reminders: Pick<Reminders, 'scheduleNotificationForArtist' | 'cancelNotificationForArtist'>;
   alerts: Alerts;
   log: Log;
+  /** The failure alert is written in the language in use when it is shown. */
+  texts: TextSource;
 };
 
 const TOGGLE_FAILURE_LOG = '❌ Error toggling favorite:';
-const FAILURE_TITLE = 'Chyba';
-const FAILURE_TEXT = 'Nepodařilo se aktualizovat oblíbené';
 
 /** Every copy of the identifier goes, compared exactly: 12 and "12" are different performers. */
 function without(list: FavoriteArtistIds, id: ArtistId): FavoriteArtistIds {
   return list.filter((element) => !sameIdExactly(element, id));
 }
 
-export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps): Favorites {
+export function createFavorites({
+  store,
+  reminders,
+  alerts,
+  log,
+  texts,
+}: FavoritesDeps): Favorites {
+  function alertFailure(): void {
+    alerts.alert(texts.t('notifications.errorTitle'), texts.t('notifications.favoritesNotUpdated'));
+  }
+
   async function updateReminder(id: ArtistId, wasRemoved: boolean, isFlagOn: boolean) {
     if (wasRemoved) await reminders.cancelNotificationForArtist(id);
     else if (isFlagOn) await reminders.scheduleNotificationForArtist(id);
@@ -87,7 +98,7 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
         await writeFavorites(store, next, log);
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);
-        alerts.alert(FAILURE_TITLE, FAILURE_TEXT);
+        alertFailure();
         return heldList;
       }
       // The screen takes the new list now; the reminder follows without holding up its heart.
@@ -107,7 +118,7 @@ export function createFavorites({ store, reminders, alerts, log }: FavoritesDeps
         return true;
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);
-        alerts.alert(FAILURE_TITLE, FAILURE_TEXT);
+        alertFailure();
         return false;
       }
     },

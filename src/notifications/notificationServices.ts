@@ -32,9 +32,9 @@ export function createNotificationServices(
   const reminders = createReminders({ store, cache, notifications, log, texts, reminderLink });
   const push = createPushService({ push: pushMessaging, notifications, log });
   const setupMessaging = createMessagingSetup({ pushService: push, log });
-  const exactAlarms = createExactAlarms({ notifications, store, alerts, log, reminders });
+  const exactAlarms = createExactAlarms({ notifications, store, alerts, log, texts, reminders });
   return {
-    favorites: createFavorites({ store, reminders, alerts, log }),
+    favorites: createFavorites({ store, reminders, alerts, log, texts }),
     reminders,
     exactAlarms,
     push,
@@ -44,6 +44,7 @@ export function createNotificationServices(
       notifications,
       alerts,
       log,
+      texts,
       reminders,
       exactAlarms,
       setupMessaging,

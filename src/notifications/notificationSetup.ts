@@ -8,6 +8,7 @@ import {
   type OperatingSystem,
   type Unsubscribe,
 } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 import type { ExactAlarms } from './exactAlarms';
 import type { SetupMessaging } from './messagingSetup';
 import type { Reminders } from './reminders';
@@ -25,6 +26,7 @@ export type NotificationSetupDeps = {
   notifications: LocalNotifications;
   alerts: Alerts;
   log: Log;
+  texts: TextSource;
   reminders: Pick<Reminders, 'enableNotifications'>;
   exactAlarms: ExactAlarms;
   setupMessaging: SetupMessaging;
@@ -35,6 +37,7 @@ export function createNotificationSetup({
   notifications,
   alerts,
   log,
+  texts,
   reminders,
   exactAlarms,
   setupMessaging,
@@ -54,8 +57,8 @@ export function createNotificationSetup({
       // On iOS the system asks only once, so the app says why it goes on without notifications.
       if (os === 'ios') {
         alerts.alert(
-          'Notifikace nejsou povolené',
-          'Push notifikace nejsou na tomto zařízení povoleny. Aplikace bude fungovat dál, ale bez notifikací.',
+          texts.t('notifications.notAllowedTitle'),
+          texts.t('notifications.notAllowedMessage'),
         );
       }
       return undefined;

@@ -11,9 +11,11 @@ function setup(permissionAtStart: PermissionStatus) {
   const { platform, fakes } = createFakePlatform();
   fakes.notifications.permission = permissionAtStart;
   fakes.store.seed({ notifications_enabled: 'false' });
+  const texts = createTexts(platform);
   const services = {
-    ...createNotificationServices(platform, createCacheStore(platform), createTexts(platform)),
+    ...createNotificationServices(platform, createCacheStore(platform), texts),
     platform,
+    texts,
   };
   return { ...fakes, services };
 }

@@ -2,27 +2,17 @@
 // the quiet switching on when the screen gains focus while the system allows notifications.
 
 import { isPermissionGranted, type Platform } from '../platform/types';
+import type { TextSource } from '../texts/texts';
 import type { NotificationServices } from './notificationServices';
 
 export type SwitchServices = Pick<NotificationServices, 'reminders' | 'push' | 'exactAlarms'> & {
   platform: Pick<Platform, 'notifications' | 'alerts' | 'opener' | 'log'>;
+  /** The alerts are written in the language in use when they are shown. */
+  texts: TextSource;
 };
 
 /** Takes the screen's new notification state as soon as a run has set it. */
 export type SetNotificationState = (isOn: boolean) => void;
-
-export const TOGGLE_FAILURE_TITLE = 'Chyba';
-export const TOGGLE_FAILURE_TEXT =
-  'Nepodařilo se změnit nastavení notifikací. Zkuste to prosím znovu.';
-export const SWITCHED_ON_TITLE = 'Hotovo!';
-export const SWITCHED_ON_TEXT =
-  'Notifikace jsou zapnuté. Aby vše fungovalo, jak má, doporučujeme appku teď zavřít a znovu spustit. Díky, že s námi držíš krok!';
-export const PERMISSION_TITLE = 'Povolení notifikací';
-export const PERMISSION_TEXT =
-  'Pro zapnutí notifikací je potřeba povolit oprávnění v nastavení zařízení.';
-export const OPEN_SETTINGS = 'Otevřít nastavení';
-export const SETTINGS_FAILURE_TEXT =
-  'Nastavení se nepodařilo otevřít. Notifikace povolíš v nastavení zařízení.';
 
 async function isAllowedBySystem({ platform }: SwitchServices): Promise<boolean> {
   return isPermissionGranted(await platform.notifications.getPermissionStatus());
@@ -76,32 +66,42 @@ async function switchEverythingOff(services: SwitchServices, setState: SetNotifi
 }
 
 async function switchEverythingOn(services: SwitchServices, setState: SetNotificationState) {
-  const { reminders, platform, exactAlarms } = services;
+  const { reminders, platform, exactAlarms, texts } = services;
   await switchFlagOn(services);
   setState(true);
   await reminders.scheduleNotificationsForAllFavorites();
   await subscribeAndListen(services);
-  platform.alerts.alert(SWITCHED_ON_TITLE, SWITCHED_ON_TEXT);
+  platform.alerts.alert(
+    texts.t('notifications.switchedOnTitle'),
+    texts.t('notifications.switchedOnMessage'),
+  );
   // Where the system holds back exact alarms, the visitor hears once why reminders need them.
   void exactAlarms.offerExactAlarms();
 }
 
-function offerSystemSettings({ platform }: SwitchServices): void {
+function offerSystemSettings({ platform, texts }: SwitchServices): void {
   const openSettings = () => {
     platform.opener.openAppSettings().catch((error: unknown) => {
       platform.log.error('❌ [MyProgramScreen] Nastavení se nepodařilo otevřít:', error);
-      platform.alerts.alert(TOGGLE_FAILURE_TITLE, SETTINGS_FAILURE_TEXT);
+      platform.alerts.alert(
+        texts.t('notifications.errorTitle'),
+        texts.t('notifications.settingsNotOpened'),
+      );
     });
   };
-  platform.alerts.alert(PERMISSION_TITLE, PERMISSION_TEXT, [
-    { text: 'Zrušit', style: 'cancel' },
-    { text: OPEN_SETTINGS, onPress: openSettings },
-  ]);
+  platform.alerts.alert(
+    texts.t('notifications.permissionTitle'),
+    texts.t('notifications.permissionMessage'),
+    [
+      { text: texts.t('notifications.cancel'), style: 'cancel' },
+      { text: texts.t('notifications.openSettings'), onPress: openSettings },
+    ],
+  );
 }
 
 /**
  * The button: the branch follows the screen's state, not the stored flag. A failing step ends the
- * run with the "Chyba" alert; the steps already done stay done.
+ * run with the error alert; the steps already done stay done.
  */
 export async function toggleNotificationsFromScreen(
   services: SwitchServices,
@@ -115,6 +115,9 @@ export async function toggleNotificationsFromScreen(
     else offerSystemSettings(services);
   } catch (error) {
     services.platform.log.error('❌ [MyProgramScreen] Chyba při přepínání notifikací:', error);
-    services.platform.alerts.alert(TOGGLE_FAILURE_TITLE, TOGGLE_FAILURE_TEXT);
+    services.platform.alerts.alert(
+      services.texts.t('notifications.errorTitle'),
+      services.texts.t('notifications.switchFailed'),
+    );
   }
 }

@@ -65,8 +65,9 @@ function setup(stored: Stored) {
     FUZZ_NOW.getTime() + 3600000,
   );
   const cache = createCacheStore(platform);
-  const reminders = createReminders({ ...platform, cache, texts: createTexts(platform) });
-  const favorites = createFavorites({ ...platform, reminders });
+  const texts = createTexts(platform);
+  const reminders = createReminders({ ...platform, cache, texts });
+  const favorites = createFavorites({ ...platform, reminders, texts });
   return { ...fakes, reminders, favorites };
 }
 
