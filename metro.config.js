@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with two dependencies' imports narrowed to what they use.
+// Metro as Expo sets it up, with two dependencies' imports narrowed to what they use and one
+// module the app never runs left out.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -24,6 +25,19 @@ const NARROWED_IMPORTS = [
   filePath: path.join(__dirname, 'metro', module),
 }));
 
+// Modules that the app never runs, replaced whole.
+const STAND_INS = [
+  {
+    from: '@lingui/core',
+    moduleName: '@lingui/message-utils/compileMessage',
+    module: 'linguiPrecompiled.js',
+  },
+].map(({ from, moduleName, module }) => ({
+  fromFolder: `${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
+  moduleName,
+  filePath: path.join(__dirname, 'metro', module),
+}));
+
 const resolveRequest = config.resolver.resolveRequest;
 const resolveAsUsual = (context, moduleName, platform) =>
   resolveRequest
@@ -31,6 +45,11 @@ const resolveAsUsual = (context, moduleName, platform) =>
     : context.resolveRequest(context, moduleName, platform);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = STAND_INS.find(
+    (entry) =>
+      entry.moduleName === moduleName && context.originModulePath.includes(entry.fromFolder),
+  );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   const narrowed = NARROWED_IMPORTS.find(
     ({ fromFolder, library }) =>
       moduleName === library && context.originModulePath.includes(fromFolder),

@@ -308,3 +308,85 @@ describe('sharing the performer', () => {
     expect(fakes.log.has('⚠️ [ArtistDetail] Sdílení interpreta selhalo:', 'warn')).toBe(true);
   });
 });
+
+describe('the page in English', () => {
+  /** Performer 12's page, switched to English once it is shown. */
+  async function openInEnglish(platform = createFakePlatform()) {
+    const view = await openDetailOn(platform);
+    await act(async () => {
+      await view.services.texts.setLanguage('en');
+    });
+    return view;
+  }
+
+  it("writes its own texts in English and the organisers' as delivered", async () => {
+    await openInEnglish();
+
+    expect(screen.getByRole('button', { name: 'Add to my programme' })).toBeOnTheScreen();
+    expect(screen.getByText('TIME')).toBeOnTheScreen();
+    expect(screen.getByText('Fri 18:00 - 19:00')).toBeOnTheScreen();
+    expect(screen.getByText('Velká stage')).toBeOnTheScreen();
+    expect(screen.getByText('Dechovka z Vysočiny.')).toBeOnTheScreen();
+    for (const label of ['Category:', 'Stage:', 'Starts:']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['a copy', 'copied' as const, 'Link copied'],
+    ['a failed share', 'failed' as const, 'The link could not be shared'],
+  ])('confirms %s in English and reads it out', async (_case, outcome, text) => {
+    const platform = createFakePlatform();
+    if (outcome === 'failed') platform.fakes.linkSharing.failNext(new Error('no clipboard'));
+    else platform.fakes.linkSharing.outcome = outcome;
+    const { user, fakes } = await openInEnglish(platform);
+
+    await user.press(screen.getByRole('button', { name: 'Share artist' }));
+
+    expect(screen.getByTestId('artist-detail.shareConfirmation')).toHaveTextContent(text);
+    expect(fakes.assistive.announced).toEqual([text]);
+  });
+
+  it('puts a confirmation on show into the language switched to', async () => {
+    const platform = createFakePlatform();
+    platform.fakes.linkSharing.outcome = 'copied';
+    const { user, services } = await openDetailOn(platform);
+    await user.press(screen.getByRole('button', { name: 'Sdílet interpreta' }));
+    expect(screen.getByTestId('artist-detail.shareConfirmation')).toHaveTextContent(
+      'Odkaz zkopírován',
+    );
+
+    await act(async () => {
+      await services.texts.setLanguage('en');
+    });
+    expect(screen.getByTestId('artist-detail.shareConfirmation')).toHaveTextContent('Link copied');
+  });
+
+  it.each<[string, ArtistDetailParams, string]>([
+    ['is not found', { id: '12' }, 'Artist not found'],
+    ['has no identifier', { artist: makeArtist({ id: 0 }) }, 'The artist ID is missing'],
+  ])('alerts in English when the performer %s', async (_case, params, message) => {
+    const platform = createFakePlatform();
+    platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(bundleWith([])) });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    const { fakes, services } = renderWithApp({
+      platform,
+      screens: { ProgramMain: openerOf(params) },
+    });
+    await act(async () => {
+      await services.texts.setLanguage('en');
+    });
+    await user.press(await screen.findByTestId('tab.Program'));
+    await user.press(await screen.findByText('otevřít'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(fakes.alerts.last()).toEqual(
+      expect.objectContaining({
+        title: 'Error',
+        message,
+        buttons: [expect.objectContaining({ text: 'OK' })],
+      }),
+    );
+    expect(screen.getByText('Artist not found')).toBeOnTheScreen();
+  });
+});

@@ -18,6 +18,7 @@ import { colors } from '../../kit/theme';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useTexts } from '../../kit/useTexts';
 import { detailPhotoUrl, infoRows } from './artistDetailRules';
 import { PerformanceBox } from './PerformanceBox';
 import { ShareButton } from './ShareButton';
@@ -39,6 +40,7 @@ function photoSource(performer: ArtistRecord, hasImageFailed: boolean): ImageSou
 export function ArtistDetailScreen() {
   const detail = useArtistDetail();
   const { isLoading, performer } = detail;
+  const { t } = useTexts();
 
   if (isLoading) {
     return (
@@ -51,7 +53,7 @@ export function ArtistDetailScreen() {
   if (performer === null) {
     return (
       <View style={[styles.screen, styles.centred]} testID="screen.ArtistDetail">
-        <Text style={styles.notFound}>Interpret nebyl nalezen</Text>
+        <Text style={styles.notFound}>{t('artistDetail.notFound')}</Text>
       </View>
     );
   }
@@ -69,9 +71,10 @@ function PerformerPage({
   markImageFailed,
   toggleFavorite,
 }: PerformerPageProps) {
+  const { t } = useTexts();
   const { fields } = performer;
   const name = typeof fields?.name === 'string' && fields.name !== '' ? fields.name : null;
-  const title = name ?? 'Detail interpreta';
+  const title = name ?? t('artistDetail.titleFallback');
   const firstPerformance = performances?.[0];
   const { share, confirmation } = useSharePerformer(title, performer.id);
 
@@ -79,12 +82,9 @@ function PerformerPage({
     <View style={styles.screen} testID="screen.ArtistDetail">
       <TranslucentStatusBar />
       <Header title={title} accessory={<ShareButton onPress={share} />} />
+      {/* Read out as it comes (useSharePerformer announces it), so it is no live region. */}
       {confirmation !== null ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={styles.confirmation}
-          testID="artist-detail.shareConfirmation"
-        >
+        <Text style={styles.confirmation} testID="artist-detail.shareConfirmation">
           {confirmation}
         </Text>
       ) : null}
@@ -108,7 +108,7 @@ function PerformerPage({
           {isSetValue(fields?.description) ? (
             <Text style={styles.description}>{String(fields?.description)}</Text>
           ) : null}
-          {infoRows(fields).map(({ label, value }) => (
+          {infoRows(fields, t).map(({ label, value }) => (
             <View key={label} style={styles.infoRow}>
               <Text style={styles.infoLabel}>{label}</Text>
               <Text style={styles.infoValue}>{value}</Text>

@@ -4,6 +4,7 @@ import type { ProgramEvent } from '../../data/records';
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
 import { toggleButtonState } from '../../kit/ui/toggleButtonState';
+import { useTexts } from '../../kit/useTexts';
 import { performanceTimeText } from './artistDetailRules';
 
 // The accent at 10 % opacity, behind the button while the performer is in the programme.
@@ -17,6 +18,7 @@ type Props = {
 
 /** The favourite button over the stage and time of the performer's first performance. */
 export function PerformanceBox({ event, isFavorite, onToggleFavorite }: Props) {
+  const { t } = useTexts();
   return (
     <View>
       <View style={styles.actionRow}>
@@ -37,19 +39,19 @@ export function PerformanceBox({ event, isFavorite, onToggleFavorite }: Props) {
             color={isFavorite ? colors.accent : colors.white}
           />
           <Text style={styles.buttonText}>
-            {isFavorite ? 'Odebrat z mého programu' : 'Přidat do mého programu'}
+            {t(isFavorite ? 'artistDetail.favorite.remove' : 'artistDetail.favorite.add')}
           </Text>
         </Pressable>
       </View>
       <View style={styles.box}>
         <View style={styles.column}>
-          <Text style={styles.label}>STAGE</Text>
+          <Text style={styles.label}>{t('artistDetail.box.stage')}</Text>
           <Text style={styles.value}>{String(event.stage_name ?? '')}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.column}>
-          <Text style={styles.label}>ČAS</Text>
-          <Text style={styles.value}>{performanceTimeText(event)}</Text>
+          <Text style={styles.label}>{t('artistDetail.box.time')}</Text>
+          <Text style={styles.value}>{performanceTimeText(event, t)}</Text>
         </View>
       </View>
     </View>

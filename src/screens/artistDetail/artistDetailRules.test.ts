@@ -1,6 +1,9 @@
 import { makeArtist, makeBundle, makeEvent, makeProgram } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
 import type { ArtistRecord } from '../../data/records';
 import { SITE_ORIGIN } from '../../settings/settings';
+import type { AppLanguage } from '../../texts/language';
+import { createTexts, type TextLookup } from '../../texts/texts';
 import {
   artistIdFromParams,
   detailPhotoUrl,
@@ -9,6 +12,14 @@ import {
   performanceTimeText,
   PLACEHOLDER_PHOTO_URL,
 } from './artistDetailRules';
+
+const { t: czech } = createTexts(createFakePlatform().platform);
+
+async function textsIn(language: AppLanguage): Promise<TextLookup> {
+  const texts = createTexts(createFakePlatform().platform);
+  await texts.setLanguage(language);
+  return texts.t;
+}
 
 const withPhoto = (url: unknown): ArtistRecord =>
   makeArtist({ fields: { name: 'X', photo: url === undefined ? undefined : { url } } as never });
@@ -81,28 +92,38 @@ describe('performancesIn', () => {
 });
 
 describe('performanceTimeText', () => {
-  it('gives the Czech weekday of the start with both times', () => {
+  it.each<[AppLanguage, string]>([
+    ['cs', 'pá 20:30 - 21:45'],
+    ['en', 'Fri 20:30 - 21:45'],
+  ])('gives the weekday of the start in %s with both times', async (language, expected) => {
     const event = makeEvent({ start: '2027-06-11T20:30:00', end: '2027-06-11T21:45:00' });
-    expect(performanceTimeText(event)).toBe('pá 20:30 - 21:45');
+    expect(performanceTimeText(event, await textsIn(language))).toBe(expected);
   });
 
   it('keeps the end time of a performance that runs past midnight', () => {
     const event = makeEvent({ start: '2027-06-12T23:30:00', end: '2027-06-13T00:40:00' });
-    expect(performanceTimeText(event)).toBe('so 23:30 - 00:40');
+    expect(performanceTimeText(event, czech)).toBe('so 23:30 - 00:40');
   });
 });
 
 describe('infoRows', () => {
-  it('gives the set values in order, as delivered', () => {
-    expect(
-      infoRows({ category_name: 'Hudba', stage: '', time_from: '2027-06-11T18:00:00' }),
-    ).toEqual([
-      { label: 'Kategorie:', value: 'Hudba' },
-      { label: 'Začátek:', value: '2027-06-11T18:00:00' },
-    ]);
-  });
+  it.each<[AppLanguage, string, string]>([
+    ['cs', 'Kategorie:', 'Začátek:'],
+    ['en', 'Category:', 'Starts:'],
+  ])(
+    'gives the set values in order, as delivered, labelled in %s',
+    async (language, category, start) => {
+      const t = await textsIn(language);
+      expect(
+        infoRows({ category_name: 'Hudba', stage: '', time_from: '2027-06-11T18:00:00' }, t),
+      ).toEqual([
+        { label: category, value: 'Hudba' },
+        { label: start, value: '2027-06-11T18:00:00' },
+      ]);
+    },
+  );
 
   it('gives no rows without fields', () => {
-    expect(infoRows(undefined)).toEqual([]);
+    expect(infoRows(undefined, czech)).toEqual([]);
   });
 });

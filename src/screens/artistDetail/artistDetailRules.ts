@@ -14,6 +14,8 @@ import {
 import { weekdayAndClock } from '../../kit/festivalDates';
 import type { JsonValue } from '../../platform/types';
 import { SITE_ORIGIN } from '../../settings/settings';
+import type { TextKey } from '../../texts/catalogue';
+import type { TextLookup } from '../../texts/texts';
 
 export const PLACEHOLDER_PHOTO_URL = `${SITE_ORIGIN}/media/performers/thumb/placeholder.webp`;
 
@@ -76,24 +78,25 @@ function clockOf(text: unknown, write: (ms: number) => string): string {
   return write(time);
 }
 
-/** "pá 20:30 - 21:45": the start's Czech weekday and time, then the end's time. */
-export function performanceTimeText(event: ProgramEvent): string {
-  return `${clockOf(event.start, weekdayAndClock)} - ${clockOf(event.end, clockTime)}`;
+/** "pá 20:30 - 21:45" / "Fri 20:30 - 21:45": the start's weekday and time, then the end's time. */
+export function performanceTimeText(event: ProgramEvent, t: TextLookup): string {
+  const start = clockOf(event.start, (ms) => weekdayAndClock(ms, t));
+  return `${start} - ${clockOf(event.end, clockTime)}`;
 }
 
 export type InfoRow = { label: string; value: string };
 
-const INFO_ROWS: [string, keyof ArtistFields][] = [
-  ['Kategorie:', 'category_name'],
-  ['Pódium:', 'stage'],
-  ['Začátek:', 'time_from'],
+const INFO_ROWS: [TextKey, keyof ArtistFields][] = [
+  ['artistDetail.info.category', 'category_name'],
+  ['artistDetail.info.stage', 'stage'],
+  ['artistDetail.info.start', 'time_from'],
 ];
 
-/** The information rows whose value is set, each value as delivered. */
-export function infoRows(fields: ArtistFields | undefined): InfoRow[] {
+/** The information rows whose value is set, each value as delivered, its label in `t`'s language. */
+export function infoRows(fields: ArtistFields | undefined, t: TextLookup): InfoRow[] {
   if (!isRecord(fields)) return [];
   return INFO_ROWS.filter(([, key]) => isSetValue(fields[key])).map(([label, key]) => ({
-    label,
+    label: t(label),
     value: String(fields[key]),
   }));
 }

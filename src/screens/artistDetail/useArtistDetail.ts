@@ -18,6 +18,7 @@ import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import type { TextKey } from '../../texts/catalogue';
 import {
   artistIdFromParams,
   type DetailRouteParams,
@@ -37,7 +38,7 @@ export type ArtistDetailState = {
 };
 
 export function useArtistDetail(): ArtistDetailState {
-  const { queries, cache, reminders, favorites, platform } = useServices();
+  const { queries, cache, reminders, favorites, texts, platform } = useServices();
   const { log, alerts } = platform;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
@@ -59,10 +60,13 @@ export function useArtistDetail(): ArtistDetailState {
     setIsFavorite(value);
   }, []);
 
+  // In the language in use when the alert comes up: the texts are read then, not at a render.
   const alertAndGoBack = useCallback(
-    (message: string) =>
-      alerts.alert('Chyba', message, [{ text: 'OK', onPress: () => backInStack(navigation) }]),
-    [alerts, navigation],
+    (message: TextKey) =>
+      alerts.alert(texts.t('artistDetail.alert.title'), texts.t(message), [
+        { text: texts.t('artistDetail.alert.ok'), onPress: () => backInStack(navigation) },
+      ]),
+    [alerts, texts, navigation],
   );
 
   const checkFavoriteStatus = useCallback(
@@ -88,7 +92,7 @@ export function useArtistDetail(): ArtistDetailState {
   // parameters, raises no alert: its "OK" would go back from whatever is shown then.
   const loadArtist = useCallback(
     async (routeParams: DetailRouteParams, isCurrent: () => boolean) => {
-      const alertIfShown = (message: string) => {
+      const alertIfShown = (message: TextKey) => {
         if (isCurrent() && navigation.isFocused()) alertAndGoBack(message);
       };
       try {
@@ -96,14 +100,14 @@ export function useArtistDetail(): ArtistDetailState {
         const id = artistIdFromParams(routeParams);
         if (!isSetValue(id)) {
           log.warn('⚠️ Chybí ID interpreta v parametrech');
-          alertIfShown('Chybí ID interpreta');
+          alertIfShown('artistDetail.alert.missingId');
           return;
         }
         const isSameId = idComparisonOf(routeParams);
         const found = findPerformer(artists, id, isSameId);
         if (found === undefined) {
           log.warn('⚠️ Interpret nebyl nalezen pro ID:', id);
-          alertIfShown('Interpret nebyl nalezen');
+          alertIfShown('artistDetail.notFound');
           return;
         }
         held.current.performer = found;
@@ -114,7 +118,7 @@ export function useArtistDetail(): ArtistDetailState {
         if (events !== null && events.length > 0) setPerformances(events);
       } catch (failure) {
         log.error('❌ Chyba při načítání detailu interpreta:', failure);
-        alertIfShown('Nepodařilo se načíst data interpreta');
+        alertIfShown('artistDetail.alert.loadFailed');
       } finally {
         setIsLoading(false);
       }

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useServices } from '../../kit/ServicesContext';
+import { useAnnounce } from '../../kit/useAnnounce';
+import { useTexts } from '../../kit/useTexts';
+import type { LinkShareOutcome } from '../../platform/types';
+import type { TextKey } from '../../texts/catalogue';
 import { performerLink, shareConfirmation } from './sharePerformer';
 
 /** How long the confirmation stays under the band. */
@@ -9,7 +13,10 @@ export const CONFIRMATION_MS = 4000;
 export function useSharePerformer(name: string, id: unknown) {
   const { platform } = useServices();
   const { linkSharing, log } = platform;
-  const [confirmation, setConfirmation] = useState<string | null>(null);
+  const { t } = useTexts();
+  const announce = useAnnounce();
+  // The key, so that a confirmation on show follows a change of language.
+  const [confirmation, setConfirmation] = useState<TextKey | null>(null);
 
   useEffect(() => {
     if (confirmation === null) return undefined;
@@ -18,14 +25,17 @@ export function useSharePerformer(name: string, id: unknown) {
   }, [confirmation]);
 
   const share = useCallback(() => {
-    linkSharing.shareLink(performerLink(name, id)).then(
-      (outcome) => setConfirmation(shareConfirmation(outcome)),
-      (failure: unknown) => {
-        log.warn('⚠️ [ArtistDetail] Sdílení interpreta selhalo:', failure);
-        setConfirmation(shareConfirmation('failed'));
-      },
-    );
-  }, [linkSharing, log, name, id]);
+    // Shown and read out: it comes on its own, after the share sheet or the copy.
+    const confirm = (outcome: LinkShareOutcome | 'failed') => {
+      const key = shareConfirmation(outcome);
+      setConfirmation(key);
+      if (key !== null) announce(t(key));
+    };
+    linkSharing.shareLink(performerLink(name, id)).then(confirm, (failure: unknown) => {
+      log.warn('⚠️ [ArtistDetail] Sdílení interpreta selhalo:', failure);
+      confirm('failed');
+    });
+  }, [linkSharing, log, name, id, announce, t]);
 
-  return { share, confirmation };
+  return { share, confirmation: confirmation === null ? null : t(confirmation) };
 }

@@ -5,7 +5,8 @@ import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ArtistRecord, StoredFestivalBundle } from '../../data/records';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
-import { NOTHING_FOUND_TEXT } from './ArtistSearchScreen';
+
+const NOTHING_FOUND_TEXT = 'Nic jsme nenašli.';
 
 function performer(id: number | string, name: string, overrides: Partial<ArtistRecord> = {}) {
   return makeArtist({ id, fields: { name }, ...overrides });
@@ -114,5 +115,24 @@ describe('ArtistSearchScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Smazat hledání' }));
     expect(resultNames()).toEqual([]);
     expect(screen.queryByText(NOTHING_FOUND_TEXT)).toBeNull();
+  });
+});
+
+describe('ArtistSearchScreen in English', () => {
+  it('writes the title, the field, the performance line and the empty result in English', async () => {
+    const { user, field, services } = await openSearch();
+    await act(async () => {
+      await services.texts.setLanguage('en');
+    });
+
+    expect(screen.getByText('FIND AN ARTIST')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Artist name')).toBe(field);
+    await user.type(field, 'pri');
+    expect(screen.getByTestId('artistSearch.result.1').props.accessibilityLabel).toBe(
+      'Příkopa, Fri 18:00 - 19:00 · Lesní',
+    );
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
+    await user.type(field, 'x');
+    expect(screen.getByText('Nothing found.')).toBeOnTheScreen();
   });
 });

@@ -22,11 +22,10 @@ import { Header } from '../../kit/ui/Header';
 import { Ionicon } from '../../kit/ui/Icon';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useTexts } from '../../kit/useTexts';
 import type { SearchEntry } from './searchEntries';
 import { SearchResultRow } from './SearchResultRow';
 import { useArtistSearch } from './useArtistSearch';
-
-export const NOTHING_FOUND_TEXT = 'Nic jsme nenašli.';
 
 type Navigation = NativeStackNavigationProp<ArtistsStackParamList, 'ArtistSearch'>;
 
@@ -35,6 +34,7 @@ const keyOfEntry = (entry: SearchEntry) => entry.key;
 export function ArtistSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const { query, setQuery, results, isReady } = useArtistSearch();
+  const { t } = useTexts();
   const field = useRef<TextInputInstance>(null);
 
   // autoFocus alone can lose the keyboard when the field appears during the push animation.
@@ -56,7 +56,7 @@ export function ArtistSearchScreen() {
   return (
     <View style={styles.screen} testID="screen.ArtistSearch">
       <TranslucentStatusBar />
-      <Header title="HLEDAT INTERPRETA" />
+      <Header title={t('artistSearch.title')} />
       <View style={styles.field}>
         <Ionicon name="search" size={20} color={colors.white} />
         <TextInput
@@ -67,17 +67,17 @@ export function ArtistSearchScreen() {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          placeholder="Jméno interpreta"
+          placeholder={t('artistSearch.field')}
           placeholderTextColor={colors.divider}
           selectionColor={colors.accent}
-          accessibilityLabel="Jméno interpreta"
+          accessibilityLabel={t('artistSearch.field')}
           style={styles.input}
           testID="artistSearch.field"
         />
         {query !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Smazat hledání"
+            accessibilityLabel={t('artistSearch.clear')}
             hitSlop={8}
             onPress={() => {
               setQuery('');
@@ -93,7 +93,7 @@ export function ArtistSearchScreen() {
         keyExtractor={keyOfEntry}
         renderItem={renderEntry}
         ListEmptyComponent={
-          hasQuery && isReady ? <InlineMessage text={NOTHING_FOUND_TEXT} /> : undefined
+          hasQuery && isReady ? <InlineMessage text={t('artistSearch.nothingFound')} /> : undefined
         }
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"

@@ -1,10 +1,14 @@
 import { makeArtist, makeBundle, makeEvent, makeProgram } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
 import type { JsonValue } from '../../platform/types';
+import { createTexts } from '../../texts/texts';
 import { searchIndexOfBundle } from './searchEntries';
 import { searchIndex } from './searchMatcher';
 
+const { t } = createTexts(createFakePlatform().platform);
+
 const entriesOf = (bundle: JsonValue | null, query: string) =>
-  searchIndex(searchIndexOfBundle(bundle), query);
+  searchIndex(searchIndexOfBundle(bundle, t), query);
 
 describe('searchIndexOfBundle', () => {
   it('lists only performers that the line-up shows and that have a name', () => {

@@ -5,6 +5,7 @@ import { isVisible } from '../../data/festivalQueries';
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
+import type { TextLookup } from '../../texts/texts';
 import { performanceTimeText } from '../artistDetail/artistDetailRules';
 import { cardPhotoUrl } from '../artists/artistsGrid';
 import { buildSearchIndex, type SearchIndex } from './searchMatcher';
@@ -14,7 +15,7 @@ export type SearchEntry = {
   artist: ArtistRecord;
   name: string;
   photoUrl: string | null;
-  /** "pá 20:30 - 21:45 · Hlavní stage"; null when the performer has no performance. */
+  /** "pá 20:30 - 21:45 · Hlavní stage" in the index's language; null without a performance. */
   performanceLine: string | null;
 };
 
@@ -23,10 +24,10 @@ function nameOf(artist: ArtistRecord): string | null {
   return typeof name === 'string' && name.trim() !== '' ? name : null;
 }
 
-function performanceLineOf(event: ProgramEvent | undefined): string | null {
+function performanceLineOf(event: ProgramEvent | undefined, t: TextLookup): string | null {
   if (event === undefined) return null;
   const stage = typeof event.stage_name === 'string' ? event.stage_name : '';
-  const time = performanceTimeText(event);
+  const time = performanceTimeText(event, t);
   return stage === '' ? time : `${time} · ${stage}`;
 }
 
@@ -43,8 +44,11 @@ function firstPerformances(bundle: Record<string, JsonValue | undefined>) {
   return first;
 }
 
-/** The search index of a stored bundle; empty when nothing usable is stored. */
-export function searchIndexOfBundle(bundle: JsonValue | null): SearchIndex<SearchEntry> {
+/** The search index of a stored bundle, its texts written with `t`; empty without a usable one. */
+export function searchIndexOfBundle(
+  bundle: JsonValue | null,
+  t: TextLookup,
+): SearchIndex<SearchEntry> {
   if (!isRecord(bundle) || !isList(bundle.artists)) return buildSearchIndex([], () => null);
   const first = firstPerformances(bundle);
   const entries: SearchEntry[] = [];
@@ -58,7 +62,7 @@ export function searchIndexOfBundle(bundle: JsonValue | null): SearchIndex<Searc
       artist,
       name,
       photoUrl: cardPhotoUrl(artist),
-      performanceLine: performanceLineOf(first.get(artist.id)),
+      performanceLine: performanceLineOf(first.get(artist.id), t),
     });
   });
   return buildSearchIndex(entries, (entry) => entry.name);

@@ -1,10 +1,12 @@
-// Holds the search: the stored performers, read and folded once when the screen opens, and the
-// results for what is typed.
+// Holds the search: the stored performers, read once when the screen opens and folded again only
+// when the language changes, and the results for what is typed.
 
 import { useEffect, useMemo, useState } from 'react';
 
 import { FESTIVAL_DATA } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
+import { useTexts } from '../../kit/useTexts';
+import type { JsonValue } from '../../platform/types';
 import { type SearchEntry, searchIndexOfBundle } from './searchEntries';
 import { type SearchIndex, searchIndex } from './searchMatcher';
 
@@ -18,7 +20,9 @@ export type ArtistSearchState = {
 
 export function useArtistSearch(): ArtistSearchState {
   const { cache, platform } = useServices();
-  const [index, setIndex] = useState<SearchIndex<SearchEntry> | null>(null);
+  const { t } = useTexts();
+  // Null until the store has answered; a bundle of null when nothing usable is stored.
+  const [stored, setStored] = useState<{ bundle: JsonValue | null } | null>(null);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
@@ -27,17 +31,22 @@ export function useArtistSearch(): ArtistSearchState {
     cache
       .loadFromCache(FESTIVAL_DATA)
       .then((bundle) => {
-        if (isShown) setIndex(searchIndexOfBundle(bundle));
+        if (isShown) setStored({ bundle });
       })
       .catch((failure: unknown) => {
         platform.log.error('❌ [ArtistSearch] Nelze načíst interprety:', failure);
-        if (isShown) setIndex(searchIndexOfBundle(null));
+        if (isShown) setStored({ bundle: null });
       });
     return () => {
       isShown = false;
     };
   }, [cache, platform]);
 
+  // The performance lines are written in the language in use, so the index follows it.
+  const index = useMemo<SearchIndex<SearchEntry> | null>(
+    () => (stored === null ? null : searchIndexOfBundle(stored.bundle, t)),
+    [stored, t],
+  );
   const results = useMemo(() => (index === null ? [] : searchIndex(index, query)), [index, query]);
 
   return { query, setQuery, results, isReady: index !== null };

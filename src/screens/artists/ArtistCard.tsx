@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
+import { useTexts } from '../../kit/useTexts';
 import { type ArtistCardProps, openCardLabel, useCardLook } from './ArtistCard.types';
 import { CardPhoto } from './CardPhoto';
 
@@ -17,12 +18,13 @@ export const ArtistCard = memo(function ArtistCard({
   onToggleFavorite,
 }: ArtistCardProps) {
   const { name, testID, shownPhoto, dropPhoto } = useCardLook(artist);
+  const { t } = useTexts();
 
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={openCardLabel(name)}
+        accessibilityLabel={openCardLabel(name, t)}
         onPress={() => onOpen(artist)}
         style={StyleSheet.absoluteFill}
       >

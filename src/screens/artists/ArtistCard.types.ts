@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ArtistId, ArtistRecord } from '../../data/records';
+import type { TextLookup } from '../../texts/texts';
 import { cardName, cardPhotoUrl } from './artistsGrid';
 
 export type ArtistCardProps = {
@@ -11,8 +12,8 @@ export type ArtistCardProps = {
 };
 
 /** The label of the card's open area: the name, or "Interpret" for a performer without one. */
-export function openCardLabel(name: string): string {
-  return `${name || 'Interpret'}, otevřít detail`;
+export function openCardLabel(name: string, t: TextLookup): string {
+  return t('artists.card.open', { name: name || t('artists.card.unnamed') });
 }
 
 /** What both cards show of a performer: name, test id, and the photo until it fails. */

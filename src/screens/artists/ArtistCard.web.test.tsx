@@ -2,7 +2,11 @@ import { act } from 'react';
 
 import { domRootForEachTest } from '../../../test/domRoot';
 import { makeArtist } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
+import { createServices } from '../../app/createServices';
 import type { ArtistId, ArtistRecord } from '../../data/records';
+import type { Services } from '../../kit/services';
+import { ServicesProvider } from '../../kit/ServicesContext';
 import { ArtistCard } from './ArtistCard.web';
 
 // The glyph's name and colour are enough; its character is the glyph table's business.
@@ -16,22 +20,29 @@ const dom = domRootForEachTest();
 
 const PHOTO = 'https://festival.test/media/performers/thumb/12.webp';
 
-function draw(artist: ArtistRecord, isFavorite = false) {
+function draw(
+  artist: ArtistRecord,
+  isFavorite = false,
+  services: Services = createServices(createFakePlatform().platform),
+) {
   const opened: ArtistRecord[] = [];
   const toggled: ArtistId[] = [];
   const card = (record: ArtistRecord, favorite: boolean) => (
-    <ArtistCard
-      artist={record}
-      isFavorite={favorite}
-      onOpen={(shown) => opened.push(shown)}
-      onToggleFavorite={(id) => toggled.push(id)}
-    />
+    <ServicesProvider services={services}>
+      <ArtistCard
+        artist={record}
+        isFavorite={favorite}
+        onOpen={(shown) => opened.push(shown)}
+        onToggleFavorite={(id) => toggled.push(id)}
+      />
+    </ServicesProvider>
   );
   dom.render(card(artist, isFavorite));
   const id = String(artist.id);
   const find = (testID: string) =>
     dom.container().querySelector<HTMLElement>(`[data-testid="${testID}"]`);
   return {
+    container: dom.container(),
     opened,
     toggled,
     redraw: (record: ArtistRecord) => dom.render(card(record, isFavorite)),
@@ -95,5 +106,15 @@ describe('a line-up card in the browser', () => {
     const { photo, openButton } = draw(makeArtist({ id: 'x', fields: { name: '' } }));
     expect(photo()).toBeNull();
     expect(openButton()?.getAttribute('aria-label')).toBe('Interpret, otevřít detail');
+  });
+
+  it.each([
+    ['a named performer', 'Dvanáct', 'Dvanáct, open details'],
+    ['a nameless one', '', 'Artist, open details'],
+  ])('labels the card of %s in English when English is in use', async (_case, name, label) => {
+    const services = createServices(createFakePlatform().platform);
+    await services.texts.setLanguage('en');
+    const { container } = draw(makeArtist({ id: 'x', fields: { name } }), false, services);
+    expect(container.querySelector('button')?.getAttribute('aria-label')).toBe(label);
   });
 });

@@ -7,6 +7,7 @@ import { type CSSProperties, memo, type PointerEvent, useCallback } from 'react'
 import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
 import { FAVORITE_HEART_SIZE, favoriteHeartLook } from '../../kit/ui/favoriteHeart';
 import { Ionicon } from '../../kit/ui/Icon';
+import { useTexts } from '../../kit/useTexts';
 import { type ArtistCardProps, openCardLabel, useCardLook } from './ArtistCard.types';
 import { CardPhoto } from './CardPhoto';
 
@@ -88,7 +89,8 @@ export const ArtistCard = memo(function ArtistCard({
   onToggleFavorite,
 }: ArtistCardProps) {
   const { name, testID, shownPhoto, dropPhoto } = useCardLook(artist);
-  const heart = favoriteHeartLook(isFavorite);
+  const { t } = useTexts();
+  const heart = favoriteHeartLook(isFavorite, t);
   const open = useCallback(() => onOpen(artist), [artist, onOpen]);
   const toggle = useCallback(() => {
     if (artist.id !== undefined) onToggleFavorite(artist.id);
@@ -96,7 +98,7 @@ export const ArtistCard = memo(function ArtistCard({
 
   return (
     <div style={cardStyle} data-testid={testID}>
-      <button type="button" aria-label={openCardLabel(name)} onClick={open} style={openStyle}>
+      <button type="button" aria-label={openCardLabel(name, t)} onClick={open} style={openStyle}>
         {shownPhoto !== null ? (
           <CardPhoto uri={shownPhoto} onError={dropPhoto} testID={`${testID}.photo`} />
         ) : null}

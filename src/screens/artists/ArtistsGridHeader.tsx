@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { CategoryOption } from '../../data/records';
 import { Header } from '../../kit/ui/Header';
+import { useTexts } from '../../kit/useTexts';
 import { CategoryChips } from './CategoryChips';
 
 type Props = {
@@ -22,10 +23,11 @@ export function ArtistsGridHeader({
   headerRight,
   onLayout,
 }: Props) {
+  const { t } = useTexts();
   return (
     <View onLayout={onLayout}>
       <View>
-        <Header title="INTERPRETI" />
+        <Header title={t('artists.title')} />
         {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}
       </View>
       <CategoryChips

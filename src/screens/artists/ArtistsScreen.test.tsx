@@ -196,3 +196,20 @@ describe('ArtistsScreen', () => {
     expect(platform.fakes.log.has('❌ getAllArtists: Chyba při načítání dat:', 'error')).toBe(true);
   });
 });
+
+describe('ArtistsScreen in English', () => {
+  it('names the title, the chip of all performers, the cards and the search in English', async () => {
+    const { services } = await openArtists();
+    await act(async () => {
+      await services.texts.setLanguage('en');
+    });
+
+    expect(screen.getByText('ARTISTS')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ALL', selected: true })).toBeOnTheScreen();
+    // The organisers' categories and names stay as delivered.
+    expect(screen.getByRole('button', { name: 'HUDBA' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kotel a Pára, open details' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Find an artist' })).toBeOnTheScreen();
+    expect(screen.queryByText('INTERPRETI')).toBeNull();
+  });
+});

@@ -4,7 +4,8 @@
 import type { ArtistRecord, CategoryOption } from '../../data/records';
 import { isList, isRecord, isSetValue, sameIdExactly } from '../../data/valueRules';
 
-export const ALL_ARTISTS: CategoryOption = { label: 'Všichni', value: 'all' };
+/** The value of the chip that lets every performer through; its label is the screen's text. */
+export const ALL_ARTISTS_VALUE = 'all';
 
 export const GRID_COLUMNS = 2;
 
@@ -27,7 +28,7 @@ export function hasFields(artist: ArtistRecord): boolean {
 export function filterArtists(artists: unknown, selectedFilter: string): ArtistRecord[] {
   if (!isList(artists)) return [];
   const records = artists as ArtistRecord[];
-  if (selectedFilter === ALL_ARTISTS.value) return records;
+  if (selectedFilter === ALL_ARTISTS_VALUE) return records;
   return records.filter(
     (artist) => hasFields(artist) && sameIdExactly(artist.fields?.category_tag, selectedFilter),
   );

@@ -10,9 +10,10 @@ import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useTexts } from '../../kit/useTexts';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import type { JsonValue } from '../../platform/types';
-import { ALL_ARTISTS, filterArtists, type GridRow, gridRows } from './artistsGrid';
+import { ALL_ARTISTS_VALUE, filterArtists, type GridRow, gridRows } from './artistsGrid';
 
 export type ArtistsScreenState = {
   isLoading: boolean;
@@ -28,8 +29,9 @@ export function useArtistsScreen(): ArtistsScreenState {
   const { queries, cache, reminders, favorites: favoriteToggles, platform } = useServices();
   const { log } = platform;
   const [artists, setArtists] = useState<JsonValue>([]);
-  const [filterOptions, setFilterOptions] = useState<CategoryOption[]>([ALL_ARTISTS]);
-  const [selectedFilter, setSelectedFilter] = useState(ALL_ARTISTS.value);
+  const { t } = useTexts();
+  const [categories, setCategories] = useState<CategoryOption[]>([]);
+  const [selectedFilter, setSelectedFilter] = useState(ALL_ARTISTS_VALUE);
   const [isLoading, setIsLoading] = useState(true);
   const [favorites, setFavorites] = useState<JsonValue>([]);
   // The toggle works on what is held when it runs, not on what a render captured.
@@ -48,7 +50,7 @@ export function useArtistsScreen(): ArtistsScreenState {
       if (!isQuiet) setIsLoading(true);
       try {
         setArtists(await queries.getVisibleArtists());
-        setFilterOptions([ALL_ARTISTS, ...(await queries.getArtistCategories())]);
+        setCategories(await queries.getArtistCategories());
         holdFavorites((await loadFavorites(cache)) ?? []);
         heldNotificationFlag.current = await reminders.areNotificationsEnabled();
       } catch (failure) {
@@ -92,6 +94,12 @@ export function useArtistsScreen(): ArtistsScreenState {
       });
     },
     [runInTurn, favoriteToggles, holdFavorites, log],
+  );
+
+  // The chip of all performers first, named in the language in use.
+  const filterOptions = useMemo(
+    () => [{ label: t('artists.filter.all'), value: ALL_ARTISTS_VALUE }, ...categories],
+    [t, categories],
   );
 
   const rows = useMemo(

@@ -3,22 +3,25 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { useTexts } from '../../kit/useTexts';
 import { PartnerTile } from '../partners/PartnerTile';
 import type { GeneralPartnersState } from './useGeneralPartners';
 
 /** The heading and, under it, the partners' tiles or what stands in for them. */
 export function GeneralPartners({ partners, isLoading, errorText }: GeneralPartnersState) {
+  const { t } = useTexts();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
-        Generální partneři
+        {t('home.partners.heading')}
       </Text>
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.secondary} testID="home.partners.busy" />
       ) : errorText !== null ? (
-        <InlineMessage text={errorText} />
+        // The load's own text is Czech; Home says it in the language in use.
+        <InlineMessage text={t('home.partners.loadFailed')} />
       ) : partners.length === 0 ? (
-        <InlineMessage text="Nebyli nalezeni žádní partneři" />
+        <InlineMessage text={t('home.partners.none')} />
       ) : (
         rowsOfTwo(partners).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="home.partners.row">

@@ -1,5 +1,6 @@
-// The first screen of the app: the festival's logo, the four tiles, the general partners, and a
-// hidden way into the notification diagnostics: holding the background for three seconds.
+// The first screen of the app: the band with the language switch and the festival's logo, the
+// four tiles, the general partners, and a hidden way into the notification diagnostics: holding
+// the background for three seconds.
 
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
@@ -11,10 +12,12 @@ import type { ArtistId } from '../../data/records';
 import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useTexts } from '../../kit/useTexts';
 import { GeneralPartners } from './GeneralPartners';
 import { homeBackground, homeLogo } from './homeArtwork';
 import { HomeTiles } from './HomeTiles';
 import type { HomeTileTarget } from './homeTiles';
+import { LanguageSwitch } from './LanguageSwitch';
 import { NowPlaying } from './NowPlaying';
 import { useGeneralPartners } from './useGeneralPartners';
 import { useNowAndNext } from './useNowAndNext';
@@ -30,6 +33,7 @@ type HomeNavigation = CompositeNavigationProp<
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const partners = useGeneralPartners();
+  const { t } = useTexts();
 
   const openTile = useCallback(
     (target: HomeTileTarget) => {
@@ -74,14 +78,15 @@ export function HomeScreen() {
           testID="home.background"
         >
           <View style={styles.brand}>
+            <LanguageSwitch />
             <Image
               source={homeLogo}
               resizeMode="contain"
               style={styles.logo}
-              accessibilityLabel="Logo festivalu"
+              accessibilityLabel={t('home.logo')}
               testID="home.logo"
             />
-            <Text style={styles.edition}>7. ročník</Text>
+            <Text style={styles.edition}>{t('home.edition')}</Text>
           </View>
           <HomeTiles onOpen={openTile} />
           {nowPlaying !== null ? (
@@ -93,7 +98,7 @@ export function HomeScreen() {
             onPress={() => navigation.navigate('Partners')}
             style={({ pressed }) => [styles.allPartners, pressed && styles.pressed]}
           >
-            <Text style={styles.allPartnersText}>Zobrazit všechny partnery</Text>
+            <Text style={styles.allPartnersText}>{t('home.partners.showAll')}</Text>
           </Pressable>
         </Pressable>
       </ScrollView>

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
+import { useTexts } from '../../kit/useTexts';
 import { HOME_TILES, type HomeTileTarget } from './homeTiles';
 
 const TILE_ROWS = rowsOfTwo(HOME_TILES);
 
 /** The two-by-two grid of the Home screen's tiles. */
 export function HomeTiles({ onOpen }: { onOpen: (target: HomeTileTarget) => void }) {
+  const { t } = useTexts();
   return (
     <View style={styles.grid}>
       {TILE_ROWS.map((row) => (
@@ -17,13 +19,13 @@ export function HomeTiles({ onOpen }: { onOpen: (target: HomeTileTarget) => void
             <Pressable
               key={tile.opens}
               accessibilityRole="button"
-              accessibilityLabel={tile.label}
+              accessibilityLabel={t(tile.label)}
               onPress={() => onOpen(tile.opens)}
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               testID={`home.tile.${tile.opens}`}
             >
               <Ionicon name={tile.glyph} size={36} color={colors.secondary} />
-              <Text style={styles.label}>{tile.label}</Text>
+              <Text style={styles.label}>{t(tile.label)}</Text>
             </Pressable>
           ))}
         </View>

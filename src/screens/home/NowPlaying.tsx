@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
 import { colors } from '../../kit/theme';
+import { useTexts } from '../../kit/useTexts';
 import type { StageNow } from './nowAndNext';
-
-export const NOW_PLAYING_TITLE = 'Právě hraje';
 
 type Props = { rows: StageNow[]; onOpenArtist(id: ArtistId): void };
 
@@ -14,11 +13,12 @@ function spokenRow({ stageName, now, next }: StageNow): string {
 
 /** One row per stage: who is on until when, and who follows. */
 export function NowPlaying({ rows, onOpenArtist }: Props) {
+  const { t } = useTexts();
   if (rows.length === 0) return null;
   return (
     <View style={styles.section} testID="home.nowPlaying">
       <Text accessibilityRole="header" style={styles.title}>
-        {NOW_PLAYING_TITLE}
+        {t('home.nowPlaying.title')}
       </Text>
       {rows.map((row) => {
         const opened = row.now?.artistId ?? row.next?.artistId;

@@ -1,6 +1,10 @@
 import { makeEvent, makeStage } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
+import { createTexts } from '../../texts/texts';
 import type { ProgramParts } from '../program/dayGrid';
 import { nowAndNext } from './nowAndNext';
+
+const czech = createTexts(createFakePlatform().platform);
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -56,7 +60,7 @@ const parts: ProgramParts = {
 };
 
 const rowsAt = (time: string) =>
-  nowAndNext(parts, at(time))?.map(({ stageName, now, next }) => [
+  nowAndNext(parts, at(time), czech.t)?.map(({ stageName, now, next }) => [
     stageName,
     now?.text ?? null,
     now?.name ?? null,
@@ -98,12 +102,25 @@ describe('now and next', () => {
     ['between the two days', '2027-06-12T06:00:00'],
     ['at the end of the last day', '2027-06-13T04:00:00'],
   ])('is null %s', (_case, time) => {
-    expect(nowAndNext(parts, at(time))).toBeNull();
+    expect(nowAndNext(parts, at(time), czech.t)).toBeNull();
   });
 
   it('opens the performer on now, and their identifier as delivered', () => {
-    const [row] = nowAndNext(parts, at('2027-06-11T18:30:00')) ?? [];
+    const [row] = nowAndNext(parts, at('2027-06-11T18:30:00'), czech.t) ?? [];
     expect(row?.now?.artistId).toBe(1);
     expect(row?.next?.artistId).toBe(3);
+  });
+});
+
+describe('now and next in English', () => {
+  it('says until when and who is next in English, the names and stages as delivered', async () => {
+    const english = createTexts(createFakePlatform().platform);
+    await english.setLanguage('en');
+    const [row] = nowAndNext(parts, at('2027-06-11T18:30:00'), english.t) ?? [];
+    expect(row).toMatchObject({
+      stageName: 'Hlavní',
+      now: { name: 'Kotel', text: 'until 19:00' },
+      next: { name: 'Pára', text: 'Next: 19:30 Pára' },
+    });
   });
 });

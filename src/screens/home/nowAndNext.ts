@@ -3,6 +3,7 @@
 import { clockTime, festivalTimeMs } from '../../data/festivalTime';
 import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { isRecord } from '../../data/valueRules';
+import type { TextLookup } from '../../texts/texts';
 import type { ProgramParts } from '../program/dayGrid';
 import { dayUnderWay, dayWindowOf } from '../program/dayWindows';
 import { startsWithinDay } from '../program/programLayout';
@@ -31,9 +32,10 @@ function artistIdOf(event: ProgramEvent): ArtistId | undefined {
 
 /**
  * One row per stage, in the programme's stage order, for the day under way at `nowMs`; a stage
- * with neither a performance on nor one to come is left out. Null outside the day windows.
+ * with neither a performance on nor one to come is left out. Null outside the day windows. The
+ * rows' texts are written with `t`, in the language in use.
  */
-export function nowAndNext(parts: ProgramParts, nowMs: number): StageNow[] | null {
+export function nowAndNext(parts: ProgramParts, nowMs: number, t: TextLookup): StageNow[] | null {
   const day = dayUnderWay(parts.config, nowMs);
   if (day === null) return null;
   const window = dayWindowOf(parts.config, day);
@@ -64,9 +66,17 @@ export function nowAndNext(parts: ProgramParts, nowMs: number): StageNow[] | nul
       {
         key: String(index),
         stageName: typeof stage.stage_name === 'string' ? stage.stage_name : '',
-        now: onNow ? performance(onNow, `do ${clockTime(onNow.endMs)}`) : null,
+        now: onNow
+          ? performance(onNow, t('home.nowPlaying.until', { time: clockTime(onNow.endMs) }))
+          : null,
         next: coming
-          ? performance(coming, `Následuje: ${clockTime(coming.startMs)} ${nameOf(coming.event)}`)
+          ? performance(
+              coming,
+              t('home.nowPlaying.next', {
+                time: clockTime(coming.startMs),
+                name: nameOf(coming.event),
+              }),
+            )
           : null,
       },
     ];

@@ -2,8 +2,12 @@
 // device in the festival's zone and again elsewhere (scripts/jestInZones.mjs).
 
 import { makeEvent, makeStage } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
+import { createTexts } from '../../texts/texts';
 import type { ProgramParts } from '../program/dayGrid';
 import { nowAndNext } from './nowAndNext';
+
+const { t } = createTexts(createFakePlatform().platform);
 
 const parts: ProgramParts = {
   stages: [makeStage({ stage: 1, stage_name: 'Hlavní' })],
@@ -25,13 +29,13 @@ const parts: ProgramParts = {
 describe(`Home on a device in ${process.env.TZ}`, () => {
   it('at 15:30 on Saturday, festival time, shows the set from 15:15 as playing', () => {
     // 15:30 in Prague's summer time.
-    const [stage] = nowAndNext(parts, Date.UTC(2027, 5, 12, 13, 30)) ?? [];
+    const [stage] = nowAndNext(parts, Date.UTC(2027, 5, 12, 13, 30), t) ?? [];
     expect(stage?.now).toMatchObject({ name: 'Kotel', text: 'do 16:00' });
     expect(stage?.next).toMatchObject({ text: 'Následuje: 16:15 Pára' });
   });
 
   it('before Saturday’s window opens on the festival’s clock shows nothing', () => {
     // 11:30 in Prague, though it is past noon in Tokyo.
-    expect(nowAndNext(parts, Date.UTC(2027, 5, 12, 9, 30))).toBeNull();
+    expect(nowAndNext(parts, Date.UTC(2027, 5, 12, 9, 30), t)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 // Home's "Právě hraje": the stored programme read once (and again after a refresh), the rows
-// worked out from it at every turn of the minute.
+// worked out from it at every turn of the minute and in the language in use.
 
 import { useEffect, useMemo, useState } from 'react';
 
@@ -7,6 +7,7 @@ import { FESTIVAL_DATA } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useTexts } from '../../kit/useTexts';
 import type { ProgramParts } from '../program/dayGrid';
 import { readProgramParts } from '../program/programState';
 import { nowAndNext, type StageNow } from './nowAndNext';
@@ -17,6 +18,7 @@ export function useNowAndNext(): StageNow[] | null {
   const [parts, setParts] = useState<ProgramParts | null>(null);
   const [loads, setLoads] = useState(0);
   const now = useMinuteClock();
+  const { t } = useTexts();
 
   useEffect(() => {
     let isShown = true;
@@ -36,5 +38,5 @@ export function useNowAndNext(): StageNow[] | null {
   }, [cache, platform.log, loads]);
   useProgrammeUpdates(() => setLoads((count) => count + 1));
 
-  return useMemo(() => (parts === null ? null : nowAndNext(parts, now)), [parts, now]);
+  return useMemo(() => (parts === null ? null : nowAndNext(parts, now, t)), [parts, now, t]);
 }

@@ -1,1 +1,20 @@
-export const artistDetail = {} as const;
+// A performer's page: the favourite button, the performance box, the information rows, sharing,
+// and the alerts of a page that cannot be shown.
+export const artistDetail = {
+  'artistDetail.titleFallback': 'Detail interpreta',
+  'artistDetail.notFound': 'Interpret nebyl nalezen',
+  'artistDetail.alert.title': 'Chyba',
+  'artistDetail.alert.ok': 'OK',
+  'artistDetail.alert.missingId': 'Chybí ID interpreta',
+  'artistDetail.alert.loadFailed': 'Nepodařilo se načíst data interpreta',
+  'artistDetail.favorite.add': 'Přidat do mého programu',
+  'artistDetail.favorite.remove': 'Odebrat z mého programu',
+  'artistDetail.box.stage': 'STAGE',
+  'artistDetail.box.time': 'ČAS',
+  'artistDetail.info.category': 'Kategorie:',
+  'artistDetail.info.stage': 'Pódium:',
+  'artistDetail.info.start': 'Začátek:',
+  'artistDetail.share.label': 'Sdílet interpreta',
+  'artistDetail.share.copied': 'Odkaz zkopírován',
+  'artistDetail.share.failed': 'Odkaz se nepodařilo sdílet',
+} as const;
