@@ -7,9 +7,12 @@ import path from 'node:path';
 import { cs } from './catalogues/cs';
 import { en } from './catalogues/en';
 
-// Texts that are the same in both languages on purpose: the Czech language's own name, which the
-// language switch shows to a visitor who reads English.
-const CZECH_ON_PURPOSE = new Set(['home.languageSwitch.toCzech']);
+// Texts that carry Czech on purpose: the Czech language's own name, which the language switch
+// shows, and reads out first, to a visitor who reads English.
+const CZECH_ON_PURPOSE = new Set([
+  'home.languageSwitch.toCzech',
+  'home.languageSwitch.toCzechLabel',
+]);
 const CZECH_LETTERS = /[ěščřžýáíéůúňťďĚŠČŘŽÝÁÍÉŮÚŇŤĎ]/;
 
 // The catalogues are compiled for Lingui when bundled; the text of one is the strings it holds.

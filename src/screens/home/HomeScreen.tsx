@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scrollContent: { flexGrow: 1 },
   pressArea: { flexGrow: 1, padding: 20 },
-  brand: { marginTop: 40, alignItems: 'center' },
+  // The language switch's row fills the room above the logo.
+  brand: { alignItems: 'center' },
   logo: { width: 180, height: 75 },
   edition: { color: colors.white, fontSize: 16, marginTop: 10 },
   allPartners: {

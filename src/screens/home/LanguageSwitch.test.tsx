@@ -94,7 +94,8 @@ describe('Home in English', () => {
     expect(home().getByRole('button', { name: 'Show all partners' })).toBeOnTheScreen();
     expect(home().getByLabelText('Festival logo')).toBeOnTheScreen();
 
-    // Nothing the screen writes itself is left in Czech, but the name of Czech on the switch.
+    // Nothing the screen writes itself is left in Czech, but the name of Czech on the switch, which
+    // its label also begins with.
     const written = [
       ...home()
         .getAllByText(/\S/)
@@ -102,7 +103,7 @@ describe('Home in English', () => {
       ...home()
         .getAllByLabelText(/\S/)
         .map((node) => String(node.props.accessibilityLabel)),
-    ].filter((text) => text !== 'Čeština');
+    ].map((text) => text.replace(/^Čeština\b/, ''));
     expect(written.filter((text) => CZECH_LETTERS.test(text))).toEqual([]);
   });
 });
@@ -110,9 +111,11 @@ describe('Home in English', () => {
 describe('the language switch', () => {
   it("offers English on a Czech device, among the Home screen's own buttons", async () => {
     await renderHome();
-    expect(languageSwitch()).toHaveAccessibleName('Přepnout do angličtiny');
+    expect(languageSwitch()).toHaveAccessibleName('English – přepnout aplikaci do angličtiny');
     expect(languageSwitch()).toHaveTextContent('English');
-    expect(home().getByRole('button', { name: 'Přepnout do angličtiny' })).toBe(languageSwitch());
+    expect(home().getByRole('button', { name: 'English – přepnout aplikaci do angličtiny' })).toBe(
+      languageSwitch(),
+    );
   });
 
   it('switches to English at once, keeps the choice, and says the reminders again in English', async () => {
@@ -130,7 +133,7 @@ describe('the language switch', () => {
     expect(home().getByRole('button', { name: 'Programme' })).toBeOnTheScreen();
     expect(home().getByText('Now playing')).toBeOnTheScreen();
     expect(home().queryByText('Právě hraje')).toBeNull();
-    expect(languageSwitch()).toHaveAccessibleName('Switch to Czech');
+    expect(languageSwitch()).toHaveAccessibleName('Čeština – switch the app to Czech');
     expect(languageSwitch()).toHaveTextContent('Čeština');
     expect(fakes.notifications.scheduled('artist-3')).toEqual({
       notification: expect.objectContaining({
@@ -151,7 +154,7 @@ describe('the language switch', () => {
     expect(fakes.store.dump()[APP_LANGUAGE_KEY]).toBe('cs');
     expect(home().getByRole('button', { name: 'Program' })).toBeOnTheScreen();
     expect(home().getByText('Právě hraje')).toBeOnTheScreen();
-    expect(languageSwitch()).toHaveAccessibleName('Přepnout do angličtiny');
+    expect(languageSwitch()).toHaveAccessibleName('English – přepnout aplikaci do angličtiny');
     expect(fakes.notifications.scheduled('artist-3')?.notification).toMatchObject({
       title: 'Za chvíli to začne!',
     });
@@ -170,7 +173,7 @@ describe('the language switch', () => {
     );
     expect(fakes.assistive.announced).toEqual(['Jazyk se nepodařilo přepnout']);
     expect(home().getByRole('button', { name: 'Program' })).toBeOnTheScreen();
-    expect(languageSwitch()).toHaveAccessibleName('Přepnout do angličtiny');
+    expect(languageSwitch()).toHaveAccessibleName('English – přepnout aplikaci do angličtiny');
 
     // A later press that succeeds takes the message away.
     setLanguage.mockRestore();

@@ -4,6 +4,7 @@
 
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
@@ -25,6 +26,8 @@ export function LanguageSwitch() {
   const [hasFailed, setHasFailed] = useState(false);
   const [isSwitching, setIsSwitching] = useState(false);
   const target = otherLanguage(language);
+  // Home draws under the status bar; the switch keeps clear of it, and of a notch.
+  const clearance = Math.max(0, useSafeAreaInsets().top - BAND_PADDING);
 
   const switchLanguage = useCallback(() => {
     setIsSwitching(true);
@@ -39,7 +42,7 @@ export function LanguageSwitch() {
   }, [texts, target, announce, t]);
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingTop: clearance }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(SWITCH_TO[target].label)}
@@ -54,7 +57,10 @@ export function LanguageSwitch() {
         </Text>
       </Pressable>
       {hasFailed ? (
-        <Text style={styles.failure} testID="language-switch.failure">
+        <Text
+          style={[styles.failure, { top: clearance + SWITCH_ROW_HEIGHT }]}
+          testID="language-switch.failure"
+        >
           {t('home.languageSwitch.failed')}
         </Text>
       ) : null}
@@ -62,9 +68,14 @@ export function LanguageSwitch() {
   );
 }
 
+/** Home's own padding above the band. */
+const BAND_PADDING = 20;
+/** The row takes the room that the band leaves above the logo, so the logo stays where it was. */
+export const SWITCH_ROW_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   // At the band's right, above the logo, so that it never crowds the logo on a narrow phone.
-  container: { alignSelf: 'flex-end', alignItems: 'flex-end', maxWidth: '100%', marginBottom: 8 },
+  container: { alignSelf: 'stretch', alignItems: 'flex-end', minHeight: SWITCH_ROW_HEIGHT },
   button: {
     minHeight: 32,
     justifyContent: 'center',
@@ -77,5 +88,14 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   text: { color: colors.white, fontSize: 14, fontWeight: '600' },
-  failure: { color: colors.white, fontSize: 13, marginTop: 6, textAlign: 'right' },
+  // Over the top of the logo for the moment that it shows, rather than moving the band.
+  failure: {
+    position: 'absolute',
+    right: 0,
+    color: colors.white,
+    fontSize: 13,
+    textAlign: 'right',
+    backgroundColor: colors.background,
+    paddingHorizontal: 6,
+  },
 });

@@ -16,7 +16,7 @@ export const home = {
   // The switch is labelled with the other language's own name, in that language.
   'home.languageSwitch.toEnglish': 'English',
   'home.languageSwitch.toCzech': 'Čeština',
-  'home.languageSwitch.toEnglishLabel': 'Přepnout do angličtiny',
-  'home.languageSwitch.toCzechLabel': 'Přepnout do češtiny',
+  'home.languageSwitch.toEnglishLabel': 'English – přepnout aplikaci do angličtiny',
+  'home.languageSwitch.toCzechLabel': 'Čeština – přepnout aplikaci do češtiny',
   'home.languageSwitch.failed': 'Jazyk se nepodařilo přepnout',
 } as const;

@@ -16,9 +16,10 @@ export const home: AreaCatalogue<typeof czech> = {
   'home.partners.none': 'No partners found',
   'home.partners.showAll': 'Show all partners',
   'home.languageSwitch.toEnglish': 'English',
-  // Czech's own name, as Czech visitors look for it: the one English text with Czech letters.
+  // Czech's own name, as Czech visitors look for it: with its label, the only English texts with
+  // Czech letters.
   'home.languageSwitch.toCzech': 'Čeština',
-  'home.languageSwitch.toEnglishLabel': 'Switch to English',
-  'home.languageSwitch.toCzechLabel': 'Switch to Czech',
+  'home.languageSwitch.toEnglishLabel': 'English – switch the app to English',
+  'home.languageSwitch.toCzechLabel': 'Čeština – switch the app to Czech',
   'home.languageSwitch.failed': 'The language could not be switched',
 };
