@@ -116,6 +116,11 @@ describe('failure messages in English', () => {
       'Nepodařilo se načíst interprety: socket hang up',
       'The line-up could not be loaded: socket hang up',
     ],
+    [
+      'a message with its detail inside',
+      'Proud zpráv pro téma "all" se nepodařilo otevřít',
+      'The message stream for the topic "all" could not be opened',
+    ],
     ['a message the app does not know', 'Something the system said', 'Something the system said'],
   ])('%s', async (_case, czech, english) => {
     const { texts } = setUp();

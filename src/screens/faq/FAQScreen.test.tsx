@@ -1,7 +1,12 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { makeBundle, makeFaqCategory, stored } from '../../../test/factories';
-import { createFakePlatform, FakeHttpClient, FakeKeyValueStore } from '../../../test/fakes';
+import {
+  createFakePlatform,
+  FakeHttpClient,
+  FakeKeyValueStore,
+  type FakePlatform,
+} from '../../../test/fakes';
 import { renderHomeRoute } from '../../../test/renderHomeRoute';
 import type { FaqCategory } from '../../data/records';
 import { FESTIVAL_DATA } from '../../data/storageKeys';
@@ -26,6 +31,12 @@ function withStoredFaq(faq: FaqCategory[]) {
   return createFakePlatform({
     store: new FakeKeyValueStore({ [FESTIVAL_DATA]: stored(makeBundle({ faq })) }),
   });
+}
+
+function unreachableFaq() {
+  const http = new FakeHttpClient();
+  http.unreachable = true;
+  return createFakePlatform({ http });
 }
 
 function question(text: string) {
@@ -100,4 +111,28 @@ describe('FAQScreen', () => {
     await user.press(await screen.findByRole('button', { name: 'Zpět' }));
     expect(await screen.findByText('open FAQ')).toBeOnTheScreen();
   });
+
+  it.each<[string, () => FakePlatform, string[], string[]]>([
+    [
+      'with the stored FAQ',
+      () => withStoredFaq([TICKETS]),
+      ['FAQ', 'Vstupenky'],
+      ['Kde koupím vstupenky?', 'Platí vstupenka oba dny?'],
+    ],
+    ['when the FAQ cannot be loaded', unreachableFaq, ['FAQ'], []],
+  ])(
+    'in English, %s, shows an English band and the organisers’ texts as delivered',
+    async (_case, platformOf, headers, questions) => {
+      const { services } = await renderHomeRoute('FAQ', platformOf());
+      await act(async () => {
+        await services.texts.setLanguage('en');
+      });
+
+      expect(await screen.findByText('FAQ')).toBeOnTheScreen();
+      expect(screen.queryByText('ČASTÉ DOTAZY')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(headers);
+      for (const text of questions) expect(question(text)).toBeOnTheScreen();
+    },
+  );
 });

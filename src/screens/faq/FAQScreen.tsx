@@ -5,11 +5,13 @@ import { BusyView } from '../../kit/ui/BusyView';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useTexts } from '../../kit/useTexts';
 import { FaqSection } from './FaqSection';
 import { useFaq } from './useFaq';
 
 export function FAQScreen() {
   const { sections, isLoading, openQuestion, toggleQuestion } = useFaq();
+  const { t } = useTexts();
 
   return (
     <View style={styles.screen} testID="screen.FAQ">
@@ -19,7 +21,7 @@ export function FAQScreen() {
         <>
           <TranslucentStatusBar />
           <ScrollView bounces={false} overScrollMode="never">
-            <Header title="ČASTÉ DOTAZY" />
+            <Header title={t('faq.title')} />
             <View style={styles.sections}>
               {sections.map((section, index) => (
                 <FaqSection

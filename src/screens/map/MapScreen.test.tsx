@@ -1,5 +1,5 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -121,5 +121,23 @@ describe('MapScreen', () => {
     expect(drawnZoom()).toBe(1);
     expect(isLoadingShown()).toBe(false);
     expect(pictureOpacity()).toBe(1);
+  });
+
+  it('names the maps in English, and a chosen English tab shows its map', async () => {
+    const { user, services } = await renderHomeRoute('Map');
+    await act(async () => {
+      await services.texts.setLanguage('en');
+    });
+
+    expect(screen.getByText('Map')).toBeOnTheScreen();
+    expect(screen.queryByText('Mapa')).toBeNull();
+    expect(
+      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+    ).toEqual(['FESTIVAL SITE', 'PARKING', 'CAMPSITE']);
+    expect(mapButton('FESTIVAL SITE')).toBeSelected();
+
+    await user.press(mapButton('CAMPSITE'));
+    expect(pictureAddress()).toBe(siteMap('camp').address);
+    expect(mapButton('CAMPSITE')).toBeSelected();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { colors } from '../../kit/theme';
 import { Header } from '../../kit/ui/Header';
 import { ZoomableImage, type ZoomableImageHandle } from '../../kit/ui/ZoomableImage';
+import { useTexts } from '../../kit/useTexts';
 import { MapPicture } from './MapPicture';
 import { mapButtonLabel, mapSizes, SITE_MAPS, type SiteMap, type SiteMapKey } from './siteMaps';
 import { useMapPicture } from './useMapPicture';
@@ -20,6 +21,7 @@ export function MapScreen() {
   const { visibleArea, pictureBox } = mapSizes(window);
   const zoomView = useRef<ZoomableImageHandle>(null);
   const { selected, isLoading, selectMap, pictureLoadStarted, pictureLoadEnded } = useMapPicture();
+  const { t } = useTexts();
 
   const handleTypeChange = (key: SiteMapKey) => {
     selectMap(key);
@@ -28,7 +30,7 @@ export function MapScreen() {
 
   return (
     <View style={styles.screen} testID="screen.Map">
-      <Header title="Mapa" />
+      <Header title={t('map.title')} />
       <View style={styles.mapArea}>
         <ZoomableImage
           ref={zoomView}
@@ -73,6 +75,7 @@ function MapButton({
   isSelected: boolean;
   onPress: (key: SiteMapKey) => void;
 }) {
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -84,7 +87,7 @@ function MapButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.buttonText}>{mapButtonLabel(map)}</Text>
+      <Text style={styles.buttonText}>{mapButtonLabel(map, t)}</Text>
     </Pressable>
   );
 }

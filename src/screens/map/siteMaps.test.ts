@@ -1,4 +1,13 @@
+import { createFakePlatform } from '../../../test/fakes';
+import type { AppLanguage } from '../../texts/language';
+import { createTexts, type TextLookup } from '../../texts/texts';
 import { mapButtonLabel, mapSizes, SITE_MAPS, siteMap } from './siteMaps';
+
+async function lookupIn(language: AppLanguage): Promise<TextLookup> {
+  const texts = createTexts(createFakePlatform().platform);
+  await texts.setLanguage(language);
+  return texts.t;
+}
 
 describe('mapSizes', () => {
   it('gives a 400 × 720 visible area and a 400 × 480 picture box on a 400 × 800 window', () => {
@@ -10,12 +19,19 @@ describe('mapSizes', () => {
 });
 
 describe('SITE_MAPS', () => {
-  it('lists the maps in order with their buttons in capitals and their pictures on the site', () => {
-    expect(SITE_MAPS.map((map) => [map.key, mapButtonLabel(map)])).toEqual([
-      ['areal', 'AREÁL'],
-      ['parking', 'PARKOVÁNÍ'],
-      ['camp', 'STANOVÉ MĚSTEČKO'],
+  it.each<[AppLanguage, string[]]>([
+    ['cs', ['AREÁL', 'PARKOVÁNÍ', 'STANOVÉ MĚSTEČKO']],
+    ['en', ['FESTIVAL SITE', 'PARKING', 'CAMPSITE']],
+  ])('lists the maps in order with their %s buttons in capitals', async (language, labels) => {
+    const t = await lookupIn(language);
+    expect(SITE_MAPS.map((map) => [map.key, mapButtonLabel(map, t)])).toEqual([
+      ['areal', labels[0]],
+      ['parking', labels[1]],
+      ['camp', labels[2]],
     ]);
+  });
+
+  it('has the pictures on the site', () => {
     expect(siteMap('parking').address).toMatch(/^http.*\/media\/2025\/mapa-parkoviste\.png$/);
   });
 });

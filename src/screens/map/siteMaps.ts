@@ -2,11 +2,16 @@
 
 import type { Size } from '../../kit/ui/ZoomableImage';
 import { SITE_ORIGIN } from '../../settings/settings';
+import type { TextLookup } from '../../texts/texts';
 
 export const SITE_MAPS = [
-  { key: 'areal', label: 'Areál', address: `${SITE_ORIGIN}/media/2025/mapa-areal.jpg` },
-  { key: 'parking', label: 'Parkování', address: `${SITE_ORIGIN}/media/2025/mapa-parkoviste.png` },
-  { key: 'camp', label: 'Stanové městečko', address: `${SITE_ORIGIN}/media/2025/mapa-camp.png` },
+  { key: 'areal', labelKey: 'map.areal', address: `${SITE_ORIGIN}/media/2025/mapa-areal.jpg` },
+  {
+    key: 'parking',
+    labelKey: 'map.parking',
+    address: `${SITE_ORIGIN}/media/2025/mapa-parkoviste.png`,
+  },
+  { key: 'camp', labelKey: 'map.camp', address: `${SITE_ORIGIN}/media/2025/mapa-camp.png` },
 ] as const;
 
 export type SiteMap = (typeof SITE_MAPS)[number];
@@ -18,9 +23,9 @@ export function siteMap(key: SiteMapKey): SiteMap {
   return SITE_MAPS.find((map) => map.key === key) ?? SITE_MAPS[0];
 }
 
-/** A map button shows its label in capitals. */
-export function mapButtonLabel(map: SiteMap): string {
-  return map.label.toUpperCase();
+/** A map button shows the map's name in capitals. */
+export function mapButtonLabel(map: SiteMap, t: TextLookup): string {
+  return t(map.labelKey).toUpperCase();
 }
 
 export type MapSizes = { visibleArea: Size; pictureBox: Size };

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NewsItem } from '../../data/records';
 import { isSetValue } from '../../data/valueRules';
 import { colors } from '../../kit/theme';
+import { useTexts } from '../../kit/useTexts';
 import { formatNewsDate } from './newsDate';
 
 type Props = { article: NewsItem; onOpen: (article: NewsItem) => void };
@@ -11,12 +12,13 @@ type Props = { article: NewsItem; onOpen: (article: NewsItem) => void };
 /** One article of the list: its picture, title and date; a tap opens the article. */
 export const NewsCard = memo(function NewsCard({ article, onOpen }: Props) {
   const title = typeof article.title === 'string' ? article.title : '';
-  const date = formatNewsDate(article.date);
+  const { t } = useTexts();
+  const date = formatNewsDate(article.date, t);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={date ? `${title}, ${date}` : title}
-      accessibilityHint="Otevře novinku"
+      accessibilityHint={t('news.openHint')}
       onPress={() => onOpen(article)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`news.card.${String(article.id)}`}

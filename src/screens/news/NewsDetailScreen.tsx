@@ -1,7 +1,7 @@
 // One news article: picture, title, date and the HTML body.
 
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isSetValue } from '../../data/valueRules';
@@ -13,7 +13,10 @@ import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useAnnounce } from '../../kit/useAnnounce';
+import { useTexts } from '../../kit/useTexts';
 import { ArticleHtml } from './ArticleHtml';
+import { LinkFailureNotice } from './LinkFailureNotice';
 import { formatNewsDate } from './newsDate';
 import { openArticleLink } from './openArticleLink';
 import { useNewsDetail } from './useNewsDetail';
@@ -27,11 +30,22 @@ export function NewsDetailScreen() {
   const { opener, log } = platform;
   const { width } = useWindowDimensions();
   const { article, isLoading, errorText } = useNewsDetail(params);
+  const { t, failure } = useTexts();
+  const announce = useAnnounce();
+  const [hasLinkFailed, setHasLinkFailed] = useState(false);
 
   const openLink = useCallback(
-    (href: string) => void openArticleLink(href, { opener, log }),
-    [opener, log],
+    (href: string) => {
+      setHasLinkFailed(false);
+      void openArticleLink(href, { opener, log }).then((outcome) => {
+        if (outcome !== 'failed') return;
+        setHasLinkFailed(true);
+        announce(t('news.linkFailed'));
+      });
+    },
+    [opener, log, announce, t],
   );
+  const closeLinkFailure = useCallback(() => setHasLinkFailed(false), []);
 
   if (isLoading) {
     return (
@@ -45,22 +59,24 @@ export function NewsDetailScreen() {
     // No back button here: the system's back and the tab bar lead away.
     return (
       <View style={styles.screen} testID="screen.NewsDetail">
-        <Header title="NOVINKY" />
+        <Header title={t('news.title')} />
         <View style={styles.errorBody}>
-          <InlineMessage text={errorText ?? 'Novinka nebyla nalezena'} />
+          <InlineMessage
+            text={errorText !== null ? failure(errorText) : t('failures.newsNotFound')}
+          />
         </View>
       </View>
     );
   }
 
   const title = typeof article.title === 'string' ? article.title : '';
-  const date = formatNewsDate(article.date);
+  const date = formatNewsDate(article.date, t);
   const html = typeof article.text === 'string' ? article.text : '';
   return (
     <View style={styles.screen} testID="screen.NewsDetail">
       <TranslucentStatusBar />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        <Header title="NOVINKY" />
+        <Header title={t('news.title')} />
         <View style={styles.column}>
           {isSetValue(article.image_url) ? (
             <Image
@@ -83,6 +99,7 @@ export function NewsDetailScreen() {
           </View>
         </View>
       </ScrollView>
+      {hasLinkFailed ? <LinkFailureNotice onClose={closeLinkFailure} /> : null}
       <FloatingBackButton />
     </View>
   );

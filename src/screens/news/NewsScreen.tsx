@@ -12,6 +12,7 @@ import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useTexts } from '../../kit/useTexts';
 import { NewsCard } from './NewsCard';
 import { useNews } from './useNews';
 
@@ -22,6 +23,7 @@ function CardGap() {
 export function NewsScreen() {
   const navigation = useNavigation<HomeStackScreenProps<'News'>['navigation']>();
   const { articles, isLoading, errorText } = useNews();
+  const { t, failure } = useTexts();
 
   const openArticle = useCallback(
     (article: NewsItem) => {
@@ -41,7 +43,8 @@ export function NewsScreen() {
     );
   }
 
-  const message = errorText ?? (articles.length === 0 ? 'Žádné novinky nejsou k dispozici' : null);
+  const message =
+    errorText !== null ? failure(errorText) : articles.length === 0 ? t('news.empty') : null;
   return (
     <View style={styles.screen} testID="screen.News">
       <TranslucentStatusBar />
@@ -54,7 +57,7 @@ export function NewsScreen() {
           </View>
         )}
         ItemSeparatorComponent={CardGap}
-        ListHeaderComponent={<Header title="NOVINKY" />}
+        ListHeaderComponent={<Header title={t('news.title')} />}
         ListEmptyComponent={
           message === null ? undefined : (
             <View style={styles.side}>

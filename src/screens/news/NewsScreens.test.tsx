@@ -8,6 +8,7 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import type { NewsItem } from '../../data/records';
 import type { HomeStackParamList } from '../../kit/routes';
 import { API_BASE, SITE_ORIGIN } from '../../settings/settings';
+import type { AppLanguage } from '../../texts/language';
 
 const NEWS_URL = `${API_BASE}/news.php`;
 
@@ -26,11 +27,18 @@ function TestHome() {
   );
 }
 
-async function renderNews(open: 'open News' | 'open article 58', reply: FakeReply) {
+async function renderNews(
+  open: 'open News' | 'open article 58',
+  reply: FakeReply,
+  language: AppLanguage = 'cs',
+) {
   const platform = createFakePlatform();
   platform.fakes.http.route(NEWS_URL, reply);
   const user = userEvent.setup();
   const view = renderWithApp({ platform, screens: { HomeMain: TestHome } });
+  await act(async () => {
+    await view.services.texts.setLanguage(language);
+  });
   await user.press(await screen.findByText(open));
   await act(async () => {});
   return { ...view, user };
@@ -78,6 +86,46 @@ describe('NewsScreen', () => {
     expect(screen.getByRole('button', { name: 'Zpět' })).toBeOnTheScreen();
     if (reply.isUnreachable)
       expect(fakes.log.has('Chyba při načítání novinek:', 'error')).toBe(true);
+  });
+});
+
+describe('the news screens in English', () => {
+  test.each<[string, 'open News' | 'open article 58', FakeReply, string]>([
+    ['an empty feed', 'open News', { body: [] }, 'There is no news at the moment'],
+    [
+      'a download that answers HTTP 500',
+      'open News',
+      { status: 500 },
+      'The news could not be loaded',
+    ],
+    ['an unreachable server', 'open News', { isUnreachable: true }, 'The news could not be loaded'],
+    [
+      'an article missing from the feed',
+      'open article 58',
+      { body: [article({ id: 12 })] },
+      'The news item could not be loaded',
+    ],
+  ])('%s shows its message under the English header', async (_case, open, reply, message) => {
+    await renderNews(open, reply, 'en');
+    expect(await screen.findByTestId('inline-message')).toHaveTextContent(message);
+    expect(screen.getByText('NEWS')).toBeOnTheScreen();
+    // Nothing of the app's own is left in Czech.
+    expect(screen.queryAllByText(/[ěščřžýáíéůú]/i)).toEqual([]);
+  });
+
+  test('a card and its article carry the English date and hint', async () => {
+    const { user } = await renderNews(
+      'open News',
+      { body: [article({ title: 'Program je venku', date: '2025-06-07T09:15:00' })] },
+      'en',
+    );
+    const card = await screen.findByRole('button', { name: 'Program je venku, 7/6/2025' });
+    expect(card).toHaveProp('accessibilityHint', 'Opens the news item');
+
+    await user.press(card);
+    const detail = await screen.findByTestId('screen.NewsDetail');
+    expect(await within(detail).findByText('7/6/2025')).toBeOnTheScreen();
+    expect(within(detail).getByText('NEWS')).toBeOnTheScreen();
   });
 });
 
@@ -198,4 +246,45 @@ describe('NewsDetailScreen', () => {
     expect(fakes.opener.opened).toEqual(opened === null ? [] : [opened]);
     expect(fakes.log.has('⚠️ [NewsDetail]', 'warn')).toBe(opened === null);
   });
+
+  test.each<[AppLanguage, string]>([
+    ['cs', 'Odkaz se nepodařilo otevřít'],
+    ['en', 'The link could not be opened'],
+  ])(
+    'in %s, a link the system cannot open is shown and announced until closed',
+    async (language, message) => {
+      const { user, fakes } = await renderNews(
+        'open article 58',
+        { body: [article({ text: '<p><a href="https://example.org/deti">Průvodce</a></p>' })] },
+        language,
+      );
+      const body = await screen.findByTestId('news.detail.body');
+      fakes.opener.failNext('openUrl', new Error('No activity found'));
+      await user.press(within(body).getByText('Průvodce'));
+      await act(async () => {});
+
+      expect(
+        within(screen.getByTestId('news.detail.linkFailure')).getByText(message),
+      ).toBeOnTheScreen();
+      expect(fakes.assistive.announced).toEqual([message]);
+      expect(fakes.log.has('Nešlo otevřít odkaz:', 'warn')).toBe(true);
+
+      // The next tap gets through: the notice goes and nothing more is announced.
+      await user.press(within(body).getByText('Průvodce'));
+      await act(async () => {});
+      expect(fakes.opener.opened).toEqual(['https://example.org/deti']);
+      expect(screen.queryByTestId('news.detail.linkFailure')).toBeNull();
+
+      fakes.opener.failNext('openUrl');
+      await user.press(within(body).getByText('Průvodce'));
+      await act(async () => {});
+      await user.press(
+        within(screen.getByTestId('news.detail.linkFailure')).getByRole('button', {
+          name: language === 'cs' ? 'Zavřít' : 'Close',
+        }),
+      );
+      expect(screen.queryByTestId('news.detail.linkFailure')).toBeNull();
+      expect(fakes.assistive.announced).toEqual([message, message]);
+    },
+  );
 });

@@ -1,7 +1,9 @@
-// The news date as the Czech locale writes a numeric date: day, month and year without leading
-// zeros, each but the last followed by a full stop and a space ("7. 6. 2025").
+// The news date as a numeric date in the language in use: day, month and year without leading
+// zeros, in Czech each but the last followed by a full stop and a space ("7. 6. 2025"), in English
+// with slashes between them, day first ("7/6/2025").
 
 import { festivalTimeMs, festivalWallClock } from '../../data/festivalTime';
+import type { TextLookup } from '../../texts/texts';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -25,10 +27,15 @@ function readNewsDate(text: string): CalendarDay | null {
   return Number.isNaN(time) ? null : festivalWallClock(time);
 }
 
-/** The Czech date of an ISO-8601 date or date-time, or null when the value is not one. */
-export function formatNewsDate(value: unknown): string | null {
+/** The written date of an ISO-8601 date or date-time, or null when the value is not one. */
+export function formatNewsDate(value: unknown, t: TextLookup): string | null {
   if (typeof value !== 'string') return null;
   const date = readNewsDate(value);
   if (date === null) return null;
-  return `${date.day}. ${date.month}. ${date.year}`;
+  // As text, so that the year is never grouped in thousands as a number would be.
+  return t('news.date', {
+    day: String(date.day),
+    month: String(date.month),
+    year: String(date.year),
+  });
 }

@@ -12,7 +12,7 @@ describe('openArticleLink', () => {
     ['tel:+420777123456'],
   ])('opens %p', async (href) => {
     const ports = setup();
-    await openArticleLink(href, ports);
+    await expect(openArticleLink(href, ports)).resolves.toBe('opened');
     expect(ports.opener.opened).toEqual([href]);
     expect(ports.log.lines()).toEqual([]);
   });
@@ -24,7 +24,7 @@ describe('openArticleLink', () => {
     ['data:text/html,x'],
   ])('ignores and logs %p', async (href) => {
     const ports = setup();
-    await openArticleLink(href, ports);
+    await expect(openArticleLink(href, ports)).resolves.toBe('refused');
     expect(ports.opener.opened).toEqual([]);
     expect(ports.log.lines('warn')).toEqual([
       { level: 'warn', parts: [expect.stringContaining('nepovolené schéma'), href] },
@@ -34,7 +34,7 @@ describe('openArticleLink', () => {
   test('an address the system cannot open is logged, never thrown', async () => {
     const ports = setup();
     ports.opener.failNext('openUrl');
-    await expect(openArticleLink('https://x.cz', ports)).resolves.toBeUndefined();
+    await expect(openArticleLink('https://x.cz', ports)).resolves.toBe('failed');
     expect(ports.log.has('Nešlo otevřít odkaz:', 'warn')).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ const NEWS: FeedLoad<NewsItem[], null> = {
   load: (feeds) => feeds.getNews(),
   empty: [],
   failureLog: 'Chyba při načítání novinek:',
+  // Held in Czech, as a service raises it; the screen shows it in the language in use.
   failureText: 'Nepodařilo se načíst novinky',
 };
 

@@ -27,6 +27,7 @@ const ARTICLE: FeedLoad<NewsItem | null, NewsId> = {
   load: async (feeds, newsId) => withSiteLinks(await feeds.getNewsDetail(newsId)),
   empty: null,
   failureLog: 'Chyba při načítání detailu novinky:',
+  // Held in Czech, as a service raises it; the screen shows it in the language in use.
   failureText: 'Nepodařilo se načíst detail novinky',
 };
 

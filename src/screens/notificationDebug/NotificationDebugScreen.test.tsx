@@ -7,6 +7,7 @@ import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { createServices } from '../../app/createServices';
 import type { RootStackParamList } from '../../kit/routes';
+import type { AppLanguage } from '../../texts/language';
 
 const NOW = new Date(2027, 5, 11, 12, 0).getTime();
 const TONIGHT = new Date(2027, 5, 11, 20, 0).getTime();
@@ -34,13 +35,21 @@ function seed({ fakes }: FakePlatform, values: Record<string, string>) {
   fakes.store.seed(values);
 }
 
-async function openDebug(platform: FakePlatform = createFakePlatform()) {
+const REFRESHED = { cs: /^Naposledy načteno: .+/, en: /^Last loaded: .+/ };
+
+async function openDebug(
+  platform: FakePlatform = createFakePlatform(),
+  language: AppLanguage = 'cs',
+) {
   const user = userEvent.setup();
   const view = renderWithApp({ platform, screens: { HomeMain: HomeWithEntry } });
+  await act(async () => {
+    await view.services.texts.setLanguage(language);
+  });
   await user.press(await screen.findByText('otevřít diagnostiku'));
   await screen.findByTestId('screen.NotificationDebug');
   // The first refresh has finished once its time is on show.
-  await screen.findByText(/^Naposledy načteno: .+/);
+  await screen.findByText(REFRESHED[language]);
   const panel = (name: string) => within(screen.getByTestId(`debug.${name}`));
   const press = async (label: string) => {
     await user.press(screen.getByRole('button', { name: label }));
@@ -248,4 +257,112 @@ describe('NotificationDebugScreen', () => {
     expect(await screen.findByTestId('screen.HomeMain')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen.NotificationDebug')).toBeNull();
   });
+});
+
+describe('NotificationDebugScreen in English', () => {
+  it('titles its panels and buttons and writes its lines in English', async () => {
+    const platform = createFakePlatform();
+    platform.fakes.push.token = 'token-0123';
+    platform.fakes.notifications.seedScheduled({ id: 'bez-textu' }, TONIGHT);
+    seed(platform, { notifications_enabled: 'true', myArtists: '{"12":true}' });
+    const { panel } = await openDebug(platform, 'en');
+
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Notification Debug',
+      '🔔 Notification Status',
+      '📱 FCM Token',
+      '📢 Topic "all"',
+      '⭐ Favourite performers',
+      '📅 Scheduled Notifications',
+      '🛠 Raw data',
+    ]);
+    for (const name of [
+      '🔄 Ask for permission again',
+      'Subscribe',
+      'Unsubscribe',
+      '🔄 Reschedule all',
+      '🔄 Refresh debug info',
+      'Back',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(panel('status').getByText('Notifications in the app: ✅ On')).toBeOnTheScreen();
+    expect(panel('status').getByText('System permission: ✅ Granted')).toBeOnTheScreen();
+    expect(panel('topic').getByText('Subscribed: ❌ No')).toBeOnTheScreen();
+    expect(panel('topic').getByText('Last action: --- | Result: ---')).toBeOnTheScreen();
+    expect(panel('favorites').getByText('Count: 0')).toBeOnTheScreen();
+    expect(panel('favorites').getByText('Unknown format')).toBeOnTheScreen();
+    expect(panel('scheduled').getByText('Count: 1')).toBeOnTheScreen();
+    expect(panel('scheduled').getByText('1. No title')).toBeOnTheScreen();
+    expect(panel('scheduled').getByText('No content')).toBeOnTheScreen();
+    expect(panel('scheduled').getByText('Trigger: 11/06/2027, 20:00:00')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/[ěščřžýáíéůú]/i)).toEqual([]);
+  });
+
+  it.each([
+    ['🔄 Reschedule all', '✅', 'The notifications have been rescheduled'],
+    ['Subscribe', '✅', 'Subscribed to the topic all'],
+    ['Unsubscribe', '✅', 'Unsubscribed from the topic all'],
+    ['🔄 Ask for permission again', '✅', 'Notifications allowed'],
+  ])('"%s" alerts in English', async (label, title, message) => {
+    const platform = createFakePlatform();
+    platform.fakes.notifications.permission = -1;
+    const { press, alerts } = await openDebug(platform, 'en');
+
+    await press(label);
+
+    expect(alerts.last()).toEqual({ title, message, buttons: [] });
+  });
+
+  it('shows a refresh that fails in English with its detail, and reads it out after a press', async () => {
+    const platform = createFakePlatform();
+    const offline = () => new Error('Network request failed');
+    platform.fakes.push.failNext('getToken', offline());
+    const user = userEvent.setup();
+    const view = renderWithApp({ platform, screens: { HomeMain: HomeWithEntry } });
+    await act(async () => {
+      await view.services.texts.setLanguage('en');
+    });
+    await user.press(await screen.findByText('otevřít diagnostiku'));
+
+    const line = 'Error: Could not load the debug info: No connection to the server';
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    // What a refresh shows on its own as the screen opens is not read out.
+    expect(platform.fakes.assistive.announced).toEqual([]);
+
+    platform.fakes.push.failNext('getToken', offline());
+    await user.press(screen.getByRole('button', { name: '🔄 Refresh debug info' }));
+    await act(async () => {});
+    expect(platform.fakes.assistive.announced).toEqual([line]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(platform.fakes.log.lines('error')).toEqual([]);
+  });
+
+  it.each<[AppLanguage, string, string, string]>([
+    [
+      'cs',
+      'Přihlásit',
+      'Chyba při přihlášení k topicu: Network request failed',
+      'Chyba: Network request failed',
+    ],
+    [
+      'en',
+      'Subscribe',
+      'Could not subscribe to the topic: No connection to the server',
+      'Error: No connection to the server',
+    ],
+  ])(
+    'in %s, a subscription that fails is alerted, shown and read out',
+    async (language, label, alertText, line) => {
+      const platform = createFakePlatform();
+      const { panel, press, alerts } = await openDebug(platform, language);
+      platform.fakes.push.failNext('subscribeToTopic', new Error('Network request failed'));
+
+      await press(label);
+
+      expect(alerts.last()).toEqual({ title: '❌', message: alertText, buttons: [] });
+      expect(panel('topic').getByText(line)).toBeOnTheScreen();
+      expect(platform.fakes.assistive.announced).toEqual([line]);
+    },
+  );
 });

@@ -3,12 +3,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
+import { useTexts } from '../../kit/useTexts';
+import { LOCALE_OF } from '../../texts/language';
 import type { DebugInfo } from './debugInfo';
 import { DebugButton, DebugPanel } from './DebugPanel';
 import {
+  errorLine,
   favoritesCount,
   favoritesLine,
+  formatLocalDateTime,
   lastActionLine,
+  loadFailureLine,
   permissionText,
   rawText,
   scheduledItemLines,
@@ -20,53 +25,78 @@ import type { NotificationDebugActions } from './useNotificationDebug';
 type Props = { info: DebugInfo } & NotificationDebugActions;
 
 export function NotificationDebugView({ info, ...actions }: Props) {
+  const texts = useTexts();
+  const { t, language } = texts;
+  // Dates and times as the language in use writes them.
+  const locale = LOCALE_OF[language];
   return (
     <ScrollView style={styles.column} contentContainerStyle={styles.content}>
-      <DebugPanel title="🔔 Stav Notifikací" testID="debug.status">
+      <DebugPanel title={t('notificationDebug.status.title')} testID="debug.status">
         <Text style={styles.line}>
-          {`Notifikace v aplikaci: ${info.isAppFlagOn ? '✅ Zapnuto' : '❌ Vypnuto'}`}
+          {t('notificationDebug.status.appFlag', {
+            state: t(
+              info.isAppFlagOn ? 'notificationDebug.status.on' : 'notificationDebug.status.off',
+            ),
+          })}
         </Text>
         <Text style={styles.line}>
-          {`Systémové oprávnění: ${permissionText(info.permissionStatus)}`}
+          {t('notificationDebug.status.permission', {
+            state: permissionText(info.permissionStatus, t),
+          })}
         </Text>
-        <DebugButton label="🔄 Znovu požádat o povolení" onPress={actions.requestPermissions} />
+        <DebugButton
+          label={t('notificationDebug.status.requestPermission')}
+          onPress={actions.requestPermissions}
+        />
       </DebugPanel>
 
-      <DebugPanel title="📱 FCM Token" testID="debug.token">
+      <DebugPanel title={t('notificationDebug.token.title')} testID="debug.token">
         <Text selectable style={[styles.mono, styles.secondary]}>
-          {info.token ?? 'Načítání...'}
+          {info.token ?? t('notificationDebug.loading')}
         </Text>
       </DebugPanel>
 
-      <DebugPanel title={'📢 Topic "all"'} testID="debug.topic">
-        <Text
-          style={styles.line}
-        >{`Přihlášen: ${topicSubscribedText(info.isTopicSubscribed)}`}</Text>
+      <DebugPanel title={t('notificationDebug.topic.title')} testID="debug.topic">
+        <Text style={styles.line}>
+          {t('notificationDebug.topic.subscribed', {
+            state: topicSubscribedText(info.isTopicSubscribed, t),
+          })}
+        </Text>
         <View style={styles.buttonRow}>
           <View style={styles.half}>
-            <DebugButton label="Přihlásit" onPress={actions.subscribeTopic} />
+            <DebugButton
+              label={t('notificationDebug.topic.subscribe')}
+              onPress={actions.subscribeTopic}
+            />
           </View>
           <View style={styles.half}>
-            <DebugButton label="Odhlásit" onPress={actions.unsubscribeTopic} />
+            <DebugButton
+              label={t('notificationDebug.topic.unsubscribe')}
+              onPress={actions.unsubscribeTopic}
+            />
           </View>
         </View>
         {info.topicError !== null ? (
-          <Text style={styles.error}>{`Chyba: ${info.topicError}`}</Text>
+          <Text style={styles.error}>{errorLine(info.topicError, texts)}</Text>
         ) : null}
         <Text style={[styles.small, styles.secondary]}>
-          {lastActionLine(info.lastAction, info.lastResult)}
+          {lastActionLine(info.lastAction, info.lastResult, texts)}
         </Text>
       </DebugPanel>
 
-      <DebugPanel title="⭐ Oblíbení interpreti" testID="debug.favorites">
-        <Text style={styles.line}>{`Počet: ${favoritesCount(info.favorites)}`}</Text>
-        <Text style={[styles.mono, styles.line]}>{favoritesLine(info.favorites)}</Text>
+      <DebugPanel title={t('notificationDebug.favorites.title')} testID="debug.favorites">
+        <Text style={styles.line}>
+          {t('notificationDebug.count', { count: favoritesCount(info.favorites) })}
+        </Text>
+        <Text style={[styles.mono, styles.line]}>{favoritesLine(info.favorites, t)}</Text>
       </DebugPanel>
 
-      <DebugPanel title="📅 Naplánované Notifikace" testID="debug.scheduled">
-        <Text style={styles.line}>{`Počet: ${info.scheduled.length}`}</Text>
+      <DebugPanel title={t('notificationDebug.scheduled.title')} testID="debug.scheduled">
+        <Text style={styles.line}>
+          {t('notificationDebug.count', { count: info.scheduled.length })}
+        </Text>
         {info.scheduled.map((item, index) => {
-          const lines = scheduledItemLines(item, index);
+          const lines = scheduledItemLines(item, index, t, locale);
           return (
             <View key={`${item.notification.id}-${index}`} style={styles.item}>
               <Text style={styles.itemHeading}>{lines.heading}</Text>
@@ -75,10 +105,13 @@ export function NotificationDebugView({ info, ...actions }: Props) {
             </View>
           );
         })}
-        <DebugButton label="🔄 Přenaplánovat všechny" onPress={actions.rescheduleAll} />
+        <DebugButton
+          label={t('notificationDebug.scheduled.rescheduleAll')}
+          onPress={actions.rescheduleAll}
+        />
       </DebugPanel>
 
-      <DebugPanel title="🛠 Surová data" testID="debug.raw">
+      <DebugPanel title={t('notificationDebug.raw.title')} testID="debug.raw">
         <Text style={[styles.mono, styles.line]}>
           {`notifications_enabled: ${rawText(info.rawFlag)}`}
         </Text>
@@ -87,15 +120,17 @@ export function NotificationDebugView({ info, ...actions }: Props) {
           {`subscribed_to_all_topic: ${rawText(info.rawTopic)}`}
         </Text>
         <Text style={[styles.small, styles.secondary]}>
-          {`Naposledy načteno: ${info.refreshedAt}`}
+          {t('notificationDebug.raw.refreshedAt', {
+            time: info.refreshedAt === null ? '' : formatLocalDateTime(info.refreshedAt, locale),
+          })}
         </Text>
         {info.loadError !== null ? (
-          <Text style={styles.error}>{`Chyba: ${info.loadError}`}</Text>
+          <Text style={styles.error}>{loadFailureLine(info.loadError, texts)}</Text>
         ) : null}
       </DebugPanel>
 
       <DebugPanel>
-        <DebugButton label="🔄 Obnovit debug info" onPress={actions.refresh} />
+        <DebugButton label={t('notificationDebug.refresh')} onPress={actions.refresh} />
       </DebugPanel>
     </ScrollView>
   );

@@ -4,6 +4,15 @@ import type { JsonValue, ScheduledNotification } from '../../platform/types';
 
 export type TopicAction = 'subscribe' | 'unsubscribe';
 
+/** How the last topic action ended: its failure's message as raised, or null when it went through. */
+export type TopicResult = { action: TopicAction; failure: string | null };
+
+/**
+ * A failed read of the refresh: one of the first reads (no stored key), which ends the refresh,
+ * or that of a stored text; the detail is the failure's message as raised.
+ */
+export type LoadFailure = { storedKey: string | null; detail: string };
+
 export type DebugInfo = {
   isAppFlagOn: boolean;
   token: string | null;
@@ -18,9 +27,11 @@ export type DebugInfo = {
   rawFavorites: string | null;
   rawTopic: string | null;
   lastAction: TopicAction | '';
-  lastResult: string;
-  refreshedAt: string;
-  loadError: string | null;
+  /** null until a topic action has ended. */
+  lastResult: TopicResult | null;
+  /** When the last refresh ended; null before the first has. */
+  refreshedAt: number | null;
+  loadError: LoadFailure | null;
 };
 
 export const INITIAL_DEBUG_INFO: DebugInfo = {
@@ -35,7 +46,7 @@ export const INITIAL_DEBUG_INFO: DebugInfo = {
   rawFavorites: '',
   rawTopic: '',
   lastAction: '',
-  lastResult: '',
-  refreshedAt: '',
+  lastResult: null,
+  refreshedAt: null,
   loadError: null,
 };

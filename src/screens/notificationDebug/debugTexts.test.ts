@@ -1,67 +1,145 @@
+import { createFakePlatform } from '../../../test/fakes';
 import type { JsonValue } from '../../platform/types';
+import type { AppLanguage } from '../../texts/language';
+import { createTexts, type Texts } from '../../texts/texts';
+import type { LoadFailure, TopicAction, TopicResult } from './debugInfo';
 import {
+  errorLine,
   favoritesCount,
   favoritesLine,
   lastActionLine,
+  loadFailureLine,
   permissionText,
   scheduledItemLines,
   topicSubscribedText,
 } from './debugTexts';
 
+const texts = {} as Record<AppLanguage, Texts>;
+
+beforeAll(async () => {
+  for (const language of ['cs', 'en'] as const) {
+    texts[language] = createTexts(createFakePlatform().platform);
+    await texts[language].setLanguage(language);
+  }
+});
+
 describe('permissionText', () => {
-  it.each<[number | null, string]>([
-    [-1, '❓ Neznámé'],
-    [0, '❌ Zakázané'],
-    [1, '✅ Povolené'],
-    [2, '🟡 Dočasně povolené'],
-    [null, '❓ Neznámé'],
-  ])('status %s reads %s', (status, expected) => {
-    expect(permissionText(status)).toBe(expected);
+  it.each<[number | null, string, string]>([
+    [-1, '❓ Neznámé', '❓ Unknown'],
+    [0, '❌ Zakázané', '❌ Denied'],
+    [1, '✅ Povolené', '✅ Granted'],
+    [2, '🟡 Dočasně povolené', '🟡 Provisionally granted'],
+    [null, '❓ Neznámé', '❓ Unknown'],
+  ])('status %s reads %s, in English %s', (status, czech, english) => {
+    expect(permissionText(status, texts.cs.t)).toBe(czech);
+    expect(permissionText(status, texts.en.t)).toBe(english);
   });
 });
 
 describe('the favourites panel', () => {
-  it.each<[string, JsonValue, number, string]>([
-    ['copies counted and kept', [12, 7, 12], 3, '12, 7, 12'],
-    ['texts and numbers alike', ['12', 7], 2, '12, 7'],
-    ['an empty list', [], 0, ''],
-    ['an object', { 12: true }, 0, 'Neznámý formát'],
-    ['a bare number', 12, 0, 'Neznámý formát'],
-    ['a text', 'abc', 0, 'Neznámý formát'],
-  ])('%s', (_case, favorites, count, line) => {
+  it.each<[string, JsonValue, number, string, string]>([
+    ['copies counted and kept', [12, 7, 12], 3, '12, 7, 12', '12, 7, 12'],
+    ['texts and numbers alike', ['12', 7], 2, '12, 7', '12, 7'],
+    ['an empty list', [], 0, '', ''],
+    ['an object', { 12: true }, 0, 'Neznámý formát', 'Unknown format'],
+    ['a bare number', 12, 0, 'Neznámý formát', 'Unknown format'],
+    ['a text', 'abc', 0, 'Neznámý formát', 'Unknown format'],
+  ])('%s', (_case, favorites, count, czech, english) => {
     expect(favoritesCount(favorites)).toBe(count);
-    expect(favoritesLine(favorites)).toBe(line);
+    expect(favoritesLine(favorites, texts.cs.t)).toBe(czech);
+    expect(favoritesLine(favorites, texts.en.t)).toBe(english);
   });
 });
 
 describe('the topic panel', () => {
-  it.each<[boolean | null, string]>([
-    [null, 'Načítání...'],
-    [true, '✅ Ano'],
-    [false, '❌ Ne'],
-  ])('subscribed %s reads %s', (isSubscribed, expected) => {
-    expect(topicSubscribedText(isSubscribed)).toBe(expected);
+  it.each<[boolean | null, string, string]>([
+    [null, 'Načítání...', 'Loading...'],
+    [true, '✅ Ano', '✅ Yes'],
+    [false, '❌ Ne', '❌ No'],
+  ])('subscribed %s reads %s, in English %s', (isSubscribed, czech, english) => {
+    expect(topicSubscribedText(isSubscribed, texts.cs.t)).toBe(czech);
+    expect(topicSubscribedText(isSubscribed, texts.en.t)).toBe(english);
   });
 
-  it('fills an action or result not yet taken with dashes', () => {
-    expect(lastActionLine('', '')).toBe('Poslední akce: --- | Výsledek: ---');
-    expect(lastActionLine('subscribe', 'OK - přihlášeno')).toBe(
+  it.each<[TopicAction | '', TopicResult | null, string, string]>([
+    ['', null, 'Poslední akce: --- | Výsledek: ---', 'Last action: --- | Result: ---'],
+    [
+      'subscribe',
+      { action: 'subscribe', failure: null },
       'Poslední akce: subscribe | Výsledek: OK - přihlášeno',
+      'Last action: subscribe | Result: OK - subscribed',
+    ],
+    [
+      // A new action is under way while the last one's result is still on show.
+      'subscribe',
+      { action: 'unsubscribe', failure: null },
+      'Poslední akce: subscribe | Výsledek: OK - odhlášeno',
+      'Last action: subscribe | Result: OK - unsubscribed',
+    ],
+    [
+      'unsubscribe',
+      { action: 'unsubscribe', failure: 'Network request failed' },
+      'Poslední akce: unsubscribe | Výsledek: Chyba: Network request failed',
+      'Last action: unsubscribe | Result: Error: No connection to the server',
+    ],
+    [
+      'subscribe',
+      { action: 'subscribe', failure: 'Téma nelze odebírat' },
+      'Poslední akce: subscribe | Výsledek: Chyba: Téma nelze odebírat',
+      'Last action: subscribe | Result: Error: Téma nelze odebírat',
+    ],
+  ])('action %p with the result %j reads %p', (action, result, czech, english) => {
+    expect(lastActionLine(action, result, texts.cs)).toBe(czech);
+    expect(lastActionLine(action, result, texts.en)).toBe(english);
+  });
+
+  it('writes a failure the app knows in the language in use, any other as raised', () => {
+    expect(errorLine('Network request failed', texts.cs)).toBe('Chyba: Network request failed');
+    expect(errorLine('Network request failed', texts.en)).toBe(
+      'Error: No connection to the server',
     );
+    expect(errorLine('Úložiště je plné', texts.en)).toBe('Error: Úložiště je plné');
+  });
+});
+
+describe('loadFailureLine', () => {
+  it.each<[LoadFailure, string, string]>([
+    [
+      { storedKey: null, detail: 'Network request failed' },
+      'Chyba: Chyba při načítání debug info: Network request failed',
+      'Error: Could not load the debug info: No connection to the server',
+    ],
+    [
+      { storedKey: 'myArtists', detail: 'Unexpected token' },
+      'Chyba: Chyba při čtení myArtists: Unexpected token',
+      'Error: Could not read myArtists: Unexpected token',
+    ],
+  ])('%j reads %p, in English %p', (failure, czech, english) => {
+    expect(loadFailureLine(failure, texts.cs)).toBe(czech);
+    expect(loadFailureLine(failure, texts.en)).toBe(english);
   });
 });
 
 describe('scheduledItemLines', () => {
   const at = new Date(2027, 5, 11, 19, 45).getTime();
 
-  it('numbers the item from 1 and gives its trigger in the Czech date form', () => {
-    const item = { notification: { title: 'Za chvíli to začne!', body: 'Jelen…' }, timestamp: at };
-    expect(scheduledItemLines(item, 0, 'cs-CZ')).toEqual({
-      heading: '1. Za chvíli to začne!',
-      body: 'Jelen…',
-      trigger: 'Spuštění: 11. 6. 2027 19:45:00',
-    });
-  });
+  it.each<[AppLanguage, string, string]>([
+    ['cs', 'cs-CZ', 'Spuštění: 11. 6. 2027 19:45:00'],
+    ['en', 'en-GB', 'Trigger: 11/06/2027, 19:45:00'],
+  ])(
+    'numbers the item from 1 and gives its trigger in the %s date form',
+    (language, locale, trigger) => {
+      const item = {
+        notification: { title: 'Za chvíli to začne!', body: 'Jelen…' },
+        timestamp: at,
+      };
+      expect(scheduledItemLines(item, 0, texts[language].t, locale)).toEqual({
+        heading: '1. Za chvíli to začne!',
+        body: 'Jelen…',
+        trigger,
+      });
+    },
+  );
 
   it.each([
     ['nothing at all', { notification: {} }],
@@ -70,10 +148,15 @@ describe('scheduledItemLines', () => {
       { notification: { title: '', body: '' }, timestamp: Number.NaN },
     ],
   ])('stands in for %s', (_case, item) => {
-    expect(scheduledItemLines(item, 2, 'cs-CZ')).toEqual({
+    expect(scheduledItemLines(item, 2, texts.cs.t, 'cs-CZ')).toEqual({
       heading: '3. Bez názvu',
       body: 'Bez obsahu',
       trigger: 'Spuštění: Neznámý čas',
+    });
+    expect(scheduledItemLines(item, 2, texts.en.t, 'en-GB')).toEqual({
+      heading: '3. No title',
+      body: 'No content',
+      trigger: 'Trigger: Unknown time',
     });
   });
 });

@@ -2,13 +2,16 @@
 // and the three stored texts in turn, handing each value on as soon as it has it.
 
 import { messageOf } from '../../data/errors';
-import { NOTIFICATIONS_ENABLED, SUBSCRIBED_TO_ALL_TOPIC } from '../../data/storageKeys';
+import {
+  FAVORITE_ARTISTS,
+  NOTIFICATIONS_ENABLED,
+  SUBSCRIBED_TO_ALL_TOPIC,
+} from '../../data/storageKeys';
 import { parseFavoritesForDiagnostics, readFavoritesText } from '../../favorites/favoritesList';
 import type { PushService } from '../../notifications/pushMessaging';
 import type { Reminders } from '../../notifications/reminders';
 import type { KeyValueStore, LocalNotifications } from '../../platform/types';
-import type { DebugInfo } from './debugInfo';
-import { formatLocalDateTime } from './debugTexts';
+import type { DebugInfo, LoadFailure } from './debugInfo';
 
 export type DebugSources = {
   store: KeyValueStore;
@@ -17,14 +20,21 @@ export type DebugSources = {
   push: Pick<PushService, 'getPushToken'>;
 };
 
+function failed(storedKey: string | null, failure: unknown): LoadFailure {
+  return { storedKey, detail: messageOf(failure) };
+}
+
 /**
  * A failure among the first four reads ends the refresh with what was read so far; a failed read
- * of a stored text is noted and the refresh goes on, the last such note winning.
+ * of a stored text is noted and the refresh goes on, the last such note winning. Resolves with
+ * the failure that the refresh leaves on show, or null.
  */
 export async function loadDebugInfo(
   { store, notifications, reminders, push }: DebugSources,
   apply: (change: Partial<DebugInfo>) => void,
-): Promise<void> {
+): Promise<LoadFailure | null> {
+  let loadError: LoadFailure | null = null;
+
   try {
     // The old error goes with the first value read: the flag's read does not fail.
     apply({ loadError: null, isAppFlagOn: await reminders.areNotificationsEnabled() });
@@ -32,16 +42,18 @@ export async function loadDebugInfo(
     apply({ scheduled: await notifications.getScheduledNotifications() });
     apply({ permissionStatus: await notifications.getPermissionStatus() });
   } catch (failure) {
-    apply({ loadError: `Chyba při načítání debug info: ${messageOf(failure)}` });
-    return;
+    loadError = failed(null, failure);
+    apply({ loadError });
+    return loadError;
   }
 
   try {
     const text = await store.getItem(SUBSCRIBED_TO_ALL_TOPIC);
     apply({ isTopicSubscribed: text === 'true', rawTopic: text });
   } catch (failure) {
+    loadError = failed(SUBSCRIBED_TO_ALL_TOPIC, failure);
     apply({
-      loadError: `Chyba při čtení subscribed_to_all_topic: ${messageOf(failure)}`,
+      loadError,
       isTopicSubscribed: false,
       rawTopic: '',
     });
@@ -54,8 +66,9 @@ export async function loadDebugInfo(
     apply({ rawFavorites: favoritesText, favorites });
   } catch (failure) {
     // The raw text stays on show when only the parse failed.
+    loadError = failed(FAVORITE_ARTISTS, failure);
     apply({
-      loadError: `Chyba při čtení myArtists: ${messageOf(failure)}`,
+      loadError,
       favorites: [],
       rawFavorites: favoritesText,
     });
@@ -64,11 +77,10 @@ export async function loadDebugInfo(
   try {
     apply({ rawFlag: await store.getItem(NOTIFICATIONS_ENABLED) });
   } catch (failure) {
-    apply({
-      loadError: `Chyba při čtení notifications_enabled: ${messageOf(failure)}`,
-      rawFlag: '',
-    });
+    loadError = failed(NOTIFICATIONS_ENABLED, failure);
+    apply({ loadError, rawFlag: '' });
   }
 
-  apply({ refreshedAt: formatLocalDateTime(Date.now()) });
+  apply({ refreshedAt: Date.now() });
+  return loadError;
 }

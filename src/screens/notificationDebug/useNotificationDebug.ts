@@ -6,10 +6,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { messageOf } from '../../data/errors';
 import { SUBSCRIBED_TO_ALL_TOPIC } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
+import { useAnnounce } from '../../kit/useAnnounce';
+import { useTexts } from '../../kit/useTexts';
 import { type DebugInfo, INITIAL_DEBUG_INFO, type TopicAction } from './debugInfo';
+import { errorLine, loadFailureLine } from './debugTexts';
 import { loadDebugInfo } from './loadDebugInfo';
 
-/** The buttons' presses: each starts its work, which reports on the screen and logs a failure. */
+/**
+ * The buttons' presses: each starts its work, which reports on the screen and logs a failure. A
+ * failure that a press leaves on the screen is also read out, in the language in use.
+ */
 export type NotificationDebugActions = {
   refresh(): void;
   requestPermissions(): void;
@@ -20,18 +26,16 @@ export type NotificationDebugActions = {
 
 type Work = () => Promise<void>;
 
-const TOPIC_TEXTS = {
+const TOPIC_ACTIONS = {
   subscribe: {
     stored: 'true',
-    result: 'OK - přihlášeno',
-    done: 'Přihlášeno k topicu all',
-    failed: 'Chyba při přihlášení k topicu: ',
+    done: 'notificationDebug.alert.subscribed',
+    failed: 'notificationDebug.alert.subscribeFailed',
   },
   unsubscribe: {
     stored: 'false',
-    result: 'OK - odhlášeno',
-    done: 'Odhlášeno z topicu all',
-    failed: 'Chyba při odhlášení z topicu: ',
+    done: 'notificationDebug.alert.unsubscribed',
+    failed: 'notificationDebug.alert.unsubscribeFailed',
   },
 } as const;
 
@@ -39,6 +43,9 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
   const { platform, reminders, push } = useServices();
   const { store, notifications, alerts } = platform;
   const [info, setInfo] = useState<DebugInfo>(INITIAL_DEBUG_INFO);
+  const texts = useTexts();
+  const { t, failure: shownFailure } = texts;
+  const announce = useAnnounce();
 
   // Each step shows what it read as soon as it has it; overlapping refreshes each write theirs.
   const patch = useCallback((change: Partial<DebugInfo>) => {
@@ -54,16 +61,21 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
     void refresh();
   }, [refresh]);
 
+  const refreshFromButton = useCallback(async () => {
+    const loadError = await refresh();
+    if (loadError !== null) announce(loadFailureLine(loadError, texts));
+  }, [announce, refresh, texts]);
+
   const requestPermissions = useCallback(async () => {
     const isGranted = await reminders.requestNotificationPermissions();
-    if (isGranted) alerts.alert('✅', 'Notifikace povoleny');
-    else alerts.alert('❌', 'Notifikace zamítnuty');
+    if (isGranted) alerts.alert('✅', t('notificationDebug.alert.permissionGranted'));
+    else alerts.alert('❌', t('notificationDebug.alert.permissionRefused'));
     void refresh();
-  }, [alerts, refresh, reminders]);
+  }, [alerts, refresh, reminders, t]);
 
   const changeTopic = useCallback(
     async (action: TopicAction) => {
-      const texts = TOPIC_TEXTS[action];
+      const keys = TOPIC_ACTIONS[action];
       patch({ topicError: null, lastAction: action });
       try {
         if (action === 'subscribe') {
@@ -73,18 +85,22 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
         } else {
           await push.unsubscribeFromAllTopic();
         }
-        await store.setItem(SUBSCRIBED_TO_ALL_TOPIC, texts.stored);
+        await store.setItem(SUBSCRIBED_TO_ALL_TOPIC, keys.stored);
       } catch (failure) {
         const message = messageOf(failure);
-        patch({ topicError: message, lastResult: `Chyba: ${message}` });
-        alerts.alert('❌', texts.failed + message);
+        patch({ topicError: message, lastResult: { action, failure: message } });
+        alerts.alert('❌', t(keys.failed, { detail: shownFailure(message) }));
+        announce(errorLine(message, texts));
         return;
       }
-      patch({ isTopicSubscribed: action === 'subscribe', lastResult: texts.result });
-      alerts.alert('✅', texts.done);
+      patch({
+        isTopicSubscribed: action === 'subscribe',
+        lastResult: { action, failure: null },
+      });
+      alerts.alert('✅', t(keys.done));
       void refresh();
     },
-    [alerts, patch, push, refresh, store],
+    [alerts, announce, patch, push, refresh, shownFailure, store, t, texts],
   );
 
   const subscribeTopic = useCallback(() => changeTopic('subscribe'), [changeTopic]);
@@ -92,9 +108,9 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
 
   const rescheduleAll = useCallback(async () => {
     await reminders.scheduleNotificationsForAllFavorites();
-    alerts.alert('✅', 'Notifikace byly přenaplánovány');
+    alerts.alert('✅', t('notificationDebug.alert.rescheduled'));
     void refresh();
-  }, [alerts, refresh, reminders]);
+  }, [alerts, refresh, reminders, t]);
 
   return useMemo(() => {
     const press = (work: Work) => () => {
@@ -104,7 +120,7 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
     };
     return {
       info,
-      refresh: press(refresh),
+      refresh: press(refreshFromButton),
       requestPermissions: press(requestPermissions),
       subscribeTopic: press(subscribeTopic),
       unsubscribeTopic: press(unsubscribeTopic),
@@ -113,7 +129,7 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
   }, [
     info,
     platform,
-    refresh,
+    refreshFromButton,
     requestPermissions,
     subscribeTopic,
     unsubscribeTopic,

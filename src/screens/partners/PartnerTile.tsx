@@ -14,6 +14,7 @@ import type { Partner } from '../../data/records';
 import { isSetValue } from '../../data/valueRules';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
+import { type TextLookup, useTexts } from '../../kit/useTexts';
 
 /**
  * Where a tile stands: on Home, among the general partners, a rounded button that dims while
@@ -28,14 +29,15 @@ function nameOf(partner: Partner): string {
 const PLACES = {
   home: {
     role: 'button',
-    label: (name: string) => (name ? `Partner ${name}` : 'Partner festivalu'),
-    hint: 'Otevře web partnera',
+    label: (name: string, t: TextLookup) =>
+      name ? t('partners.tile.label', { name }) : t('partners.tile.unnamed'),
+    hint: (t: TextLookup) => t('partners.tile.hint'),
     testID: (partner: Partner) => `home.partner.${String(partner.id)}`,
   },
   partnersPage: {
     role: 'link',
     label: (name: string) => name,
-    hint: undefined,
+    hint: () => undefined,
     testID: () => 'partners.tile',
   },
 } as const;
@@ -50,6 +52,7 @@ export const PartnerTile = memo(function PartnerTile({
 }) {
   const { platform } = useServices();
   const { opener, log } = platform;
+  const { t } = useTexts();
   const name = nameOf(partner);
   const logo =
     isSetValue(partner.logo_url) && typeof partner.logo_url === 'string' ? partner.logo_url : null;
@@ -80,8 +83,8 @@ export const PartnerTile = memo(function PartnerTile({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={label(name)}
-      accessibilityHint={hint}
+      accessibilityLabel={label(name, t)}
+      accessibilityHint={hint(t)}
       onPress={openAddress}
       style={tileStyle}
       testID={tileTestID}

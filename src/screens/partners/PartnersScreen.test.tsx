@@ -1,9 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { makePartner } from '../../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderHomeRoute } from '../../../test/renderHomeRoute';
+import { createServices } from '../../app/createServices';
+import { ServicesProvider } from '../../kit/ServicesContext';
 import { API_BASE } from '../../settings/settings';
+import type { AppLanguage } from '../../texts/language';
+import { PartnerTile } from './PartnerTile';
 
 const PARTNERS_URL = `${API_BASE}/partners.php`;
 
@@ -94,5 +98,63 @@ describe('PartnersScreen', () => {
     await renderHomeRoute('Partners', platform);
     await screen.findByTestId('inline-message');
     expect(platform.fakes.log.has('Chyba při načítání partnerů:', 'error')).toBe(true);
+  });
+});
+
+describe('PartnersScreen in English', () => {
+  async function renderInEnglish(reply: FakeReply) {
+    const view = await renderHomeRoute('Partners', withPartnersReply(reply));
+    await act(async () => {
+      await view.services.texts.setLanguage('en');
+    });
+    return view;
+  }
+
+  test.each<[string, FakeReply, string]>([
+    ['a failed load', { isUnreachable: true }, 'The partners could not be loaded'],
+    ['a download that answers HTTP 500', { status: 500 }, 'The partners could not be loaded'],
+    ['an empty list', { body: [] }, 'No partners were found'],
+  ])('shows %s under the English band', async (_case, reply, message) => {
+    await renderInEnglish(reply);
+    expect(await screen.findByText('PARTNERS')).toBeOnTheScreen();
+    expect(screen.getByTestId('inline-message')).toHaveTextContent(message);
+  });
+
+  it('titles the sections in English and keeps the partners’ names', async () => {
+    await renderInEnglish({
+      body: [
+        makePartner({ id: 1, name: 'Rádio Vlna', category: 'Mediální partneři' }),
+        makePartner({ id: 2, name: 'Pivovar', category: 'Partneři' }),
+        makePartner({ id: 3, name: 'Město', category: 'Generální partneři', logo_url: '' }),
+      ],
+    });
+    const sections = await screen.findAllByTestId('partners.section');
+    expect(sections.map((section) => within(section).getByRole('header').props.children)).toEqual([
+      'General partners',
+      'Partners',
+      'Media partners',
+    ]);
+    expect(screen.getByRole('link', { name: 'Rádio Vlna' })).toBeOnTheScreen();
+    expect(screen.getByText('Město')).toBeOnTheScreen();
+  });
+});
+
+describe('PartnerTile on Home', () => {
+  test.each<[AppLanguage, string, string, string]>([
+    ['cs', 'Pivovar', 'Partner Pivovar', 'Otevře web partnera'],
+    ['cs', '', 'Partner festivalu', 'Otevře web partnera'],
+    ['en', 'Pivovar', 'Partner Pivovar', 'Opens the partner’s website'],
+    ['en', '', 'Festival partner', 'Opens the partner’s website'],
+  ])('in %s, a partner named %p is labelled %p', async (language, name, label, hint) => {
+    const services = createServices(createFakePlatform().platform);
+    await services.texts.setLanguage(language);
+    render(
+      <ServicesProvider services={services}>
+        <PartnerTile partner={makePartner({ id: 9, name })} place="home" />
+      </ServicesProvider>,
+    );
+    const tile = screen.getByTestId('home.partner.9');
+    expect(tile).toHaveProp('accessibilityLabel', label);
+    expect(tile).toHaveProp('accessibilityHint', hint);
   });
 });

@@ -9,15 +9,15 @@ import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
+import { useTexts } from '../../kit/useTexts';
 import { type PartnerSection, partnerSections } from './partnerSections';
 import { EmptyTile, PartnerTile } from './PartnerTile';
 import { usePartners } from './usePartners';
 
-export const NO_PARTNERS = 'Nebyli nalezeni žádní partneři';
-
 export function PartnersScreen() {
   const { partners, isLoading, errorText } = usePartners();
   const sections = useMemo(() => partnerSections(partners), [partners]);
+  const { t } = useTexts();
 
   return (
     <View style={styles.screen} testID="screen.Partners">
@@ -27,14 +27,14 @@ export function PartnersScreen() {
         <>
           <TranslucentStatusBar />
           <ScrollView bounces={false} overScrollMode="never">
-            <Header title="PARTNEŘI" />
+            <Header title={t('partners.title')} />
             <View style={styles.body}>
               {errorText !== null ? (
-                <InlineMessage text={errorText} />
+                <InlineMessage text={t('partners.loadFailed')} />
               ) : partners.length === 0 ? (
-                <InlineMessage text={NO_PARTNERS} />
+                <InlineMessage text={t('partners.empty')} />
               ) : (
-                sections.map((section) => <Section key={section.title} section={section} />)
+                sections.map((section) => <Section key={section.category} section={section} />)
               )}
             </View>
           </ScrollView>
@@ -46,10 +46,11 @@ export function PartnersScreen() {
 }
 
 function Section({ section }: { section: PartnerSection }) {
+  const { t } = useTexts();
   return (
     <View testID="partners.section">
       <Text accessibilityRole="header" style={styles.title}>
-        {section.title}
+        {t(section.titleKey)}
       </Text>
       {rowsOfTwo(section.partners).map((row, index) => (
         <View key={index} style={styles.row} testID="partners.row">

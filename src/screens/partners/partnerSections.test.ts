@@ -10,14 +10,15 @@ describe('partnerSections', () => {
       makePartner({ id: 4, category: 'Mediální partneři' }),
     ];
     expect(
-      partnerSections(partners).map(({ title, partners: inSection }) => [
-        title,
+      partnerSections(partners).map(({ category, titleKey, partners: inSection }) => [
+        category,
+        titleKey,
         inSection.map((partner) => partner.id),
       ]),
     ).toEqual([
-      ['Generální partneři', [3]],
-      ['Partneři', [2]],
-      ['Mediální partneři', [1, 4]],
+      ['Generální partneři', 'partners.section.general', [3]],
+      ['Partneři', 'partners.section.partners', [2]],
+      ['Mediální partneři', 'partners.section.media', [1, 4]],
     ]);
   });
 

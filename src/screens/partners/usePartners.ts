@@ -3,6 +3,7 @@
 import type { Partner } from '../../data/records';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
 
+/** A failed load's text as held in state; the screens show it as "partners.loadFailed". */
 export const PARTNERS_LOAD_FAILED = 'Nepodařilo se načíst partnery';
 
 export type PartnersState = {

@@ -5,12 +5,20 @@ import { createServices } from '../../app/createServices';
 import { ServicesProvider } from '../../kit/ServicesContext';
 import type { OperatingSystem } from '../../platform/types';
 import { DEFAULT_ANDROID_UPDATE_URL, STORE_URLS } from '../../settings/settings';
+import type { AppLanguage } from '../../texts/language';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
-async function show(os: OperatingSystem, androidUrl?: string, installed: string | null = '1.0.7') {
+async function show(
+  os: OperatingSystem,
+  androidUrl?: string,
+  installed: string | null = '1.0.7',
+  language: AppLanguage = 'cs',
+) {
   const fake = createFakePlatform({ os, appVersion: new FakeAppVersion(installed) });
+  const services = createServices(fake.platform);
+  await services.texts.setLanguage(language);
   render(
-    <ServicesProvider services={createServices(fake.platform)}>
+    <ServicesProvider services={services}>
       <UpdateRequiredScreen minRequiredVersion="1.0.8" app_update_url_android={androidUrl} />
     </ServicesProvider>,
   );
@@ -87,5 +95,51 @@ describe('UpdateRequiredScreen', () => {
     expect(fakes.log.has('❌ Chyba při otevírání obchodu:', 'error')).toBe(true);
     expect(fakes.alerts.alerts).toEqual([]);
     expect(updateButton()).toBeOnTheScreen();
+  });
+
+  it.each<[AppLanguage, string, string]>([
+    ['cs', 'Aktualizovat aplikaci', 'Aktualizaci se nepodařilo otevřít. Zkuste to prosím znovu.'],
+    ['en', 'Update the app', 'The update could not be opened. Please try again.'],
+  ])(
+    'in %s, says under the button that the address could not be opened, until the next press',
+    async (language, button, message) => {
+      const fakes = await show('android', undefined, '1.0.7', language);
+      const user = userEvent.setup();
+      fakes.opener.failNext('openUrl', new Error('No activity found'));
+
+      await user.press(screen.getByRole('button', { name: button }));
+
+      expect(screen.getByTestId('update.openFailed')).toHaveTextContent(message);
+      expect(fakes.assistive.announced).toEqual([message]);
+
+      await user.press(screen.getByRole('button', { name: button }));
+      expect(fakes.opener.opened).toEqual([DEFAULT_ANDROID_UPDATE_URL]);
+      expect(screen.queryByTestId('update.openFailed')).toBeNull();
+      expect(fakes.assistive.announced).toEqual([message]);
+    },
+  );
+});
+
+describe('UpdateRequiredScreen in English', () => {
+  it.each([
+    ['the title', 'Update required'],
+    ['the explanation', 'To keep using the app, please install the latest version.'],
+    ['the installed version', 'Current version:'],
+    ['the required version', 'Required version:'],
+    ['the list heading', 'What’s new:'],
+    ['the first item', 'Bug fixes and performance improvements'],
+    ['the second item', 'New features and improvements'],
+    ['the third item', 'Improved security'],
+    ['the button', 'Update the app'],
+  ])('writes %s as %p', async (_part, text) => {
+    await show('ios', undefined, '1.0.7', 'en');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('names the button in English and leaves nothing in Czech', async () => {
+    await show('ios', undefined, '1.0.7', 'en');
+    expect(screen.getByRole('button', { name: 'Update the app' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Update required');
+    expect(screen.queryAllByText(/[ěščřžýáíéůú]/i)).toEqual([]);
   });
 });

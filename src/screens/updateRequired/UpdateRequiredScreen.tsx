@@ -9,6 +9,8 @@ import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
 import { LightStatusBar } from '../../kit/ui/LightStatusBar';
+import { useAnnounce } from '../../kit/useAnnounce';
+import { useTexts } from '../../kit/useTexts';
 import { updateAddressFor } from '../../settings/updateAddress';
 import { getCurrentAppVersion } from '../../settings/versionCheck';
 
@@ -17,7 +19,11 @@ type Props = {
   app_update_url_android?: string;
 };
 
-const NEWS = ['Opravy chyb a vylepšení výkonu', 'Nové funkce a vylepšení', 'Zvýšená bezpečnost'];
+const NEWS = [
+  'updateRequired.news.fixes',
+  'updateRequired.news.features',
+  'updateRequired.news.security',
+] as const;
 
 const MUTED_TEXT = '#B0BEC5';
 const CHECK_GREEN = '#4CAF50';
@@ -28,6 +34,9 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
   const { platform } = useServices();
   const { appVersion, log, opener, os } = platform;
   const [currentVersion, setCurrentVersion] = useState('');
+  const [hasOpenFailed, setHasOpenFailed] = useState(false);
+  const { t } = useTexts();
+  const announce = useAnnounce();
 
   useEffect(() => {
     let isShown = true;
@@ -52,13 +61,17 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
     }
   }, [refused, log]);
 
+  // A failure is said under the button, and read out, until the next press.
   const handleUpdate = useCallback(async () => {
+    setHasOpenFailed(false);
     try {
       await opener.openUrl(address.url);
     } catch (failure) {
       log.error('❌ Chyba při otevírání obchodu:', failure);
+      setHasOpenFailed(true);
+      announce(t('updateRequired.openFailed'));
     }
-  }, [opener, address, log]);
+  }, [opener, address, log, announce, t]);
 
   return (
     <SafeAreaProvider>
@@ -70,40 +83,47 @@ export function UpdateRequiredScreen({ minRequiredVersion, app_update_url_androi
             <Ionicon name="cloud-download-outline" size={80} color={colors.accent} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            Aktualizace vyžadována
+            {t('updateRequired.title')}
           </Text>
-          <Text style={styles.text}>
-            Pro pokračování v používání aplikace je nutné nainstalovat nejnovější verzi.
-          </Text>
+          <Text style={styles.text}>{t('updateRequired.text')}</Text>
 
           <View style={styles.versions}>
-            <VersionRow label="Aktuální verze:" value={currentVersion} testID="update.current" />
             <VersionRow
-              label="Požadovaná verze:"
+              label={t('updateRequired.currentVersion')}
+              value={currentVersion}
+              testID="update.current"
+            />
+            <VersionRow
+              label={t('updateRequired.requiredVersion')}
               value={minRequiredVersion}
               testID="update.required"
             />
           </View>
 
           <View style={styles.news}>
-            <Text style={styles.newsHeading}>Co je nového:</Text>
+            <Text style={styles.newsHeading}>{t('updateRequired.newsHeading')}</Text>
             {NEWS.map((item) => (
               <View key={item} style={styles.newsRow}>
                 <Ionicon name="checkmark-circle" size={20} color={CHECK_GREEN} />
-                <Text style={styles.newsText}>{item}</Text>
+                <Text style={styles.newsText}>{t(item)}</Text>
               </View>
             ))}
           </View>
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Aktualizovat aplikaci"
+            accessibilityLabel={t('updateRequired.update')}
             onPress={() => void handleUpdate()}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <Ionicon name="cloud-download" size={24} color={colors.white} />
-            <Text style={styles.buttonText}>Aktualizovat aplikaci</Text>
+            <Text style={styles.buttonText}>{t('updateRequired.update')}</Text>
           </Pressable>
+          {hasOpenFailed ? (
+            <Text style={styles.failure} testID="update.openFailed">
+              {t('updateRequired.openFailed')}
+            </Text>
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     </SafeAreaProvider>
@@ -178,4 +198,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
+  failure: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: 16 },
 });

@@ -33,4 +33,7 @@ export const failures = {
   'failures.settingsInBrowser': 'Nastavení aplikace nelze v prohlížeči otevřít',
   'failures.favoritesNotAList': 'Uložená hodnota oblíbených interpretů není seznam',
   'failures.notificationFlagNotSaved': 'Příznak notifikací se nepodařilo uložit',
+  'failures.pushStreamNotOpened': 'Proud zpráv pro téma "{detail}" se nepodařilo otevřít',
+  'failures.pushSubscriptionAbandoned':
+    'Odběr tématu "{detail}" byl zrušen dřív, než se proud otevřel',
 } as const;

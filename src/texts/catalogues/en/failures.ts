@@ -33,4 +33,7 @@ export const failures: AreaCatalogue<typeof czech> = {
   'failures.settingsInBrowser': 'The app’s settings cannot be opened in a browser',
   'failures.favoritesNotAList': 'The stored favourites are not a list',
   'failures.notificationFlagNotSaved': 'The notification setting could not be saved',
+  'failures.pushStreamNotOpened': 'The message stream for the topic "{detail}" could not be opened',
+  'failures.pushSubscriptionAbandoned':
+    'The subscription to the topic "{detail}" was cancelled before its stream opened',
 };
