@@ -1,4 +1,3 @@
-import { I18nProvider } from '@lingui/react';
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { Services } from './services';
@@ -12,11 +11,7 @@ export function ServicesProvider({
   services: Services;
   children: ReactNode;
 }) {
-  return (
-    <ServicesContext.Provider value={services}>
-      <I18nProvider i18n={services.texts.i18n}>{children}</I18nProvider>
-    </ServicesContext.Provider>
-  );
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
 export function useServices(): Services {

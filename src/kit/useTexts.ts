@@ -1,10 +1,9 @@
 // The app's texts for a component, in the language in use: a component that reads them draws
-// again when the visitor switches the language.
+// again when the visitor switches the language, and when more of the language's texts arrive.
 
-import { useLingui } from '@lingui/react';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
-import { type AppLanguage, DEFAULT_LANGUAGE, isAppLanguage } from '../texts/language';
+import type { AppLanguage } from '../texts/language';
 import type { TextLookup } from '../texts/texts';
 import { useServices } from './ServicesContext';
 
@@ -19,14 +18,16 @@ export type UseTexts = {
 
 export function useTexts(): UseTexts {
   const { texts } = useServices();
-  const { i18n } = useLingui();
-  const { locale } = i18n;
+  const revision = useSyncExternalStore(texts.subscribe, texts.revision, texts.revision);
   return useMemo(
     () => ({
-      t: (key, values) => i18n._(key, values),
+      // A new function at every change, so that what a component derives from its texts is
+      // derived again.
+      t: (key, values) => texts.t(key, values),
       failure: (message) => texts.failure(message),
-      language: isAppLanguage(locale) ? locale : DEFAULT_LANGUAGE,
+      language: texts.language(),
     }),
-    [i18n, locale, texts],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision stands for the texts
+    [texts, revision],
   );
 }

@@ -5,6 +5,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { cs } from './catalogues/cs';
+import { firstScreen } from './catalogues/cs/firstScreen';
+import { laterScreens } from './catalogues/cs/laterScreens';
 import { en } from './catalogues/en';
 
 // Texts that carry Czech on purpose: the Czech language's own name, which the language switch
@@ -39,7 +41,7 @@ describe('the text catalogues', () => {
   });
 
   const areas = readdirSync(path.join(__dirname, 'catalogues', 'cs'))
-    .filter((file) => file !== 'index.ts')
+    .filter((file) => !['index.ts', 'firstScreen.ts', 'laterScreens.ts'].includes(file))
     .map((file) => path.basename(file, '.ts'));
 
   it.each(areas)('name each key of %s after the area, so that no two areas share a key', (area) => {
@@ -48,5 +50,15 @@ describe('the text catalogues', () => {
     const keysOf = (catalogue: object | undefined) => Object.keys(catalogue ?? { missing: '' });
     expect(keysOf(czech).filter((key) => !key.startsWith(`${area}.`))).toEqual([]);
     expect(keysOf(english).sort()).toEqual(keysOf(czech).sort());
+  });
+
+  it('load every area in one of the two Czech parts, none in both', () => {
+    const areaKeys = areas.flatMap((area) =>
+      Object.keys((require(`./catalogues/cs/${area}`) as Record<string, object>)[area] ?? {}),
+    );
+    const first = Object.keys(firstScreen);
+    const later = new Set(Object.keys(laterScreens));
+    expect(first.filter((key) => later.has(key))).toEqual([]);
+    expect([...first, ...later].sort()).toEqual(areaKeys.sort());
   });
 });

@@ -1,4 +1,5 @@
 import { createFakePlatform, FakeDeviceLanguages } from '../../test/fakes';
+import { laterScreens } from './catalogues/cs/laterScreens';
 import { APP_LANGUAGE_KEY } from './language';
 import { createTexts, type TextsDeps } from './texts';
 
@@ -47,6 +48,36 @@ describe('the language at start', () => {
     await texts.ready();
 
     expect(texts.language()).toBe('cs');
+    expect(fakes.log.has('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'error')).toBe(true);
+  });
+});
+
+describe('the Czech texts of the later screens, where they come as a chunk of their own', () => {
+  it('are in use once the start is ready, and the readers hear that they came', async () => {
+    let arrive: (texts: typeof laterScreens) => void = () => undefined;
+    const { texts } = setUp(['cs-CZ'], {
+      loadLaterCzech: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    let changes = 0;
+    texts.subscribe(() => (changes += 1));
+    const starting = texts.ready();
+    expect(texts.t('common.retry')).toBe('Zkusit znovu');
+
+    arrive(laterScreens);
+    await starting;
+
+    expect(texts.t('news.title')).toBe('NOVINKY');
+    expect(changes).toBe(1);
+  });
+
+  it('leave the start ready, and logged, when they cannot be fetched', async () => {
+    const { texts, fakes } = setUp(['cs-CZ'], {
+      loadLaterCzech: () => Promise.reject(new Error('offline')),
+    });
+
+    await texts.ready();
+
+    expect(texts.t('common.retry')).toBe('Zkusit znovu');
     expect(fakes.log.has('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'error')).toBe(true);
   });
 });

@@ -2,12 +2,12 @@
 // share of visitors' devices abroad, is loaded when it is first needed, so that the web build's
 // first download carries only one catalogue.
 
-import { type I18n, type Messages, setupI18n } from '@lingui/core';
+import { type Messages, setupI18n } from '@lingui/core';
 
 import type { DeviceLanguages, KeyValueStore, Log, Unsubscribe } from '../platform/types';
 import type { Catalogue, TextKey, TextValues } from './catalogue';
-import { cs } from './catalogues/cs';
 import { failures } from './catalogues/cs/failures';
+import { firstScreen } from './catalogues/cs/firstScreen';
 import {
   APP_LANGUAGE_KEY,
   type AppLanguage,
@@ -16,11 +16,13 @@ import {
   isAppLanguage,
   LOCALE_OF,
 } from './language';
+import { loadLaterCzech as bundledLaterCzech } from './laterCzech';
+import type { LoadLaterCzech } from './laterCzech.types';
 
 export type Texts = {
-  /** The Lingui instance that React's provider and hooks follow. */
-  readonly i18n: I18n;
   language(): AppLanguage;
+  /** Counts the changes of the texts in use, a switch or more texts arriving; for React's store. */
+  revision(): number;
   t: TextLookup;
   /**
    * A failure message as a service raised it, in Czech, in the language in use, with the same
@@ -36,6 +38,8 @@ export type Texts = {
   setLanguage(language: AppLanguage): Promise<boolean>;
   /** Called after every change of language. */
   onChange(listener: (language: AppLanguage) => void): Unsubscribe;
+  /** Called whenever the texts in use change: a switch, or more texts of the language arriving. */
+  subscribe(listener: () => void): Unsubscribe;
 };
 
 /** The text of a key in the language in use, its placeholders filled with the values. */
@@ -52,14 +56,15 @@ export type TextsDeps = {
   log: Log;
   /** How a catalogue other than Czech is fetched; the real one is a separate chunk of the bundle. */
   loadCatalogue?: CatalogueLoader;
+  /** How the Czech texts of the screens after Home come; at once on phones, as a chunk on the web. */
+  loadLaterCzech?: LoadLaterCzech;
 };
 
-const loadBundledCatalogue: CatalogueLoader = async (language) =>
-  language === 'en' ? (await import('./catalogues/en')).en : cs;
+const loadEnglish: CatalogueLoader = async () => (await import('./catalogues/en')).en;
 
 // The catalogues are compiled to Lingui's message form when the app is bundled; their type is
 // the text that they are written as.
-function asMessages(catalogue: Catalogue): Messages {
+function asMessages(catalogue: Partial<Catalogue>): Messages {
   return catalogue as unknown as Messages;
 }
 
@@ -90,14 +95,40 @@ export function createTexts({
   store,
   languages,
   log,
-  loadCatalogue = loadBundledCatalogue,
+  loadCatalogue = loadEnglish,
+  loadLaterCzech = bundledLaterCzech,
 }: TextsDeps): Texts {
   const i18n = setupI18n();
-  i18n.load(DEFAULT_LANGUAGE, asMessages(cs));
+  i18n.load(DEFAULT_LANGUAGE, asMessages(firstScreen));
+  // The failure messages are Czech texts; they are matched in Czech whatever the language in use.
+  const czech = setupI18n({ locale: DEFAULT_LANGUAGE, messages: { cs: asMessages(failures) } });
   i18n.activate(DEFAULT_LANGUAGE, [LOCALE_OF[DEFAULT_LANGUAGE]]);
   const loaded = new Set<AppLanguage>([DEFAULT_LANGUAGE]);
   const listeners = new Set<{ listener: (language: AppLanguage) => void }>();
+  const subscribers = new Set<{ listener: () => void }>();
   let current: AppLanguage = DEFAULT_LANGUAGE;
+
+  let revision = 0;
+
+  function textsChanged(): void {
+    revision += 1;
+    for (const { listener } of [...subscribers]) listener();
+  }
+
+  // Czech is wanted whatever the language: it is what failure messages are matched against, and
+  // what a switch back to Czech shows at once.
+  const laterCzech = loadLaterCzech();
+  const laterCzechArrived: Promise<void> =
+    laterCzech instanceof Promise
+      ? laterCzech.then(
+          (texts) => {
+            i18n.load(DEFAULT_LANGUAGE, asMessages(texts));
+            if (current === DEFAULT_LANGUAGE) textsChanged();
+          },
+          (failure: unknown) =>
+            log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'cs', failure),
+        )
+      : Promise.resolve(i18n.load(DEFAULT_LANGUAGE, asMessages(laterCzech)));
   let readiness: Promise<void> | null = null;
   // A switch made while the start-up choice is still being read wins over that choice.
   let hasSwitched = false;
@@ -110,6 +141,7 @@ export function createTexts({
     if (language === current) return;
     current = language;
     i18n.activate(language, [LOCALE_OF[language]]);
+    textsChanged();
     for (const { listener } of [...listeners]) listener(language);
   }
 
@@ -125,16 +157,17 @@ export function createTexts({
 
   async function startingLanguage(): Promise<void> {
     const language = (await storedChoice()) ?? chooseLanguage(languages.preferred());
-    if (hasSwitched) return;
-    try {
-      await activate(language);
-    } catch (failure) {
-      log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
+    if (!hasSwitched) {
+      try {
+        await activate(language);
+      } catch (failure) {
+        log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
+      }
     }
+    await laterCzechArrived;
   }
 
   const t: TextLookup = (key, values) => i18n._(key, values);
-  const czech = setupI18n({ locale: DEFAULT_LANGUAGE, messages: { cs: asMessages(cs) } });
   let patterns: FailurePattern[] | null = null;
 
   function failure(message: string): string {
@@ -148,8 +181,8 @@ export function createTexts({
   }
 
   return {
-    i18n,
     language: () => current,
+    revision: () => revision,
     t,
     failure,
     ready() {
@@ -176,6 +209,13 @@ export function createTexts({
       listeners.add(entry);
       return () => {
         listeners.delete(entry);
+      };
+    },
+    subscribe(listener) {
+      const entry = { listener };
+      subscribers.add(entry);
+      return () => {
+        subscribers.delete(entry);
       };
     },
   };
