@@ -1,11 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { createServices } from '../../app/createServices';
+import { MainView } from '../../app/MainView';
+import { APP_SCREENS } from '../../app/navigation/screenRegistry';
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
+import { RemoteConfigProvider } from '../../kit/RemoteConfigProvider';
+import { ServicesProvider } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 import type { PermissionStatus } from '../../platform/types';
 
@@ -63,12 +76,7 @@ type Setup = {
   withBundle?: boolean;
 };
 
-async function showMyProgram({
-  favorites = stored(['12']),
-  flag,
-  permission = 1,
-  withBundle = true,
-}: Setup = {}) {
+function seeded({ favorites = stored(['12']), flag, permission = 1, withBundle = true }: Setup) {
   const platform = createFakePlatform();
   const { store, notifications } = platform.fakes;
   notifications.permission = permission;
@@ -79,6 +87,11 @@ async function showMyProgram({
       cachedFestivalData: stored(makeBundle({ artists, program: makeProgram({ events }) })),
     });
   }
+  return platform;
+}
+
+async function showMyProgram(setup: Setup = {}) {
+  const platform = seeded(setup);
   const user = userEvent.setup();
   const view = renderWithApp({ platform, screens: { HomeMain, ArtistDetail } });
   await user.press(await screen.findByRole('button', { name: /Můj program/ }));
@@ -86,6 +99,25 @@ async function showMyProgram({
   // Lets the focus's permission check finish too.
   await act(async () => {});
   return { ...view, user };
+}
+
+/** My programme of a visitor who has chosen English, opened by its tab. */
+async function showMyProgramInEnglish(setup: Setup = {}) {
+  const platform = seeded(setup);
+  const services = createServices(platform.platform);
+  expect(await services.texts.setLanguage('en')).toBe(true);
+  const user = userEvent.setup();
+  render(
+    <ServicesProvider services={services}>
+      <RemoteConfigProvider>
+        <MainView screens={{ ...APP_SCREENS, HomeMain, ArtistDetail }} />
+      </RemoteConfigProvider>
+    </ServicesProvider>,
+  );
+  await user.press(await screen.findByTestId('tab.MyProgram'));
+  await waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
+  await act(async () => {});
+  return { ...platform, services, user };
 }
 
 function notificationButton(name: 'Zapnout notifikace' | 'Vypnout notifikace') {
@@ -347,5 +379,52 @@ describe('MyProgramScreen: notifications', () => {
     expect(fakes.store.dump().notifications_enabled).toBe('false');
     expect(fakes.push.topics.has('all')).toBe(false);
     expect(notificationButton('Zapnout notifikace')).toBeOnTheScreen();
+  });
+});
+
+describe('MyProgramScreen in English', () => {
+  it('writes the cards, the header and the switch in English, the delivered names as they are', async () => {
+    await showMyProgramInEnglish({ favorites: stored(['12', 7]) });
+
+    expect(screen.getByRole('header', { name: 'My programme' })).toBeOnTheScreen();
+    const cards = screen.getAllByTestId('myProgram.card');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kotel a Pára, Lesní stage, Friday 17:00:00 - 18:00:00, Clashes with: Dřevěný měsíc',
+      'Dřevěný měsíc, Klubovna stage, Friday 17:30:00 - 18:30:00, Clashes with: Kotel a Pára',
+      'Kotel a Pára, Hlavní stage, Saturday 14:30:00 - 15:30:00',
+    ]);
+    expect(within(cards[0]).getByText('Clashes with: Dřevěný měsíc')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Turn off notifications' })).toBeOnTheScreen();
+  });
+
+  it('schedules the reminder of a favourite in English when notifications come on', async () => {
+    const { fakes } = await showMyProgramInEnglish({ flag: 'false', permission: 1 });
+
+    await waitFor(() => expect(fakes.notifications.scheduled('artist-12')).toBeDefined());
+    expect(fakes.notifications.scheduled('artist-12')?.notification).toMatchObject({
+      ...REMINDER,
+      title: 'Starting soon!',
+      body: 'Kotel a Pára starts in 15 minutes on Hlavní stage.',
+    });
+    expect(screen.getByRole('button', { name: 'Turn off notifications' })).toBeOnTheScreen();
+  });
+
+  it('says in English that nothing is saved', async () => {
+    await showMyProgramInEnglish({ favorites: null });
+    expect(screen.getByText('You have not saved any performers yet.')).toBeOnTheScreen();
+  });
+
+  it('writes the cards anew in English when the language changes while it is open', async () => {
+    const { services } = await showMyProgram({ favorites: stored([7]) });
+    expect(screen.getByTestId('myProgram.card').props.accessibilityLabel).toBe(
+      'Dřevěný měsíc, Klubovna stage, Pátek 17:30:00 - 18:30:00',
+    );
+
+    await act(() => services.texts.setLanguage('en'));
+
+    expect(screen.getByTestId('myProgram.card').props.accessibilityLabel).toBe(
+      'Dřevěný měsíc, Klubovna stage, Friday 17:30:00 - 18:30:00',
+    );
+    expect(screen.getByRole('header', { name: 'My programme' })).toBeOnTheScreen();
   });
 });

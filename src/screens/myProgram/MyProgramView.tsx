@@ -9,18 +9,18 @@ import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
+import { useTexts } from '../../kit/useTexts';
 import { CalendarButton } from './calendar/CalendarButton';
 import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';
 import { ProgramCardView } from './ProgramCardView';
 import type { MyProgramState } from './useMyProgram';
 
-export const NO_FAVORITES_TEXT = 'Nemáš zatím uložené žádné interprety.';
-
 type Props = MyProgramState & { onOpenArtist: (artistId: number) => void };
 
 function Body(props: Props) {
   const { cards, failedPhotos, isNotificationOn, markPhotoFailed, onOpenArtist } = props;
+  const { t } = useTexts();
   const renderCard = useCallback<ListRenderItem<ProgramCard>>(
     ({ item }) => (
       <ProgramCardView
@@ -41,7 +41,7 @@ function Body(props: Props) {
       extraData={failedPhotos}
       ListHeaderComponent={
         <>
-          <Header title="Můj program" />
+          <Header title={t('myProgram.title')} />
           <UpdateNotice />
           <FestivalTimeNote />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
@@ -50,7 +50,7 @@ function Body(props: Props) {
           ) : null}
         </>
       }
-      ListEmptyComponent={<InlineMessage text={NO_FAVORITES_TEXT} />}
+      ListEmptyComponent={<InlineMessage text={t('myProgram.noFavorites')} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -58,10 +58,11 @@ function Body(props: Props) {
 
 export function MyProgramView(props: Props) {
   const { isBusy, errorText, retry } = props;
+  const { t } = useTexts();
   return (
     <View style={styles.screen} testID="screen.MyProgramMain">
       {isBusy ? (
-        <BusyView color={colors.accent} text="Načítám program..." />
+        <BusyView color={colors.accent} text={t('myProgram.loading')} />
       ) : errorText !== null ? (
         <ErrorRetryView message={errorText} onRetry={retry} />
       ) : (

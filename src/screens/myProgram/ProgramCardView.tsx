@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
+import { type TextLookup, useTexts } from '../../kit/useTexts';
 import type { ProgramCard } from './programCards';
 
 const fallbackPhoto = require('../../../assets/icon.png') as number;
-
-export const CLASH_PREFIX = 'Souběh: ';
 
 type Props = {
   card: ProgramCard;
@@ -15,8 +14,16 @@ type Props = {
   onPhotoFailed: (performerKey: string) => void;
 };
 
-function spokenText({ name, stageLine, timeLine, clashNames, changeLine }: ProgramCard): string {
-  const clash = clashNames.length > 0 ? `${CLASH_PREFIX}${clashNames.join(', ')}` : null;
+/** "Souběh: Dřevěný měsíc, Kotel a Pára"; null when nobody else plays then. */
+function clashLine(clashNames: readonly string[], t: TextLookup): string | null {
+  return clashNames.length > 0 ? t('myProgram.card.clash', { names: clashNames.join(', ') }) : null;
+}
+
+/** The card's lines in the order it shows them. */
+function spokenText(
+  { name, stageLine, timeLine, changeLine }: ProgramCard,
+  clash: string | null,
+): string {
   return [name, stageLine, timeLine, changeLine, clash].filter((part) => part !== null).join(', ');
 }
 
@@ -27,11 +34,13 @@ export const ProgramCardView = memo(function ProgramCardView({
   onOpen,
   onPhotoFailed,
 }: Props) {
+  const { t } = useTexts();
   const photo = card.photoUrl !== null && !hasPhotoFailed ? { uri: card.photoUrl } : fallbackPhoto;
+  const clash = clashLine(card.clashNames, t);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenText(card)}
+      accessibilityLabel={spokenText(card, clash)}
       onPress={() => onOpen(card.artistId)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="myProgram.card"
@@ -52,9 +61,9 @@ export const ProgramCardView = memo(function ProgramCardView({
             {card.changeLine}
           </Text>
         ) : null}
-        {card.clashNames.length > 0 ? (
+        {clash !== null ? (
           <Text style={[styles.accent, styles.clash]} testID="myProgram.card.clash">
-            {`${CLASH_PREFIX}${card.clashNames.join(', ')}`}
+            {clash}
           </Text>
         ) : null}
       </View>

@@ -1,5 +1,14 @@
 import { makeEvent, makeStage } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
+import { createTexts, type TextLookup } from '../../texts/texts';
 import { clockTextOf, cutName, stageLineOf, timeLineOf, weekdayOf } from './cardText';
+
+const czech = createTexts(createFakePlatform().platform).t;
+const englishTexts = createTexts(createFakePlatform().platform);
+const english: TextLookup = (key, values) => englishTexts.t(key, values);
+beforeAll(async () => {
+  expect(await englishTexts.setLanguage('en')).toBe(true);
+});
 
 describe('cutName', () => {
   it.each([
@@ -26,12 +35,14 @@ describe('time texts', () => {
   });
 
   it.each([
-    ['2025-06-21T18:30', 'Sobota'],
-    ['2025-06-22T00:30', 'Neděle'],
-    ['2025-06-20T23:59:59', 'Pátek'],
-    ['zítra', ''],
-  ])('%s falls on "%s"', (dateTime, weekday) => {
-    expect(weekdayOf(dateTime)).toBe(weekday);
+    ['2025-06-21T18:30', 'Sobota', 'Saturday'],
+    ['2025-06-22T00:30', 'Neděle', 'Sunday'],
+    ['2025-06-20T23:59:59', 'Pátek', 'Friday'],
+    ['2025-06-17T12:00', 'Úterý', 'Tuesday'],
+    ['zítra', '', ''],
+  ])('%s falls on "%s" ("%s")', (dateTime, weekday, englishWeekday) => {
+    expect(weekdayOf(dateTime, czech)).toBe(weekday);
+    expect(weekdayOf(dateTime, english)).toBe(englishWeekday);
   });
 
   it.each([
@@ -42,7 +53,14 @@ describe('time texts', () => {
     ['no start', undefined, '2025-06-21T19:15', 'do 19:15'],
     ['neither', undefined, undefined, null],
   ])('the time line with %s', (_case, start, end, line) => {
-    expect(timeLineOf(makeEvent({ start, end }))).toBe(line);
+    expect(timeLineOf(makeEvent({ start, end }), czech)).toBe(line);
+  });
+
+  it.each([
+    ['both ends', '2025-06-21T18:30', '2025-06-21T19:15', 'Saturday 18:30 - 19:15'],
+    ['no start', undefined, '2025-06-21T19:15', 'until 19:15'],
+  ])('the time line in English with %s', (_case, start, end, line) => {
+    expect(timeLineOf(makeEvent({ start, end }), english)).toBe(line);
   });
 });
 
@@ -59,6 +77,6 @@ describe('stageLineOf', () => {
     ['an unknown stage', makeEvent({ stage_name: '', stage: 9 }), null],
     ['no stage at all', makeEvent({ stage_name: undefined, stage: undefined }), null],
   ])('takes %s', (_case, event, line) => {
-    expect(stageLineOf(event, stages)).toBe(line);
+    expect(stageLineOf(event, stages, czech)).toBe(line);
   });
 });

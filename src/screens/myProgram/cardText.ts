@@ -3,12 +3,21 @@
 import { festivalTimeMs, festivalWeekday } from '../../data/festivalTime';
 import type { ProgramEvent, Stage } from '../../data/records';
 import { sameIdAsText } from '../../data/valueRules';
+import type { TextLookup } from '../../kit/useTexts';
 
 /** Names longer than this many UTF-16 units are cut and followed by "...". */
 export const NAME_LIMIT = 100;
 
 // Indexed by the day of the week on the festival's calendar, Sunday first.
-const WEEKDAYS = ['Neděle', 'Pondělí', 'Úterý', 'Středa', 'Čtvrtek', 'Pátek', 'Sobota'] as const;
+const WEEKDAY_KEYS = [
+  'myProgram.weekday.sunday',
+  'myProgram.weekday.monday',
+  'myProgram.weekday.tuesday',
+  'myProgram.weekday.wednesday',
+  'myProgram.weekday.thursday',
+  'myProgram.weekday.friday',
+  'myProgram.weekday.saturday',
+] as const;
 
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -32,32 +41,39 @@ export function clockTextOf(dateTime: unknown): string {
   return dateTime.split('T')[1] ?? '';
 }
 
-/** The Czech weekday of a festival time on the festival's calendar; empty when unreadable. */
-export function weekdayOf(dateTime: unknown): string {
+/** The weekday in full of a festival time on the festival's calendar; empty when unreadable. */
+export function weekdayOf(dateTime: unknown, t: TextLookup): string {
   if (typeof dateTime !== 'string') return '';
   const time = festivalTimeMs(dateTime);
-  return Number.isNaN(time) ? '' : WEEKDAYS[festivalWeekday(time)];
+  return Number.isNaN(time) ? '' : t(WEEKDAY_KEYS[festivalWeekday(time)]);
 }
 
 /**
  * "Sobota 18:30 - 19:15". Without an end the line stops after the start; without a start it
- * reads "do" and the end; with neither there is no line.
+ * reads "do" ("until") and the end; with neither there is no line.
  */
-export function timeLineOf(event: ProgramEvent): string | null {
-  const from = [weekdayOf(event.start), clockTextOf(event.start)].filter(isNonEmptyText).join(' ');
+export function timeLineOf(event: ProgramEvent, t: TextLookup): string | null {
+  const from = [weekdayOf(event.start, t), clockTextOf(event.start)]
+    .filter(isNonEmptyText)
+    .join(' ');
   const until = clockTextOf(event.end);
   if (from !== '' && until !== '') return `${from} - ${until}`;
   if (from !== '') return from;
-  return until !== '' ? `do ${until}` : null;
+  return until !== '' ? t('myProgram.card.until', { time: until }) : null;
 }
 
 /**
  * "Lesní stage". An event delivered without "stage_name" takes the name of its stage from the
  * programme's stage list; with neither there is no stage line.
  */
-export function stageLineOf(event: ProgramEvent, stages: readonly Stage[]): string | null {
-  if (isNonEmptyText(event.stage_name)) return `${event.stage_name} stage`;
+export function stageLineOf(
+  event: ProgramEvent,
+  stages: readonly Stage[],
+  t: TextLookup,
+): string | null {
+  const line = (name: string) => t('myProgram.card.stage', { stage: name });
+  if (isNonEmptyText(event.stage_name)) return line(event.stage_name);
   if (event.stage === undefined) return null;
   const stage = stages.find((candidate) => sameIdAsText(candidate.stage, event.stage));
-  return isNonEmptyText(stage?.stage_name) ? `${stage.stage_name} stage` : null;
+  return isNonEmptyText(stage?.stage_name) ? line(stage.stage_name) : null;
 }

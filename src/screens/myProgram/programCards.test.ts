@@ -1,5 +1,15 @@
 import { makeArtist, makeEvent, makeStage } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
+import { performanceKey } from '../../data/festivalRefresh';
+import { createTexts, type TextLookup } from '../../texts/texts';
 import { buildProgramCards } from './programCards';
+
+const czech = createTexts(createFakePlatform().platform).t;
+const englishTexts = createTexts(createFakePlatform().platform);
+const english: TextLookup = (key, values) => englishTexts.t(key, values);
+beforeAll(async () => {
+  expect(await englishTexts.setLanguage('en')).toBe(true);
+});
 
 const artists = [
   makeArtist({ id: 402, fields: { name: 'Kotel a Pára', photo: { url: 'https://x/402.webp' } } }),
@@ -39,6 +49,7 @@ describe('buildProgramCards', () => {
       [stodolaSaturday, kotelLate, mesicFriday, kotelFriday],
       artists,
       [makeStage({ stage: 7, stage_name: 'Klubovna' })],
+      czech,
     );
     expect(
       cards.map(({ name, timeLine, stageLine, clashNames }) => ({
@@ -81,22 +92,42 @@ describe('buildProgramCards', () => {
     const second = makeEvent({ interpret_id: 2, start: '2027-06-11T18:00:00' });
     const unreadable = makeEvent({ interpret_id: 3, start: 'brzy' });
     const earlier = makeEvent({ interpret_id: 4, start: '2027-06-11T17:00:00' });
-    const cards = buildProgramCards([unreadable, first, second, earlier], [], []);
+    const cards = buildProgramCards([unreadable, first, second, earlier], [], [], czech);
     expect(cards.map((card) => card.artistId)).toEqual([4, 1, 2, 3]);
   });
 
-  it('opens the performer by integer and names an unknown one by its identifier', () => {
-    const [card] = buildProgramCards([makeEvent({ interpret_id: ' 12abc' })], artists, []);
-    expect(card).toMatchObject({
-      artistId: 12,
-      performerKey: ' 12abc',
-      name: 'Neznámý interpret ( 12abc)',
-      photoUrl: null,
-    });
-  });
+  it.each([
+    ['Czech', czech, 'Neznámý interpret ( 12abc)'],
+    ['English', english, 'Unknown performer ( 12abc)'],
+  ])(
+    'opens the performer by integer and names an unknown one by its identifier, in %s',
+    (_language, t, name) => {
+      const [card] = buildProgramCards([makeEvent({ interpret_id: ' 12abc' })], artists, [], t);
+      expect(card).toMatchObject({ artistId: 12, performerKey: ' 12abc', name, photoUrl: null });
+    },
+  );
+
+  it.each([
+    ['Czech', czech, 'Hlavní stage', 'Pátek 17:00:00 - 18:00:00', 'Změna: původně Čtvrtek 21:00'],
+    [
+      'English',
+      english,
+      'Hlavní stage',
+      'Friday 17:00:00 - 18:00:00',
+      'Moved: originally Thursday 21:00',
+    ],
+  ])(
+    'writes the stage, time and change lines in %s',
+    (_language, t, stageLine, timeLine, change) => {
+      const moved = new Map([[performanceKey(kotelFriday), '2027-06-10T21:00:00']]);
+      const [card] = buildProgramCards([kotelFriday], artists, [], t, moved);
+      expect(card).toMatchObject({ stageLine, timeLine });
+      expect(card.changeLine).toBe(change);
+    },
+  );
 
   it('takes the photo of the performer found by identifier as text', () => {
-    const [card] = buildProgramCards([kotelLate], artists, []);
+    const [card] = buildProgramCards([kotelLate], artists, [], czech);
     expect(card.photoUrl).toBe('https://x/402.webp');
   });
 });

@@ -5,6 +5,7 @@ import { performanceKey } from '../../data/festivalRefresh';
 import { clockTime, festivalTimeMs } from '../../data/festivalTime';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
+import type { TextLookup } from '../../kit/useTexts';
 import { getArtistNameById } from '../../notifications/reminderContent';
 import { cutName, stageLineOf, timeLineOf, weekdayOf } from './cardText';
 import { findClashes } from './clashes';
@@ -42,11 +43,11 @@ function photoUrlOf(artist: ArtistRecord | undefined): string | null {
 }
 
 /** "Změna: původně Pátek 17:00" for a start that moved; null for one that did not. */
-export function changeLineOf(startBefore: string | undefined): string | null {
+export function changeLineOf(startBefore: string | undefined, t: TextLookup): string | null {
   if (startBefore === undefined) return null;
   const time = festivalTimeMs(startBefore);
-  const when = Number.isNaN(time) ? startBefore : `${weekdayOf(startBefore)} ${clockTime(time)}`;
-  return `Změna: původně ${when}`;
+  const when = Number.isNaN(time) ? startBefore : `${weekdayOf(startBefore, t)} ${clockTime(time)}`;
+  return t('myProgram.card.change', { when });
 }
 
 /** Events whose identifier has no integer are left out: they cannot be opened. */
@@ -54,6 +55,7 @@ export function buildProgramCards(
   events: readonly ProgramEvent[],
   artists: readonly ArtistRecord[],
   stages: readonly Stage[],
+  t: TextLookup,
   movedFrom: ReadonlyMap<string, string> = new Map(),
 ): ProgramCard[] {
   const listed = events
@@ -67,7 +69,7 @@ export function buildProgramCards(
     .sort(byStart);
 
   const names = listed.map(({ event }) =>
-    cutName(getArtistNameById(artists, event.interpret_id ?? '')),
+    cutName(getArtistNameById(artists, event.interpret_id ?? '', { t })),
   );
   const clashes = findClashes(
     listed.map(({ artistId, start, end }) => ({ performer: String(artistId), start, end })),
@@ -83,11 +85,11 @@ export function buildProgramCards(
       performerKey,
       artistId,
       name: names[index],
-      stageLine: stageLineOf(event, stages),
-      timeLine: timeLineOf(event),
+      stageLine: stageLineOf(event, stages, t),
+      timeLine: timeLineOf(event, t),
       photoUrl: photoUrlOf(artist),
       clashNames: [...new Set(clashes[index].map((other) => names[other]))],
-      changeLine: changeLineOf(movedFrom.get(performanceKey(event))),
+      changeLine: changeLineOf(movedFrom.get(performanceKey(event)), t),
     };
   });
 }

@@ -12,6 +12,7 @@ import { loadFavorites } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useTexts } from '../../kit/useTexts';
 import {
   checkSystemPermission,
   toggleNotificationsFromScreen,
@@ -41,6 +42,7 @@ export function useMyProgram(): MyProgramState {
   const services = useServices();
   const { log } = services.platform;
   const { cache, festival, festivalRefresh, reminders, platform } = services;
+  const { t } = useTexts();
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [isBusy, setIsBusy] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -130,13 +132,14 @@ export function useMyProgram(): MyProgramState {
     );
   }, []);
 
+  // The cards and the calendar events hold texts, so a new language builds them anew.
   const cards = useMemo(
-    () => buildProgramCards(loaded.events, loaded.artists, loaded.stages, movedFrom),
-    [loaded, movedFrom],
+    () => buildProgramCards(loaded.events, loaded.artists, loaded.stages, t, movedFrom),
+    [loaded, movedFrom, t],
   );
   const calendarEvents = useMemo(
-    () => calendarEventsOf(loaded.events, loaded.artists, loaded.stages),
-    [loaded],
+    () => calendarEventsOf(loaded.events, loaded.artists, loaded.stages, t),
+    [loaded, t],
   );
 
   return {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
 import { isFavoriteExactly } from '../../favorites/favoritesList';
+import { useTexts } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
 import type { GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock';
@@ -54,12 +55,14 @@ const Blocks = memo(function Blocks({
   favorites,
   onOpenArtist,
 }: Pick<Props, 'blocks' | 'favorites' | 'onOpenArtist'>) {
+  const { t } = useTexts();
   return blocks.map((block, place) => (
     <EventBlock
       key={place}
       block={block}
       isFavorite={isFavoriteOf(block, favorites)}
       onOpenArtist={onOpenArtist}
+      t={t}
     />
   ));
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FestivalDay } from '../../data/dayProgram';
 import { colors } from '../../kit/theme';
 import { toggleButtonState } from '../../kit/ui/toggleButtonState';
+import { useTexts } from '../../kit/useTexts';
 import type { DayButtonLabel } from './dayGrid';
 import { programColors } from './programTheme';
 
@@ -15,8 +16,6 @@ type Props = {
   onShowNow?: () => void;
 };
 
-export const NOW_BUTTON_TEXT = 'Teď';
-
 /**
  * The two festival days, side by side; the shown one is marked and says so to screen readers.
  * While a day is under way a third button follows them.
@@ -27,6 +26,7 @@ export const DayButtons = memo(function DayButtons({
   onSelectDay,
   onShowNow,
 }: Props) {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       {labels.map(({ day, dateText, rangeText }) => {
@@ -49,12 +49,12 @@ export const DayButtons = memo(function DayButtons({
       {onShowNow !== undefined ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Teď: program v tuto chvíli"
+          accessibilityLabel={t('program.nowLabel')}
           onPress={onShowNow}
           style={[styles.button, styles.now]}
           testID="program.day.now"
         >
-          <Text style={styles.date}>{NOW_BUTTON_TEXT}</Text>
+          <Text style={styles.date}>{t('program.now')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { eventBlockLabel, type EventBlockProps } from './EventBlock.types';
+import { eventBlockLabel } from './blockLabel';
+import type { EventBlockProps } from './EventBlock.types';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 
@@ -11,12 +12,13 @@ export const EventBlock = memo(function EventBlock({
   block,
   isFavorite,
   onOpenArtist,
+  t,
 }: EventBlockProps) {
   const { artistId } = block;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={eventBlockLabel(block, isFavorite)}
+      accessibilityLabel={eventBlockLabel(block.accessibilityLabel, isFavorite, t)}
       disabled={artistId === undefined}
       onPress={artistId === undefined ? undefined : () => onOpenArtist(artistId)}
       style={[styles.block, block.geometry]}

@@ -1,11 +1,14 @@
 import { act } from 'react';
 
 import { domRootForEachTest } from '../../../test/domRoot';
+import { createFakePlatform } from '../../../test/fakes';
 import type { ArtistId } from '../../data/records';
+import { createTexts } from '../../texts/texts';
 import { buildDayGrid, type GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock.web';
 
 const dom = domRootForEachTest();
+const { t } = createTexts(createFakePlatform().platform);
 
 function blockOf(interpretId: ArtistId | undefined): GridBlock {
   const grid = buildDayGrid(
@@ -33,7 +36,12 @@ function blockOf(interpretId: ArtistId | undefined): GridBlock {
 function draw(block: GridBlock, isFavorite = false) {
   const opened: ArtistId[] = [];
   dom.render(
-    <EventBlock block={block} isFavorite={isFavorite} onOpenArtist={(id) => opened.push(id)} />,
+    <EventBlock
+      block={block}
+      isFavorite={isFavorite}
+      onOpenArtist={(id) => opened.push(id)}
+      t={t}
+    />,
   );
   const element = dom.container().querySelector<HTMLElement>('[role="button"]');
   if (element === null) throw new Error('no block drawn');
@@ -41,12 +49,20 @@ function draw(block: GridBlock, isFavorite = false) {
 }
 
 describe('a timetable block in the browser', () => {
-  it('sits in its stage column at its time, and reads performer, stage and time', () => {
+  it('sits in its stage column at its time, and reads performer, time and stage', () => {
     const { element } = draw(blockOf(12));
     expect(element.dataset.testid).toBe('program.event.12.2027-06-11T18:00:00');
-    expect(element.getAttribute('aria-label')).toBe('Headliner: tour, Lesní, 18:00 – 19:30');
+    expect(element.getAttribute('aria-label')).toBe('Headliner: tour, 18:00 – 19:30, Lesní');
     expect(element.style).toMatchObject({ left: '150px', top: '320px', height: '120px' });
     expect(element.textContent).toBe('Headliner:\ntour18:00 – 19:30');
+  });
+
+  it('says after all that a favourite performer is one, with the heart after the name', () => {
+    const { element } = draw(blockOf(12), true);
+    expect(element.getAttribute('aria-label')).toBe(
+      'Headliner: tour, 18:00 – 19:30, Lesní, oblíbený',
+    );
+    expect(element.querySelector('[data-testid$=".heart"]')).not.toBeNull();
   });
 
   it.each([

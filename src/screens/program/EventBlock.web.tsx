@@ -5,7 +5,8 @@
 import { type CSSProperties, type KeyboardEvent, memo, useCallback } from 'react';
 
 import { colors, WEB_SYSTEM_FONT } from '../../kit/theme';
-import { eventBlockLabel, type EventBlockProps } from './EventBlock.types';
+import { eventBlockLabel } from './blockLabel';
+import type { EventBlockProps } from './EventBlock.types';
 import { FavoriteMark } from './FavoriteMark';
 import { STAGE_COLUMN_WIDTH } from './programLayout';
 
@@ -48,6 +49,7 @@ export const EventBlock = memo(function EventBlock({
   block,
   isFavorite,
   onOpenArtist,
+  t,
 }: EventBlockProps) {
   const { artistId } = block;
   const open = useCallback(() => {
@@ -67,7 +69,7 @@ export const EventBlock = memo(function EventBlock({
       role="button"
       tabIndex={isOpenable ? 0 : -1}
       aria-disabled={isOpenable ? undefined : true}
-      aria-label={eventBlockLabel(block, isFavorite)}
+      aria-label={eventBlockLabel(block.accessibilityLabel, isFavorite, t)}
       data-testid={block.testID}
       onClick={isOpenable ? open : undefined}
       onKeyDown={isOpenable ? openByKey : undefined}

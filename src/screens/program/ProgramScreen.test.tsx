@@ -1,6 +1,14 @@
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  type ScrollViewScrollToOptions,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   makeBundle,
@@ -21,7 +29,12 @@ import { RemoteConfigProvider } from '../../kit/RemoteConfigProvider';
 import type { RootStackParamList } from '../../kit/routes';
 import { ServicesProvider } from '../../kit/ServicesContext';
 import { NETWORK_FAILURE_MESSAGE } from '../../platform/types';
-import { STAGE_HEADING_HEIGHT } from './programLayout';
+import {
+  STAGE_COLUMN_GAP,
+  STAGE_COLUMN_WIDTH,
+  STAGE_HEADING_HEIGHT,
+  TIME_COLUMN_WIDTH,
+} from './programLayout';
 
 const API = 'http://localhost:4010/api/mobile-app';
 
@@ -102,6 +115,23 @@ async function openProgram(platform: FakePlatform) {
   return { ...view, user, pressTab };
 }
 
+/** The app started with English already chosen, opened on the Program tab. */
+async function openProgramInEnglish(platform: FakePlatform) {
+  const services = createServices(platform.platform);
+  expect(await services.texts.setLanguage('en')).toBe(true);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(
+    <ServicesProvider services={services}>
+      <RemoteConfigProvider>
+        <MainView screens={{ ...APP_SCREENS, HomeMain, ArtistDetail }} />
+      </RemoteConfigProvider>
+    </ServicesProvider>,
+  );
+  await user.press(await screen.findByTestId('tab.Program'));
+  await act(async () => {});
+  return { user, services };
+}
+
 const block = (testID: string) => screen.getByTestId(testID);
 const KOTEL = 'program.event.12.2027-06-11T18:00:00';
 const HEADLINER = 'program.event.13.2027-06-11T14:45:00';
@@ -130,7 +160,7 @@ describe('ProgramScreen', () => {
     expect(friday).toBeSelected();
     expect(saturday).not.toBeSelected();
     expect(screen.getByText('Lesní')).toBeOnTheScreen();
-    expect(block(KOTEL)).toHaveAccessibleName('Kotel a Pára, Hlavní, 18:00 – 19:30');
+    expect(block(KOTEL)).toHaveAccessibleName('Kotel a Pára, 18:00 – 19:30, Hlavní');
     expect(styleOf(KOTEL)).toMatchObject({ top: 320, height: 120 });
     expect(screen.queryByTestId(SATURDAY)).toBeNull();
 
@@ -293,6 +323,144 @@ describe('the "Teď" button', () => {
     await openProgram(seeded(program));
     expect(screen.getByTestId('program.day.dayOne')).toBeOnTheScreen();
     expect(screen.queryByTestId('program.day.now')).toBeNull();
+  });
+});
+
+type Scrollable = { scrollTo(options: ScrollViewScrollToOptions): void };
+
+/**
+ * Records the scrolls that the page and the grid are asked for. The test renderer's scroll view
+ * is a class whose instances share one `scrollTo`; each call is told apart by its view's testID.
+ */
+function recordScrolls() {
+  const prototype = (ScrollView as unknown as { prototype: Scrollable }).prototype;
+  const spy = jest.spyOn(prototype, 'scrollTo');
+  const of = (testID: string) =>
+    spy.mock.calls.flatMap(([options], index) =>
+      (spy.mock.contexts[index] as { props: ScrollViewProps }).props.testID === testID
+        ? [options]
+        : [],
+    );
+  return { page: () => of('program.page'), grid: () => of('program.grid'), spy };
+}
+
+function layOutGrid() {
+  fireEvent(screen.getByTestId('program.grid-frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 400, width: 400, height: 1000 } },
+  });
+}
+
+describe('scrolling to the current time', () => {
+  let scrolls: ReturnType<typeof recordScrolls>;
+  beforeEach(() => {
+    scrolls = recordScrolls();
+  });
+  afterEach(() => {
+    scrolls.spy.mockRestore();
+  });
+
+  // Friday 14:50: the headliner plays on the second stage; Saturday 20:30: the guest on the first.
+  const secondStage = TIME_COLUMN_WIDTH + STAGE_COLUMN_WIDTH + STAGE_COLUMN_GAP;
+  it.each([
+    ['glides there on "Teď"', '2027-06-11T14:50:00', 'full', true, secondStage],
+    [
+      'jumps there on "Teď" with less motion asked',
+      '2027-06-11T14:50:00',
+      'reduced',
+      false,
+      secondStage,
+    ],
+    [
+      'jumps there once less motion is asked while open',
+      '2027-06-11T14:50:00',
+      'reducedWhileOpen',
+      false,
+      secondStage,
+    ],
+    ['glides to Saturday from Friday', '2027-06-12T20:30:00', 'full', true, 0],
+    [
+      'jumps to Saturday from Friday with less motion asked',
+      '2027-06-12T20:30:00',
+      'reduced',
+      false,
+      0,
+    ],
+  ] as const)('%s', async (_case, now, motion, animated, sideways) => {
+    jest.setSystemTime(new Date(now));
+    const platform = seeded(program);
+    platform.fakes.assistive.setReduceMotion(motion === 'reduced');
+    const { user } = await openProgram(platform);
+    layOutGrid();
+    // The page opens at the current time without any motion, and on Friday whatever the day.
+    const opening = scrolls.page();
+    expect(opening.every((options) => options.animated === false)).toBe(true);
+    expect(opening).toHaveLength(now.startsWith('2027-06-11') ? 1 : 0);
+    if (motion === 'reducedWhileOpen') {
+      act(() => platform.fakes.assistive.setReduceMotion(true));
+    }
+    scrolls.spy.mockClear();
+
+    await user.press(screen.getByTestId('program.day.now'));
+    await act(async () => {});
+
+    expect(scrolls.page()).toEqual([{ y: expect.any(Number), animated }]);
+    expect(scrolls.grid()).toEqual([{ x: sideways, animated }]);
+  });
+});
+
+describe('the timetable in English', () => {
+  it('writes its title, the days, "Now" and the blocks in English', async () => {
+    jest.setSystemTime(new Date('2027-06-11T18:30:00'));
+    await openProgramInEnglish(seeded(program, stored(['13'])));
+
+    expect(await screen.findByTestId('header.title')).toHaveTextContent('Programme');
+    expect(screen.getByRole('button', { name: 'Fri 11/6/2027, 14:00 – 02:00' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Sat 12/6/2027, 14:00 – 02:00' })).not.toBeSelected();
+    const now = screen.getByRole('button', { name: 'Now: what’s on at the moment' });
+    expect(within(now).getByText('Now')).toBeOnTheScreen();
+    expect(block(HEADLINER)).toHaveAccessibleName(
+      'Headliner: Special guest: tour, 14:45 – 15:15, Lesní, favourite',
+    );
+    expect(block(KOTEL)).toHaveAccessibleName('Kotel a Pára, 18:00 – 19:30, Hlavní');
+    expect(screen.queryByText(/Teď|oblíbený/)).toBeNull();
+  });
+
+  it('switches to English while it is open, the days and the blocks with it', async () => {
+    const { services } = await openProgram(seeded(program, stored(['13'])));
+    expect(screen.getByRole('button', { name: /^pá 11\. 6\. 2027/ })).toBeSelected();
+
+    await act(() => services.texts.setLanguage('en'));
+
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Programme');
+    expect(screen.getByRole('button', { name: 'Fri 11/6/2027, 14:00 – 02:00' })).toBeSelected();
+    expect(block(HEADLINER)).toHaveAccessibleName(
+      'Headliner: Special guest: tour, 14:45 – 15:15, Lesní, favourite',
+    );
+    expect(block(KOTEL)).toHaveAccessibleName('Kotel a Pára, 18:00 – 19:30, Hlavní');
+  });
+
+  it('says in English that the programme is not available', async () => {
+    const platform = createFakePlatform();
+    const services = {
+      ...createServices(platform.platform),
+      festival: {
+        loadFestivalData: () => Promise.reject(new Error('')),
+        clearCache: () => Promise.resolve(),
+      },
+    };
+    expect(await services.texts.setLanguage('en')).toBe(true);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(
+      <ServicesProvider services={services}>
+        <RemoteConfigProvider>
+          <MainView screens={{ ...APP_SCREENS, HomeMain }} />
+        </RemoteConfigProvider>
+      </ServicesProvider>,
+    );
+    await user.press(await screen.findByTestId('tab.Program'));
+    expect(
+      await screen.findByText('The programme is not available at the moment'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { centeredScreen, colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
+import { useTexts } from '../../kit/useTexts';
 import { ProgramTimetable } from './ProgramTimetable';
 import { type ProgramScreenState, useProgramScreen } from './useProgramScreen';
 
@@ -18,15 +19,16 @@ export function ProgramScreen() {
 }
 
 function ProgramView({ state }: { state: ProgramScreenState }) {
+  const { t } = useTexts();
   switch (state.view) {
     case 'busy':
-      return <BusyView color={colors.secondary} text="Načítám program..." />;
+      return <BusyView color={colors.secondary} text={t('program.loading')} />;
     case 'error':
       return <ErrorRetryView message={state.errorText ?? ''} onRetry={state.retry} />;
     case 'unavailable':
       return (
         <View style={styles.unavailable}>
-          <Text style={styles.unavailableText}>Program není momentálně dostupný</Text>
+          <Text style={styles.unavailableText}>{t('program.unavailable')}</Text>
         </View>
       );
     case 'timetable':

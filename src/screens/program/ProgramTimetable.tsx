@@ -18,6 +18,8 @@ import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
+import { useReducedMotion } from '../../kit/useReducedMotion';
+import { useTexts } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
 import { columnToShowAt, dayButtonLabels, type DayConfig, type DayGrid } from './dayGrid';
@@ -58,16 +60,19 @@ export function ProgramTimetable({
   onSelectDay,
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ProgramStackParamList>>();
+  const { t } = useTexts();
+  const isMotionReduced = useReducedMotion();
   const pageRef = useRef<ScrollViewInstance>(null);
   const gridRef = useRef<ScrollViewInstance>(null);
-  // Set by "Teď": the next scroll to the current time also brings its stage into view.
-  const isSidewaysPending = useRef(false);
+  // Set by "Teď": the next scroll to the current time also brings its stage into view, and glides
+  // there where the opening one jumps, unless the visitor has asked the system for less motion.
+  const isNowAsked = useRef(false);
   const grid = gridOfDay(selectedDay);
   const { height: windowHeight } = useWindowDimensions();
   const gridTop = useRef<number | null>(null);
   const daysScrolledToNow = useRef(new Set<FestivalDay>());
 
-  const labels = useMemo(() => dayButtonLabels(dayConfig), [dayConfig]);
+  const labels = useMemo(() => dayButtonLabels(dayConfig, t), [dayConfig, t]);
   const openArtist = useCallback(
     (id: ArtistId) => navigation.navigate('ArtistDetail', { id }),
     [navigation],
@@ -81,17 +86,18 @@ export function ProgramTimetable({
     const offset = nowLineOffset(now, grid.startMs, grid.endMs);
     if (offset === null) return;
     const lineY = gridTop.current + STAGE_HEADING_HEIGHT + offset;
+    const isAsked = isNowAsked.current;
+    const animated = isAsked && !isMotionReduced;
     pageRef.current?.scrollTo({
       y: Math.max(0, lineY - windowHeight * NOW_LINE_VIEW_SHARE),
-      animated: false,
+      animated,
     });
-    if (!isSidewaysPending.current) return;
-    isSidewaysPending.current = false;
+    if (!isAsked) return;
+    isNowAsked.current = false;
     // The stages of the other day keep their columns, so the one playing may be far to the right.
     const column = columnToShowAt(grid, now);
-    if (column !== null)
-      gridRef.current?.scrollTo({ x: sidewaysOffsetOf(column), animated: false });
-  }, [grid, selectedDay, windowHeight]);
+    if (column !== null) gridRef.current?.scrollTo({ x: sidewaysOffsetOf(column), animated });
+  }, [grid, selectedDay, windowHeight, isMotionReduced]);
 
   useEffect(scrollToNowOnce, [scrollToNowOnce]);
 
@@ -101,7 +107,7 @@ export function ProgramTimetable({
   const showNow = useCallback(() => {
     if (underWay === null) return;
     daysScrolledToNow.current.delete(underWay);
-    isSidewaysPending.current = true;
+    isNowAsked.current = true;
     if (underWay === selectedDay) scrollToNowOnce();
     else onSelectDay(underWay);
   }, [underWay, selectedDay, scrollToNowOnce, onSelectDay]);
@@ -120,7 +126,7 @@ export function ProgramTimetable({
       testID="program.page"
     >
       <TranslucentStatusBar />
-      <Header title="Program" />
+      <Header title={t('program.title')} />
       <UpdateNotice />
       <FestivalTimeNote />
       <DayButtons
@@ -129,7 +135,7 @@ export function ProgramTimetable({
         onSelectDay={onSelectDay}
         onShowNow={underWay === null ? undefined : showNow}
       />
-      <View onLayout={onGridLayout}>
+      <View onLayout={onGridLayout} testID="program.grid-frame">
         <TimetableGrid
           selectedDay={selectedDay}
           gridOfDay={gridOfDay}

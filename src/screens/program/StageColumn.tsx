@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
+import { useTexts } from '../../kit/useTexts';
 import {
   STAGE_COLUMN_GAP,
   STAGE_COLUMN_WIDTH,
@@ -21,12 +22,13 @@ const StageHeading = memo(function StageHeading({
   name: string;
   color: string | undefined;
 }) {
+  const { t } = useTexts();
   return (
     <View style={[styles.heading, color !== undefined && { backgroundColor: color }]}>
       <Text numberOfLines={1} style={styles.stageName}>
         {name}
       </Text>
-      <Text style={styles.stageWord}>STAGE</Text>
+      <Text style={styles.stageWord}>{t('program.stageWord')}</Text>
     </View>
   );
 });

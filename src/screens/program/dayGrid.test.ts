@@ -1,5 +1,8 @@
 import { makeDayWindow, makeEvent, makeProgram, makeStage } from '../../../test/factories';
+import { createFakePlatform } from '../../../test/fakes';
 import type { ProgramData } from '../../data/records';
+import type { AppLanguage } from '../../texts/language';
+import { createTexts } from '../../texts/texts';
 import {
   buildDayGrid,
   columnToShowAt,
@@ -8,6 +11,12 @@ import {
   type ProgramParts,
 } from './dayGrid';
 import { readProgramParts } from './programState';
+
+async function textsIn(language: AppLanguage) {
+  const texts = createTexts(createFakePlatform().platform);
+  if (!(await texts.setLanguage(language))) throw new Error(`no texts in ${language}`);
+  return texts;
+}
 
 function partsOf(overrides: Partial<ProgramData>): ProgramParts {
   return readProgramParts({ program: makeProgram(overrides) });
@@ -114,7 +123,7 @@ describe('a day of the grid', () => {
     ]);
   });
 
-  it('gives a block its colour, its lines, its time and a label that reads performer, stage and time', () => {
+  it('gives a block its colour, its lines, its time and a label that reads performer, time and stage', () => {
     const grid = buildDayGrid(
       partsOf({
         events: [
@@ -135,7 +144,7 @@ describe('a day of the grid', () => {
       color: '#6A3FB0',
       nameLines: ['Čtení:', 'Marta Hrubá'],
       timeText: '18:00 – 19:30',
-      accessibilityLabel: 'Čtení: Marta Hrubá, Klubovna, 18:00 – 19:30',
+      accessibilityLabel: 'Čtení: Marta Hrubá, 18:00 – 19:30, Klubovna',
       testID: 'program.event.1.2027-06-11T18:00:00',
     });
   });
@@ -171,15 +180,27 @@ describe('a day of the grid', () => {
 });
 
 describe('day button texts', () => {
-  it('reads the Czech weekday abbreviation, the date and the window', () => {
-    expect(dayButtonLabels({ dayOne, dayTwo })).toEqual([
-      { day: 'dayOne', dateText: 'pá 11. 6. 2027', rangeText: '14:00 – 02:00' },
-      { day: 'dayTwo', dateText: 'so 12. 6. 2027', rangeText: '14:00 – 02:00' },
-    ]);
-  });
+  it.each<[AppLanguage, string, string]>([
+    ['cs', 'pá 11. 6. 2027', 'so 12. 6. 2027'],
+    ['en', 'Fri 11/6/2027', 'Sat 12/6/2027'],
+  ])(
+    'read the short weekday, the date and the window in %s',
+    async (language, friday, saturday) => {
+      const { t } = await textsIn(language);
+      expect(dayButtonLabels({ dayOne, dayTwo }, t)).toEqual([
+        { day: 'dayOne', dateText: friday, rangeText: '14:00 – 02:00' },
+        { day: 'dayTwo', dateText: saturday, rangeText: '14:00 – 02:00' },
+      ]);
+    },
+  );
 
-  it('leaves a missing window blank instead of showing an invalid date', () => {
-    expect(dayButtonLabels({ dayOne })[1]).toEqual({ day: 'dayTwo', dateText: '', rangeText: '' });
+  it('leaves a missing window blank instead of showing an invalid date', async () => {
+    const { t } = await textsIn('cs');
+    expect(dayButtonLabels({ dayOne }, t)[1]).toEqual({
+      day: 'dayTwo',
+      dateText: '',
+      rangeText: '',
+    });
   });
 });
 

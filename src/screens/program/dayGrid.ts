@@ -5,7 +5,9 @@
 import { FESTIVAL_DAYS, type FestivalDay } from '../../data/dayProgram';
 import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { idText, isRecord } from '../../data/valueRules';
+import type { TextLookup } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
+import { blockSpokenText } from './blockLabel';
 import { type DayConfig, dayWindowOf } from './dayWindows';
 import { clockTime, dayDate, festivalTimeMs, timeRange } from './programDates';
 import {
@@ -35,6 +37,7 @@ export type GridBlock = {
   timeText: string;
   /** The performer, exactly as delivered; undefined when the event names none. */
   artistId: ArtistId | undefined;
+  /** What a screen reader hears: performer, time and stage, the delivered texts only. */
   accessibilityLabel: string;
 };
 
@@ -112,9 +115,7 @@ function blockOf(
     nameLines: splitEventName(name),
     timeText,
     artistId,
-    accessibilityLabel: [name, textOf(stage.stage_name), timeText]
-      .filter((part) => part !== '')
-      .join(', '),
+    accessibilityLabel: blockSpokenText(name, timeText, textOf(stage.stage_name)),
   };
 }
 
@@ -205,14 +206,14 @@ export function createDayGridCache(parts: ProgramParts): (day: FestivalDay) => D
 
 export type DayButtonLabel = { day: FestivalDay; dateText: string; rangeText: string };
 
-/** The two day buttons' texts: "pá 11. 6. 2027" over "14:00 – 04:00". */
-export function dayButtonLabels(config: DayConfig): DayButtonLabel[] {
+/** The two day buttons' texts: "pá 11. 6. 2027" / "Fri 11/6/2027" over "14:00 – 04:00". */
+export function dayButtonLabels(config: DayConfig, t: TextLookup): DayButtonLabel[] {
   return FESTIVAL_DAYS.map((day) => {
     const window = dayWindowOf(config, day);
     const startMs = festivalTimeMs(window.start);
     return {
       day,
-      dateText: dayDate(startMs),
+      dateText: dayDate(startMs, t),
       rangeText: timeRange(startMs, festivalTimeMs(window.end)),
     };
   });

@@ -1,11 +1,11 @@
-// Festival times as the timetable reads and shows them, in the Czech locale.
+// Festival times as the timetable reads and shows them.
 
 import { clockTime } from '../../data/festivalTime';
 import { weekdayAndDate } from '../../kit/festivalDates';
 
 export { clockTime, festivalTimeMs } from '../../data/festivalTime';
 
-/** The weekday's two-letter Czech abbreviation and the date: "pá 11. 6. 2027". */
+/** The short weekday and the date in the language in use: "pá 11. 6. 2027", "Fri 11/6/2027". */
 export const dayDate = weekdayAndDate;
 
 /** "14:00 – 04:00"; a side that is unknown is left out. */

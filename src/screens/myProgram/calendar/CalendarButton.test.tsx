@@ -1,11 +1,18 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../../test/factories';
-import { createFakePlatform } from '../../../../test/fakes';
+import { createFakePlatform, type FakePlatform } from '../../../../test/fakes';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { createServices } from '../../../app/createServices';
+import { MainView } from '../../../app/MainView';
+import { APP_SCREENS } from '../../../app/navigation/screenRegistry';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../../data/storageKeys';
-import { CALENDAR_BUTTON_LABEL, CALENDAR_FAILURE_TEXT } from './useCalendarExport';
+import { RemoteConfigProvider } from '../../../kit/RemoteConfigProvider';
+import { ServicesProvider } from '../../../kit/ServicesContext';
+
+const CALENDAR_BUTTON_LABEL = 'Přidat do kalendáře';
+const CALENDAR_FAILURE_TEXT = 'Kalendář se nepodařilo připravit. Zkuste to prosím znovu.';
 
 const bundle = makeBundle({
   artists: [
@@ -26,12 +33,24 @@ const bundle = makeBundle({
   }),
 });
 
-async function showMyProgram(favorites: unknown[]) {
+function seeded(favorites: unknown[]): FakePlatform {
   const platform = createFakePlatform();
   platform.fakes.store.seed({
     [FAVORITE_ARTISTS]: stored(favorites as never),
     [FESTIVAL_DATA]: stored(bundle),
   });
+  return platform;
+}
+
+async function openTab(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(await screen.findByTestId('tab.MyProgram'));
+  await waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
+  // The tab bar lets go of the last tab on a short real timer after the switch; it ends inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+async function showMyProgram(favorites: unknown[]) {
+  const platform = seeded(favorites);
   const user = userEvent.setup();
   const view = renderWithApp({ platform });
   await user.press(await screen.findByRole('button', { name: /Můj program/ }));
@@ -39,6 +58,30 @@ async function showMyProgram(favorites: unknown[]) {
   // The tab bar lets go of the last tab on a short real timer after the switch; it ends inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { ...view, user };
+}
+
+/** My programme of a visitor who has chosen English. */
+async function showMyProgramInEnglish(favorites: unknown[]) {
+  const platform = seeded(favorites);
+  const services = createServices(platform.platform);
+  expect(await services.texts.setLanguage('en')).toBe(true);
+  const user = userEvent.setup();
+  render(
+    <ServicesProvider services={services}>
+      <RemoteConfigProvider>
+        <MainView screens={APP_SCREENS} />
+      </RemoteConfigProvider>
+    </ServicesProvider>,
+  );
+  await openTab(user);
+  return { ...platform, user };
+}
+
+function parsed(text: string) {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  const zone = calendar.getFirstSubcomponent('vtimezone');
+  if (zone !== null) ICAL.TimezoneService.register(zone);
+  return calendar;
 }
 
 beforeEach(() => {
@@ -73,9 +116,7 @@ describe('the calendar control of My programme', () => {
     const [file] = fakes.fileSharing.shared;
     expect(file).toMatchObject({ fileName: 'muj-program.ics', mimeType: 'text/calendar' });
 
-    const calendar = new ICAL.Component(ICAL.parse(file.text));
-    const zone = calendar.getFirstSubcomponent('vtimezone');
-    if (zone !== null) ICAL.TimezoneService.register(zone);
+    const calendar = parsed(file.text);
     const events = calendar.getAllSubcomponents('vevent').map((event) => new ICAL.Event(event));
     expect(
       events.map((event) => [event.summary, event.location, event.startDate.toJSDate()]),
@@ -94,8 +135,42 @@ describe('the calendar control of My programme', () => {
     expect(fakes.alerts.alerts).toEqual([
       expect.objectContaining({ title: 'Chyba', message: CALENDAR_FAILURE_TEXT }),
     ]);
+    expect(fakes.assistive.announced).toContain(CALENDAR_FAILURE_TEXT);
     // The next tap tries again.
     await user.press(screen.getByRole('button', { name: CALENDAR_BUTTON_LABEL }));
     expect(fakes.fileSharing.shared).toHaveLength(1);
+  });
+});
+
+describe('the calendar control in English', () => {
+  it('hands over a file whose own words are English, the performers and stages as delivered', async () => {
+    const { user, fakes } = await showMyProgramInEnglish([7]);
+    const button = screen.getByRole('button', { name: 'Add to calendar' });
+    expect(button.props.accessibilityHint).toBe(
+      'Saves the performances in your programme as a calendar file',
+    );
+    await user.press(button);
+
+    const [file] = fakes.fileSharing.shared;
+    expect(file).toMatchObject({ fileName: 'my-programme.ics', dialogTitle: 'Add to calendar' });
+    const calendar = parsed(file.text);
+    expect(calendar.getFirstPropertyValue('x-wr-calname')).toBe('My programme');
+    const [event] = calendar.getAllSubcomponents('vevent');
+    expect(event.getFirstPropertyValue('summary')).toBe('Dřevěný měsíc');
+    expect(event.getFirstPropertyValue('location')).toBe('Klubovna stage');
+    expect(event.getFirstSubcomponent('valarm')?.getFirstPropertyValue('description')).toBe(
+      'Starting soon! Dřevěný měsíc, Klubovna stage',
+    );
+  });
+
+  it('says in English, aloud too, that the file could not be handed over', async () => {
+    const { user, fakes } = await showMyProgramInEnglish([7]);
+    fakes.fileSharing.failNext('shareFile', new Error('Sdílení souborů není dostupné'));
+    await user.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await act(async () => {});
+
+    const message = 'The calendar could not be prepared. Please try again.';
+    expect(fakes.alerts.alerts).toEqual([expect.objectContaining({ title: 'Error', message })]);
+    expect(fakes.assistive.announced).toEqual([message]);
   });
 });

@@ -1,7 +1,26 @@
 import { makeArtist, makeEvent, makeStage } from '../../../../test/factories';
-import { calendarEventsOf } from './calendarEvents';
+import { createFakePlatform } from '../../../../test/fakes';
+import type { ArtistRecord, ProgramEvent, Stage } from '../../../data/records';
+import { createTexts, type TextLookup } from '../../../texts/texts';
+import { calendarEventsOf as calendarEventsIn } from './calendarEvents';
 
 const artists = [makeArtist({ id: 12, fields: { name: 'Kotel a Pára' } })];
+
+const czech = createTexts(createFakePlatform().platform).t;
+const englishTexts = createTexts(createFakePlatform().platform);
+const english: TextLookup = (key, values) => englishTexts.t(key, values);
+beforeAll(async () => {
+  expect(await englishTexts.setLanguage('en')).toBe(true);
+});
+
+/** The events as a Czech visitor's export writes them. */
+function calendarEventsOf(
+  events: readonly ProgramEvent[],
+  known: readonly ArtistRecord[],
+  stages: readonly Stage[],
+) {
+  return calendarEventsIn(events, known, stages, czech);
+}
 
 describe('calendarEventsOf', () => {
   it('gives the performer, the stage, the wall-clock times and the reminder text', () => {
@@ -77,5 +96,39 @@ describe('calendarEventsOf', () => {
     );
     expect(event.summary).toBe('Neznámý interpret (99)');
     expect(event.location).toBe('Lesní stage');
+  });
+
+  it.each([
+    [
+      'at a stage',
+      makeEvent({ interpret_id: 12, stage_name: 'Hlavní' }),
+      'Kotel a Pára',
+      'Starting soon! Kotel a Pára, Hlavní stage',
+    ],
+    [
+      'at no known stage',
+      makeEvent({ interpret_id: 12, stage: undefined, stage_name: undefined }),
+      'Kotel a Pára',
+      'Starting soon! Kotel a Pára',
+    ],
+    [
+      'of an unknown performer',
+      makeEvent({ interpret_id: 99, stage: undefined, stage_name: undefined }),
+      'Unknown performer (99)',
+      'Starting soon! Unknown performer (99)',
+    ],
+  ])('writes its own words in English for a performance %s', (_case, event, summary, alarm) => {
+    const [written] = calendarEventsIn([event], artists, [], english);
+    expect(written.summary).toBe(summary);
+    expect(written.alarmText).toBe(alarm);
+  });
+
+  it('reminds in Czech without a stage as it does with one', () => {
+    const [event] = calendarEventsOf(
+      [makeEvent({ interpret_id: 12, stage: undefined, stage_name: undefined })],
+      artists,
+      [],
+    );
+    expect(event).toMatchObject({ location: null, alarmText: 'Za chvíli to začne! Kotel a Pára' });
   });
 });

@@ -1,14 +1,13 @@
 // The favourite performances as calendar events: the performer's name, the stage, the festival's
-// wall-clock times and a UID that stays the same for the same performance in every export.
+// wall-clock times and a UID that stays the same for the same performance in every export. The
+// app's own words in the file (the stage line, the reminder) are in the language in use.
 
 import { type CalendarEvent, type CalendarTime, calendarTimeOf } from '../../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../../data/records';
 import { idText } from '../../../data/valueRules';
+import type { TextLookup } from '../../../kit/useTexts';
 import { getArtistNameById } from '../../../notifications/reminderContent';
 import { stageLineOf } from '../cardText';
-
-export const CALENDAR_FILE_NAME = 'muj-program.ics';
-export const CALENDAR_NAME = 'Můj program';
 
 const UID_DOMAIN = 'quorvale';
 
@@ -49,6 +48,7 @@ export function calendarEventsOf(
   events: readonly ProgramEvent[],
   artists: readonly ArtistRecord[],
   stages: readonly Stage[],
+  t: TextLookup,
 ): CalendarEvent[] {
   const seen = new Set<string>();
   const calendar: CalendarEvent[] = [];
@@ -58,15 +58,18 @@ export function calendarEventsOf(
     const uid = uidOf(event, start);
     if (seen.has(uid)) continue;
     seen.add(uid);
-    const summary = getArtistNameById(artists, event.interpret_id ?? '');
-    const location = stageLineOf(event, stages);
+    const summary = getArtistNameById(artists, event.interpret_id ?? '', { t });
+    const location = stageLineOf(event, stages, t);
     calendar.push({
       uid,
       summary,
       location,
       start,
       end: endAfter(start, timeOf(event.end)),
-      alarmText: `Za chvíli to začne! ${location === null ? summary : `${summary}, ${location}`}`,
+      alarmText:
+        location === null
+          ? t('myProgram.calendar.alarm', { performer: summary })
+          : t('myProgram.calendar.alarmAtStage', { performer: summary, stage: location }),
     });
   }
   return calendar;

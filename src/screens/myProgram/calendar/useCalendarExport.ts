@@ -1,37 +1,40 @@
 // Hands the favourite performances to the phone's calendar: an iCalendar file through the share
-// sheet on Android and iOS, a download on the web.
+// sheet on Android and iOS, a download on the web. The file's name and the calendar's are in the
+// language in use; so is the failure, which is also read out, as it comes on its own after a tap.
 
 import { useCallback, useRef } from 'react';
 
 import { type CalendarEvent, writeCalendar } from '../../../data/icalendar';
 import { useServices } from '../../../kit/ServicesContext';
-import { CALENDAR_FILE_NAME, CALENDAR_NAME } from './calendarEvents';
-
-export const CALENDAR_BUTTON_LABEL = 'Přidat do kalendáře';
-export const CALENDAR_FAILURE_TEXT = 'Kalendář se nepodařilo připravit. Zkuste to prosím znovu.';
+import { useAnnounce } from '../../../kit/useAnnounce';
+import { useTexts } from '../../../kit/useTexts';
 
 export function useCalendarExport(events: readonly CalendarEvent[]): () => void {
   const { platform } = useServices();
+  const { t } = useTexts();
+  const announce = useAnnounce();
   // One share sheet at a time: a second tap while it is open does nothing.
   const isSharing = useRef(false);
 
   return useCallback(() => {
     if (isSharing.current) return;
     isSharing.current = true;
-    const text = writeCalendar(events, CALENDAR_NAME, new Date());
+    const text = writeCalendar(events, t('myProgram.calendar.name'), new Date());
     platform.fileSharing
       .shareFile({
-        fileName: CALENDAR_FILE_NAME,
+        fileName: t('myProgram.calendar.fileName'),
         mimeType: 'text/calendar',
         text,
-        dialogTitle: CALENDAR_BUTTON_LABEL,
+        dialogTitle: t('myProgram.calendar.button'),
       })
       .catch((failure: unknown) => {
         platform.log.error('❌ [MyProgramScreen] Kalendář se nepodařilo sdílet:', failure);
-        platform.alerts.alert('Chyba', CALENDAR_FAILURE_TEXT);
+        const message = t('myProgram.calendar.failure');
+        announce(message);
+        platform.alerts.alert(t('myProgram.calendar.failureTitle'), message);
       })
       .finally(() => {
         isSharing.current = false;
       });
-  }, [events, platform]);
+  }, [events, platform, t, announce]);
 }
