@@ -32,6 +32,9 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The browser fetches the texts shown after the start as a chunk while the splash shows; the
+      // tests render screens without a start, so they have them at once, as the phones do.
+      moduleNameMapper: { '^\\./afterStartCzech$': '<rootDir>/src/texts/afterStartCzech.ts' },
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],

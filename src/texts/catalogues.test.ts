@@ -5,8 +5,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { cs } from './catalogues/cs';
-import { firstScreen } from './catalogues/cs/firstScreen';
-import { laterScreens } from './catalogues/cs/laterScreens';
+import { afterStart } from './catalogues/cs/afterStart';
+import { atStart } from './catalogues/cs/atStart';
 import { en } from './catalogues/en';
 
 // Texts that carry Czech on purpose: the Czech language's own name, which the language switch
@@ -41,7 +41,7 @@ describe('the text catalogues', () => {
   });
 
   const areas = readdirSync(path.join(__dirname, 'catalogues', 'cs'))
-    .filter((file) => !['index.ts', 'firstScreen.ts', 'laterScreens.ts'].includes(file))
+    .filter((file) => !['index.ts', 'atStart.ts', 'afterStart.ts'].includes(file))
     .map((file) => path.basename(file, '.ts'));
 
   it.each(areas)('name each key of %s after the area, so that no two areas share a key', (area) => {
@@ -56,8 +56,8 @@ describe('the text catalogues', () => {
     const areaKeys = areas.flatMap((area) =>
       Object.keys((require(`./catalogues/cs/${area}`) as Record<string, object>)[area] ?? {}),
     );
-    const first = Object.keys(firstScreen);
-    const later = new Set(Object.keys(laterScreens));
+    const first = Object.keys(atStart);
+    const later = new Set(Object.keys(afterStart));
     expect(first.filter((key) => later.has(key))).toEqual([]);
     expect([...first, ...later].sort()).toEqual(areaKeys.sort());
   });

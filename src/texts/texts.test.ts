@@ -1,5 +1,5 @@
 import { createFakePlatform, FakeDeviceLanguages } from '../../test/fakes';
-import { laterScreens } from './catalogues/cs/laterScreens';
+import { afterStart } from './catalogues/cs/afterStart';
 import { APP_LANGUAGE_KEY } from './language';
 import { createTexts, type TextsDeps } from './texts';
 
@@ -54,16 +54,16 @@ describe('the language at start', () => {
 
 describe('the Czech texts of the later screens, where they come as a chunk of their own', () => {
   it('are in use once the start is ready, and the readers hear that they came', async () => {
-    let arrive: (texts: typeof laterScreens) => void = () => undefined;
+    let arrive: (texts: typeof afterStart) => void = () => undefined;
     const { texts } = setUp(['cs-CZ'], {
-      loadLaterCzech: () => new Promise((resolve) => (arrive = resolve)),
+      loadAfterStartCzech: () => new Promise((resolve) => (arrive = resolve)),
     });
     let changes = 0;
     texts.subscribe(() => (changes += 1));
     const starting = texts.ready();
     expect(texts.t('common.retry')).toBe('Zkusit znovu');
 
-    arrive(laterScreens);
+    arrive(afterStart);
     await starting;
 
     expect(texts.t('news.title')).toBe('NOVINKY');
@@ -72,7 +72,7 @@ describe('the Czech texts of the later screens, where they come as a chunk of th
 
   it('leave the start ready, and logged, when they cannot be fetched', async () => {
     const { texts, fakes } = setUp(['cs-CZ'], {
-      loadLaterCzech: () => Promise.reject(new Error('offline')),
+      loadAfterStartCzech: () => Promise.reject(new Error('offline')),
     });
 
     await texts.ready();

@@ -5,9 +5,10 @@
 import { type Messages, setupI18n } from '@lingui/core';
 
 import type { DeviceLanguages, KeyValueStore, Log, Unsubscribe } from '../platform/types';
+import { loadAfterStartCzech as bundledAfterStartCzech } from './afterStartCzech';
+import type { LoadAfterStartCzech } from './afterStartCzech.types';
 import type { Catalogue, TextKey, TextValues } from './catalogue';
-import { failures } from './catalogues/cs/failures';
-import { firstScreen } from './catalogues/cs/firstScreen';
+import { atStart } from './catalogues/cs/atStart';
 import {
   APP_LANGUAGE_KEY,
   type AppLanguage,
@@ -16,8 +17,6 @@ import {
   isAppLanguage,
   LOCALE_OF,
 } from './language';
-import { loadLaterCzech as bundledLaterCzech } from './laterCzech';
-import type { LoadLaterCzech } from './laterCzech.types';
 
 export type Texts = {
   language(): AppLanguage;
@@ -57,7 +56,7 @@ export type TextsDeps = {
   /** How a catalogue other than Czech is fetched; the real one is a separate chunk of the bundle. */
   loadCatalogue?: CatalogueLoader;
   /** How the Czech texts of the screens after Home come; at once on phones, as a chunk on the web. */
-  loadLaterCzech?: LoadLaterCzech;
+  loadAfterStartCzech?: LoadAfterStartCzech;
 };
 
 const loadEnglish: CatalogueLoader = async () => (await import('./catalogues/en')).en;
@@ -74,9 +73,11 @@ const DETAIL_MARK = '\u0000';
 
 type FailurePattern = { key: TextKey; before: string; after: string | null };
 
+const FAILURE_AREA = 'failures.';
+
 /** The failure texts as written in Czech, with the place of the detail where there is one. */
-function failurePatterns(czech: TextLookup): FailurePattern[] {
-  return (Object.keys(failures) as (keyof typeof failures)[]).map((key) => {
+function failurePatterns(czech: TextLookup, keys: readonly TextKey[]): FailurePattern[] {
+  return keys.map((key) => {
     const [before, after = null] = czech(key, { [DETAIL]: DETAIL_MARK }).split(DETAIL_MARK);
     return { key, before, after };
   });
@@ -96,12 +97,23 @@ export function createTexts({
   languages,
   log,
   loadCatalogue = loadEnglish,
-  loadLaterCzech = bundledLaterCzech,
+  loadAfterStartCzech = bundledAfterStartCzech,
 }: TextsDeps): Texts {
   const i18n = setupI18n();
-  i18n.load(DEFAULT_LANGUAGE, asMessages(firstScreen));
   // The failure messages are Czech texts; they are matched in Czech whatever the language in use.
-  const czech = setupI18n({ locale: DEFAULT_LANGUAGE, messages: { cs: asMessages(failures) } });
+  const czech = setupI18n({ locale: DEFAULT_LANGUAGE });
+  let failureKeys: TextKey[] = [];
+  let patterns: FailurePattern[] | null = null;
+
+  function addCzech(texts: Partial<Catalogue>): void {
+    i18n.load(DEFAULT_LANGUAGE, asMessages(texts));
+    czech.load(DEFAULT_LANGUAGE, asMessages(texts));
+    const keys = Object.keys(texts) as TextKey[];
+    failureKeys = [...failureKeys, ...keys.filter((key) => key.startsWith(FAILURE_AREA))];
+    patterns = null;
+  }
+
+  addCzech(atStart);
   i18n.activate(DEFAULT_LANGUAGE, [LOCALE_OF[DEFAULT_LANGUAGE]]);
   const loaded = new Set<AppLanguage>([DEFAULT_LANGUAGE]);
   const listeners = new Set<{ listener: (language: AppLanguage) => void }>();
@@ -117,18 +129,18 @@ export function createTexts({
 
   // Czech is wanted whatever the language: it is what failure messages are matched against, and
   // what a switch back to Czech shows at once.
-  const laterCzech = loadLaterCzech();
-  const laterCzechArrived: Promise<void> =
-    laterCzech instanceof Promise
-      ? laterCzech.then(
+  const afterStartCzech = loadAfterStartCzech();
+  const afterStartCzechArrived: Promise<void> =
+    afterStartCzech instanceof Promise
+      ? afterStartCzech.then(
           (texts) => {
-            i18n.load(DEFAULT_LANGUAGE, asMessages(texts));
+            addCzech(texts);
             if (current === DEFAULT_LANGUAGE) textsChanged();
           },
           (failure: unknown) =>
             log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'cs', failure),
         )
-      : Promise.resolve(i18n.load(DEFAULT_LANGUAGE, asMessages(laterCzech)));
+      : Promise.resolve(addCzech(afterStartCzech));
   let readiness: Promise<void> | null = null;
   // A switch made while the start-up choice is still being read wins over that choice.
   let hasSwitched = false;
@@ -164,15 +176,14 @@ export function createTexts({
         log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
       }
     }
-    await laterCzechArrived;
+    await afterStartCzechArrived;
   }
 
   const t: TextLookup = (key, values) => i18n._(key, values);
-  let patterns: FailurePattern[] | null = null;
 
   function failure(message: string): string {
     if (current === DEFAULT_LANGUAGE) return message;
-    patterns ??= failurePatterns((key, values) => czech._(key, values));
+    patterns ??= failurePatterns((key, values) => czech._(key, values), failureKeys);
     for (const pattern of patterns) {
       const detail = detailOf(message, pattern);
       if (detail !== null) return t(pattern.key, { [DETAIL]: failure(detail) });

@@ -3,7 +3,7 @@
 // app loads them in two parts, so that the web build's first download carries only what the start
 // and Home show.
 
-import { firstScreen } from './firstScreen';
-import { laterScreens } from './laterScreens';
+import { afterStart } from './afterStart';
+import { atStart } from './atStart';
 
-export const cs = { ...firstScreen, ...laterScreens };
+export const cs = { ...atStart, ...afterStart };

@@ -1,18 +1,27 @@
-// The Czech texts of the screens after Home, which the web build fetches as a chunk of their own.
+// The Czech texts of everything the app shows once the start-up is ready, which the web build
+// fetches as a chunk of its own while the splash shows.
 
 import { artistDetail } from './artistDetail';
 import { artists } from './artists';
 import { artistSearch } from './artistSearch';
+import { dates } from './dates';
+import { failures } from './failures';
 import { faq } from './faq';
+import { home } from './home';
 import { map } from './map';
 import { myProgram } from './myProgram';
 import { news } from './news';
 import { notificationDebug } from './notificationDebug';
+import { notifications } from './notifications';
 import { partners } from './partners';
 import { program } from './program';
 import { updateRequired } from './updateRequired';
 
-export const laterScreens = {
+export const afterStart = {
+  ...dates,
+  ...failures,
+  ...notifications,
+  ...home,
   ...artists,
   ...artistDetail,
   ...artistSearch,
