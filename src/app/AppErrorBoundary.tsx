@@ -9,7 +9,7 @@ import type { Log } from '../platform/types';
 
 function AppErrorView({ onRetry }: { onRetry: () => void }) {
   const { t } = useTexts();
-  return <ErrorRetryView message={t('shell.appError')} onRetry={onRetry} testID="app-error" />;
+  return <ErrorRetryView message={t('recovery.appError')} onRetry={onRetry} testID="app-error" />;
 }
 
 type Props = { log: Log; children: ReactNode };

@@ -4,7 +4,7 @@
 import { messageOf } from '../data/errors';
 import type { FestivalData } from '../data/records';
 import type { Alerts, Log, OperatingSystem, Unsubscribe } from '../platform/types';
-import type { TextSource } from '../texts/texts';
+import type { ReadyTextSource } from '../texts/texts';
 
 export const REMOTE_CONFIG_WAIT_MS = 5000;
 export const REMOTE_CONFIG_RECHECK_MS = 100;
@@ -16,7 +16,7 @@ export type StartupDeps = {
   alerts: Alerts;
   os: OperatingSystem;
   /** The texts of the alert that the start-up may show. */
-  texts: TextSource;
+  texts: ReadyTextSource;
   /** The remote configuration's loading flag as it stands now. */
   isRemoteConfigLoading: () => boolean;
   setupNotifications: () => Promise<Unsubscribe | undefined>;
@@ -54,6 +54,7 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
     if (message.includes(APNS_TOKEN_FAILURE)) {
       log.warn('⚠️ [AppContent] APNS token chyba, pokračuji...');
       if (deps.os === 'ios') {
+        await deps.texts.ready();
         deps.alerts.alert(
           deps.texts.t('shell.pushUnavailable.title'),
           deps.texts.t('shell.pushUnavailable.message'),

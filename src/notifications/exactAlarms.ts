@@ -5,7 +5,7 @@
 // schedules all reminders again whenever the grant has changed since the last start.
 
 import type { Alerts, KeyValueStore, LocalNotifications, Log } from '../platform/types';
-import type { TextSource } from '../texts/texts';
+import type { ReadyTextSource } from '../texts/texts';
 import type { Reminders } from './reminders';
 
 /** The exact-alarm status seen at the last start: "allowed" or "denied". */
@@ -33,7 +33,7 @@ export type ExactAlarmsDeps = {
   alerts: Alerts;
   log: Log;
   /** The explanation is written in the language in use when it is shown. */
-  texts: TextSource;
+  texts: ReadyTextSource;
   reminders: Pick<Reminders, 'scheduleNotificationsForAllFavorites'>;
 };
 
@@ -72,6 +72,7 @@ export function createExactAlarms({
         if ((await notifications.getExactAlarmStatus()) !== 'denied') return;
         if ((await store.getItem(EXACT_ALARM_EXPLAINED_KEY)) === 'true') return;
         await store.setItem(EXACT_ALARM_EXPLAINED_KEY, 'true');
+        await texts.ready();
         alerts.alert(
           texts.t('notifications.exactAlarmsTitle'),
           texts.t('notifications.exactAlarmsMessage'),

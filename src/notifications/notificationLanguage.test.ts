@@ -16,10 +16,15 @@ import { toggleNotificationsFromScreen } from './notificationSwitch';
 // Performer 7 plays at 18:00 tonight on the main stage.
 const NOW = new Date(2027, 5, 11, 12, 0);
 
-type Setting = { os?: OperatingSystem; permission?: PermissionStatus };
+type Setting = {
+  os?: OperatingSystem;
+  permission?: PermissionStatus;
+  deviceLanguages?: readonly string[];
+};
 
-function setup({ os = 'android', permission = 1 }: Setting = {}) {
+function setup({ os = 'android', permission = 1, deviceLanguages }: Setting = {}) {
   const { platform, fakes } = createFakePlatform({ os });
+  if (deviceLanguages !== undefined) fakes.languages.languages = deviceLanguages;
   fakes.notifications.permission = permission;
   fakes.notifications.exactAlarms = 'denied';
   fakes.store.seed({
@@ -255,6 +260,21 @@ describe('the alerts of the notification services', () => {
     await expect(alertsOf(world, show)).resolves.toEqual(czech);
   });
 
+  // The start-up shows these two, and may do so before it has read the visitor's language.
+  const atStartUp = ALERTS.filter(([name]) =>
+    ['the exact alarms explanation', 'a start on iOS without notification permission'].includes(
+      name,
+    ),
+  );
+
+  it.each(atStartUp)(
+    '%s: English on an English device, with the language not read yet',
+    async (_case, setting, show, _czech, english) => {
+      const world = setup({ ...setting, deviceLanguages: ['en-GB', 'cs-CZ'] });
+      await expect(alertsOf(world, show)).resolves.toEqual(english);
+    },
+  );
+
   it.each(ALERTS)(
     '%s: English after a switch, Czech again after a switch back',
     async (_case, setting, show, czech, english) => {
@@ -302,6 +322,16 @@ describe('the reminders after a change of language', () => {
     await expect(reminderOf(world)).resolves.toEqual({
       title: 'Za chvíli to začne!',
       body: 'Jelen začíná za 15 minut na Hlavní stage.',
+    });
+  });
+
+  it('scheduled while the start-up is still reading the language, are in that language', async () => {
+    const world = setup({ deviceLanguages: ['en-US'] });
+    await world.services.reminders.enableNotifications();
+
+    await expect(reminderOf(world)).resolves.toEqual({
+      title: 'Starting soon!',
+      body: 'Jelen starts in 15 minutes on Hlavní stage.',
     });
   });
 });

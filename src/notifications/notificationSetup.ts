@@ -8,7 +8,7 @@ import {
   type OperatingSystem,
   type Unsubscribe,
 } from '../platform/types';
-import type { TextSource } from '../texts/texts';
+import type { ReadyTextSource } from '../texts/texts';
 import type { ExactAlarms } from './exactAlarms';
 import type { SetupMessaging } from './messagingSetup';
 import type { Reminders } from './reminders';
@@ -26,7 +26,7 @@ export type NotificationSetupDeps = {
   notifications: LocalNotifications;
   alerts: Alerts;
   log: Log;
-  texts: TextSource;
+  texts: ReadyTextSource;
   reminders: Pick<Reminders, 'enableNotifications'>;
   exactAlarms: ExactAlarms;
   setupMessaging: SetupMessaging;
@@ -56,6 +56,7 @@ export function createNotificationSetup({
       log.warn('⚠️ [AppContent] Notifikace nejsou povoleny');
       // On iOS the system asks only once, so the app says why it goes on without notifications.
       if (os === 'ios') {
+        await texts.ready();
         alerts.alert(
           texts.t('notifications.notAllowedTitle'),
           texts.t('notifications.notAllowedMessage'),

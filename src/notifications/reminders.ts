@@ -7,7 +7,7 @@ import { FESTIVAL_DATA } from '../data/storageKeys';
 import { idText, isList, isRecord, isSetValue } from '../data/valueRules';
 import { loadFavorites } from '../favorites/favoritesList';
 import type { JsonValue, KeyValueStore, LocalNotifications, Log } from '../platform/types';
-import type { TextSource } from '../texts/texts';
+import type { ReadyTextSource } from '../texts/texts';
 import { readNotificationFlag, writeNotificationFlag } from './notificationFlag';
 import {
   buildReminder,
@@ -41,8 +41,11 @@ export type RemindersDeps = {
   cache: CacheStore;
   notifications: LocalNotifications;
   log: Log;
-  /** The texts a reminder is written in, in the language in use when it is scheduled. */
-  texts: TextSource;
+  /**
+   * The texts a reminder is written in, in the language in use when it is scheduled; a reminder
+   * scheduled during the start-up waits for the visitor's language.
+   */
+  texts: ReadyTextSource;
   /** The app address that a press on the performer's reminder opens; none when not given. */
   reminderLink?: (id: ArtistId) => string;
 };
@@ -104,6 +107,7 @@ export function createReminders({
     if (!(triggerTime > Date.now())) return;
 
     const artists = isList(bundle.artists) ? bundle.artists : [];
+    await texts.ready();
     const reminder = buildReminder(
       id,
       getArtistNameById(artists, id, texts),

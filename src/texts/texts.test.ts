@@ -26,13 +26,13 @@ describe('the language at start', () => {
     await texts.ready();
 
     expect(texts.language()).toBe(language);
-    expect(texts.t('common.retry')).toBe(retry);
+    expect(texts.t('recovery.retry')).toBe(retry);
   });
 
   it('is Czech before the choice has been read, and the device choice when the store fails', async () => {
     const { texts, fakes } = setUp(['en-GB']);
     fakes.store.failNext('getItem', new Error('úložiště nejde číst'));
-    expect(texts.t('common.retry')).toBe('Zkusit znovu');
+    expect(texts.t('recovery.retry')).toBe('Zkusit znovu');
 
     await texts.ready();
 
@@ -61,7 +61,7 @@ describe('the Czech texts of the later screens, where they come as a chunk of th
     let changes = 0;
     texts.subscribe(() => (changes += 1));
     const starting = texts.ready();
-    expect(texts.t('common.retry')).toBe('Zkusit znovu');
+    expect(texts.t('recovery.retry')).toBe('Zkusit znovu');
 
     arrive(afterStart);
     await starting;
@@ -77,7 +77,7 @@ describe('the Czech texts of the later screens, where they come as a chunk of th
 
     await texts.ready();
 
-    expect(texts.t('common.retry')).toBe('Zkusit znovu');
+    expect(texts.t('recovery.retry')).toBe('Zkusit znovu');
     expect(fakes.log.has('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'error')).toBe(true);
   });
 });

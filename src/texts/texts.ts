@@ -47,6 +47,12 @@ export type TextLookup = (key: TextKey, values?: TextValues) => string;
 /** What code that only writes texts needs of them. */
 export type TextSource = { t: TextLookup };
 
+/**
+ * What code that may write a text before the start-up is ready needs: a way to wait until the
+ * texts of the language in use are in.
+ */
+export type ReadyTextSource = TextSource & Pick<Texts, 'ready'>;
+
 export type CatalogueLoader = (language: AppLanguage) => Promise<Catalogue>;
 
 export type TextsDeps = {

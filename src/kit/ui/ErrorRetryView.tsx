@@ -33,7 +33,7 @@ export function ErrorRetryView({
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID={`${testID}.retry`}
       >
-        <Text style={styles.buttonText}>{t('common.retry')}</Text>
+        <Text style={styles.buttonText}>{t('recovery.retry')}</Text>
       </Pressable>
     </View>
   );

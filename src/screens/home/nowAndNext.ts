@@ -5,8 +5,7 @@ import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { isRecord } from '../../data/valueRules';
 import type { TextLookup } from '../../texts/texts';
 import type { ProgramParts } from '../program/dayGrid';
-import { dayUnderWay, dayWindowOf } from '../program/dayWindows';
-import { startsWithinDay } from '../program/programLayout';
+import { dayUnderWay, dayWindowOf, startsWithinDay } from '../program/dayWindows';
 
 export type StagePerformance = { name: string; artistId: ArtistId | undefined; text: string };
 

@@ -8,7 +8,7 @@ import { idText, isRecord } from '../../data/valueRules';
 import type { TextLookup } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
 import { blockSpokenText } from './blockLabel';
-import { type DayConfig, dayWindowOf } from './dayWindows';
+import { type DayConfig, dayWindowOf, startsWithinDay } from './dayWindows';
 import { clockTime, dayDate, festivalTimeMs, timeRange } from './programDates';
 import {
   blockHeight,
@@ -17,7 +17,6 @@ import {
   hourMarks,
   splitEventName,
   stageColumnLeft,
-  startsWithinDay,
 } from './programLayout';
 
 export { type DayConfig, dayWindowOf } from './dayWindows';

@@ -6,9 +6,13 @@ import { festivalTimeMs } from '../../data/festivalTime';
 import type { DayWindow } from '../../data/records';
 import { isRecord } from '../../data/valueRules';
 import type { JsonObject } from '../../platform/types';
-import { startsWithinDay } from './programLayout';
 
 export type DayConfig = JsonObject & Partial<Record<FestivalDay, DayWindow>>;
+
+/** Whether a performance starting then belongs to the day: start included, end excluded. */
+export function startsWithinDay(startMs: number, dayStartMs: number, dayEndMs: number): boolean {
+  return startMs >= dayStartMs && startMs < dayEndMs;
+}
 
 export function dayWindowOf(config: DayConfig, day: FestivalDay): DayWindow {
   const window = config[day];

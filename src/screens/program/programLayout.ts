@@ -1,5 +1,7 @@
 // The timetable's geometry: where a performance sits in its stage column, which hour labels a day
-// has and which events belong to it. Times are milliseconds since the epoch.
+// has and where the now line runs. Times are milliseconds since the epoch.
+
+import { startsWithinDay } from './dayWindows';
 
 export const POINTS_PER_HOUR = 80;
 export const HOUR_SLOT_HEIGHT = 80;
@@ -51,11 +53,6 @@ export function hourMarks(dayStartMs: number, dayEndMs: number): number[] {
   if (!Number.isFinite(dayStartMs) || !Number.isFinite(dayEndMs)) return marks;
   for (let mark = dayStartMs; mark < dayEndMs; mark += MS_PER_HOUR) marks.push(mark);
   return marks;
-}
-
-/** Whether a performance starting then belongs to the day: start included, end excluded. */
-export function startsWithinDay(startMs: number, dayStartMs: number, dayEndMs: number): boolean {
-  return startMs >= dayStartMs && startMs < dayEndMs;
 }
 
 /**

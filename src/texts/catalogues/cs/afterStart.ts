@@ -4,6 +4,7 @@
 import { artistDetail } from './artistDetail';
 import { artists } from './artists';
 import { artistSearch } from './artistSearch';
+import { common } from './common';
 import { dates } from './dates';
 import { failures } from './failures';
 import { faq } from './faq';
@@ -15,9 +16,14 @@ import { notificationDebug } from './notificationDebug';
 import { notifications } from './notifications';
 import { partners } from './partners';
 import { program } from './program';
+import { reminders } from './reminders';
+import { shell } from './shell';
 import { updateRequired } from './updateRequired';
 
 export const afterStart = {
+  ...common,
+  ...shell,
+  ...reminders,
   ...dates,
   ...failures,
   ...notifications,

@@ -1,13 +1,9 @@
-// The Czech texts that the web build carries in its first download: those that can show before
-// the start-up is ready (the recovery view, the tabs, a reminder scheduled meanwhile). The others
-// come with the start-up (afterStart.ts), before the splash gives way.
+// The Czech texts that the web build carries in its first download: only what can show before
+// the start-up is ready, the recovery view. The others come with the start-up (afterStart.ts),
+// before the splash gives way; whatever else writes a text meanwhile waits for them.
 
-import { common } from './common';
-import { reminders } from './reminders';
-import { shell } from './shell';
+import { recovery } from './recovery';
 
 export const atStart = {
-  ...common,
-  ...shell,
-  ...reminders,
+  ...recovery,
 };

@@ -1,6 +1,5 @@
 // Texts of the elements that many screens share.
 export const common = {
-  'common.retry': 'Zkusit znovu',
   'common.back': 'Zpět',
   'common.close': 'Zavřít',
   'common.zoomIn': 'Přiblížit',

@@ -1,11 +1,9 @@
-// Texts of the app's frame: the tabs, the chat, the start-up's messages and the recovery view.
+// Texts of the app's frame: the tabs, the chat, and the start-up's messages.
 export const shell = {
   'shell.tab.home': 'Home',
   'shell.tab.artists': 'Interpreti',
   'shell.tab.programme': 'Program',
   'shell.tab.myProgramme': 'Můj program',
-  'shell.appError':
-    'Aplikace narazila na neočekávanou chybu. Zkuste ji spustit znovu, vaše uložená data zůstala zachována.',
   'shell.chat.open': 'Otevřít chat',
   'shell.chat.close': 'Zavřít chat',
   'shell.pushUnavailable.title': 'Notifikace nejsou dostupné',

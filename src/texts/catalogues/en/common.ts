@@ -2,7 +2,6 @@ import type { AreaCatalogue } from '../../catalogue';
 import type { common as czech } from '../cs/common';
 
 export const common: AreaCatalogue<typeof czech> = {
-  'common.retry': 'Try again',
   'common.back': 'Back',
   'common.close': 'Close',
   'common.zoomIn': 'Zoom in',

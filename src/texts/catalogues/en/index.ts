@@ -16,11 +16,13 @@ import { notificationDebug } from './notificationDebug';
 import { notifications } from './notifications';
 import { partners } from './partners';
 import { program } from './program';
+import { recovery } from './recovery';
 import { reminders } from './reminders';
 import { shell } from './shell';
 import { updateRequired } from './updateRequired';
 
 export const en: Catalogue = {
+  ...recovery,
   ...common,
   ...shell,
   ...dates,

@@ -6,8 +6,6 @@ export const shell: AreaCatalogue<typeof czech> = {
   'shell.tab.artists': 'Artists',
   'shell.tab.programme': 'Programme',
   'shell.tab.myProgramme': 'My programme',
-  'shell.appError':
-    'The app ran into an unexpected error. Please start it again; your saved data is safe.',
   'shell.chat.open': 'Open the chat',
   'shell.chat.close': 'Close the chat',
   'shell.pushUnavailable.title': 'Notifications are not available',
