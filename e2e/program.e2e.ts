@@ -47,7 +47,7 @@ test('both days, a day switch, the blocks where the clock puts them, a tap to th
   );
   expect(label.y).toBeCloseTo(kotel.y, 0);
   await expect(page.getByTestId(KOTEL_17_00)).toHaveAccessibleName(
-    'Kotel a Pára, Hlavní, 17:00 – 18:00, oblíbený',
+    'Kotel a Pára, 17:00 – 18:00, Hlavní, oblíbený',
   );
   await expect(page.getByTestId(`${KOTEL_17_00}.heart`)).toBeVisible();
   await expect(page.getByTestId(`${ZRZAVE_HORY_18_30}.heart`)).toHaveCount(0);

@@ -1,7 +1,7 @@
 // What the screens that show the programme need of a live refresh: to load the new bundle when it
 // comes, and the notice that says so.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { ProgrammeUpdate } from '../data/festivalRefresh';
 import { clockTime } from '../data/festivalTime';
@@ -30,16 +30,16 @@ export function useProgrammeUpdates(onUpdate: (update: ProgrammeUpdate) => void)
 export function useUpdateNotice(): { text: string | null; close(): void } {
   const { festivalRefresh } = useServices();
   const { t } = useTexts();
-  const read = useCallback(() => {
-    const update = festivalRefresh.lastUpdate();
-    return update === null || festivalRefresh.isNoticeClosed()
-      ? null
-      : t('common.programmeUpdatedAt', { time: clockTime(update.at) });
-  }, [festivalRefresh, t]);
-  const [text, setText] = useState(read);
-  // Read again when the language changes, and whenever the refresh has news.
-  useEffect(() => setText(read()), [read]);
-  useEffect(() => festivalRefresh.onUpdate(() => setText(read())), [festivalRefresh, read]);
+  const subscribe = useCallback(
+    (changed: () => void) => festivalRefresh.onUpdate(() => changed()),
+    [festivalRefresh],
+  );
+  // The update itself is the snapshot: the same object until the next one comes.
+  const shown = useSyncExternalStore(subscribe, () =>
+    festivalRefresh.isNoticeClosed() ? null : festivalRefresh.lastUpdate(),
+  );
+  const text =
+    shown === null ? null : t('common.programmeUpdatedAt', { time: clockTime(shown.at) });
   const close = useCallback(() => festivalRefresh.closeNotice(), [festivalRefresh]);
   return { text, close };
 }

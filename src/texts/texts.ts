@@ -107,7 +107,7 @@ export function createTexts({
 }: TextsDeps): Texts {
   const i18n = setupI18n();
   // The failure messages are Czech texts; they are matched in Czech whatever the language in use.
-  const czech = setupI18n({ locale: DEFAULT_LANGUAGE });
+  const czech = setupI18n();
   let failureKeys: TextKey[] = [];
   let patterns: FailurePattern[] | null = null;
 
@@ -121,6 +121,7 @@ export function createTexts({
 
   addCzech(atStart);
   i18n.activate(DEFAULT_LANGUAGE, [LOCALE_OF[DEFAULT_LANGUAGE]]);
+  czech.activate(DEFAULT_LANGUAGE, [LOCALE_OF[DEFAULT_LANGUAGE]]);
   const loaded = new Set<AppLanguage>([DEFAULT_LANGUAGE]);
   const listeners = new Set<{ listener: (language: AppLanguage) => void }>();
   const subscribers = new Set<{ listener: () => void }>();
