@@ -59,7 +59,7 @@ test('a reload shows the same performer page, whose back leads to the timetable'
   await page.goto('/');
   await page.getByTestId('tab.Program').click();
   await expectAddress(page, '/program');
-  await page.getByRole('button', { name: /^Kotel a Pára, Hlavní, 17:00/ }).click();
+  await page.getByRole('button', { name: /^Kotel a Pára, 17:00 – 18:00, Hlavní/ }).click();
   await expectAddress(page, '/program/interpret/402');
 
   await page.reload();

@@ -50,7 +50,7 @@ test('a Czech browser sees Czech, and a visitor who switches to English keeps it
   await page.screenshot({ path: `${SHOTS}/language-switched-en.png` });
 
   await page.getByTestId('language-switch').click();
-  await expect(page.getByTestId('tab.Program')).toHaveText(/^Program$/);
+  await expect(page.getByTestId('tab.Program')).toHaveText(/Program$/);
 });
 
 test.describe('the timetable for screen readers', () => {

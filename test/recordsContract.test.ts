@@ -31,7 +31,7 @@ export type Bodies = {
 
 // Endpoints of the contract whose bodies records.ts does not type, and who reads them instead.
 const READ_ELSEWHERE: Readonly<Record<string, string>> = {
-  'remote-config': 'switches, read into RemoteConfigValues by src/config/remoteConfigValues.ts',
+  'remote-config': 'switches, read into RemoteConfigValues by src/settings/remoteConfigValues.ts',
 };
 
 // Record types of records.ts that no endpoint delivers: what the device builds or stores.

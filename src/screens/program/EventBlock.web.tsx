@@ -75,10 +75,15 @@ export const EventBlock = memo(function EventBlock({
       onKeyDown={isOpenable ? openByKey : undefined}
       style={{ ...(isOpenable ? blockStyle : emptyBlockStyle), ...block.geometry }}
     >
-      <div style={nameStyle}>
-        {block.nameLines.join('\n')}
-        {isFavorite ? <FavoriteMark blockTestID={block.testID} /> : null}
-      </div>
+      {/* One element per line: a screen reader and axe read them as words apart, as they look. */}
+      {block.nameLines.map((line, index) => (
+        <div key={index} style={nameStyle}>
+          {line}
+          {isFavorite && index === block.nameLines.length - 1 ? (
+            <FavoriteMark blockTestID={block.testID} />
+          ) : null}
+        </div>
+      ))}
       <div style={timeStyle}>{block.timeText}</div>
     </div>
   );
