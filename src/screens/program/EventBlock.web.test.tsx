@@ -54,7 +54,12 @@ describe('a timetable block in the browser', () => {
     expect(element.dataset.testid).toBe('program.event.12.2027-06-11T18:00:00');
     expect(element.getAttribute('aria-label')).toBe('Headliner: tour, 18:00 – 19:30, Lesní');
     expect(element.style).toMatchObject({ left: '150px', top: '320px', height: '120px' });
-    expect(element.textContent).toBe('Headliner:\ntour18:00 – 19:30');
+    // Each line an element of its own, read as words apart.
+    expect([...element.children].map((line) => line.textContent)).toEqual([
+      'Headliner:',
+      'tour',
+      '18:00 – 19:30',
+    ]);
   });
 
   it('says after all that a favourite performer is one, with the heart after the name', () => {
