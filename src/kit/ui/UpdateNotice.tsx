@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { useAnnounce } from '../useAnnounce';
 import { useUpdateNotice } from '../useProgrammeUpdates';
-import { useTexts } from '../useTexts';
 import { Ionicon } from './Icon';
+import { NoticeCloseButton } from './NoticeCloseButton';
 
 /** The band under the header that says the programme has changed, until it is closed. */
 export function UpdateNotice() {
   const { text, close } = useUpdateNotice();
-  const { t } = useTexts();
   const announce = useAnnounce();
   // Read out when a new update comes in, not again when the screen draws it once more.
   const announced = useRef<string | null>(null);
@@ -23,16 +22,7 @@ export function UpdateNotice() {
     <View style={styles.band} testID="update-notice">
       <Ionicon name="refresh" size={18} color={colors.white} />
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        hitSlop={10}
-        onPress={close}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        testID="update-notice.close"
-      >
-        <Ionicon name="close" size={20} color={colors.white} />
-      </Pressable>
+      <NoticeCloseButton onPress={close} testID="update-notice.close" />
     </View>
   );
 }
@@ -47,6 +37,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   text: { flex: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
-  close: { padding: 4 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { Ionicon } from '../../kit/ui/Icon';
+import { NoticeCloseButton } from '../../kit/ui/NoticeCloseButton';
 import { useTexts } from '../../kit/useTexts';
 
 /**
@@ -13,15 +13,7 @@ export function LinkFailureNotice({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.band} testID="news.detail.linkFailure">
       <Text style={styles.text}>{t('news.linkFailed')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        hitSlop={10}
-        onPress={onClose}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-      >
-        <Ionicon name="close" size={20} color={colors.white} />
-      </Pressable>
+      <NoticeCloseButton onPress={onClose} />
     </View>
   );
 }
@@ -45,6 +37,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   text: { flex: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
-  close: { padding: 4 },
-  pressed: { opacity: 0.7 },
 });
