@@ -17,8 +17,11 @@ type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-/** Longer addresses are not read: no address of the app comes near it. */
+/** Longer addresses are not read: only a friend's programme of very many favourites comes near. */
 export const LONGEST_ADDRESS = 2000;
+
+/** A friend's programme, below My programme; its list is in the query. */
+export const FRIEND_PROGRAMME_PATH = 'muj-program/pratele';
 
 export const LINKING_CONFIG: LinkingConfig = {
   initialRouteName: 'MainTabs',
@@ -54,6 +57,7 @@ export const LINKING_CONFIG: LinkingConfig = {
           screens: {
             MyProgramMain: 'muj-program',
             ArtistDetail: 'muj-program/interpret/:linkedId',
+            FriendProgram: FRIEND_PROGRAMME_PATH,
           },
         },
       },
@@ -67,6 +71,36 @@ const ADDRESS_PARAMETERS: Readonly<Record<string, string>> = {
   NewsDetail: 'linkedNewsId',
 };
 
+const FRIEND_PROGRAMME_ROUTE = 'FriendProgram';
+
+/** A friend's programme whose link cannot be read: the screen says so. */
+const UNREADABLE_FRIEND_PROGRAMME: PartialState<NavigationState> = {
+  routes: [
+    {
+      name: 'MainTabs',
+      state: {
+        routes: [
+          {
+            name: 'MyProgram',
+            state: {
+              routes: [
+                { name: 'MyProgramMain' },
+                { name: FRIEND_PROGRAMME_ROUTE, params: { ids: '' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
+
+/** Whether the address is a friend's programme, whatever its query holds. */
+function isFriendProgrammeAddress(address: string): boolean {
+  const path = address.split(/[?#]/, 1)[0].replace(/\/+$/, '');
+  return path === `/${FRIEND_PROGRAMME_PATH}`;
+}
+
 /** Home, where an address that names no screen leads. */
 export const HOME_STATE: PartialState<NavigationState> = {
   routes: [
@@ -77,8 +111,16 @@ export const HOME_STATE: PartialState<NavigationState> = {
   ],
 };
 
+/** A friend's list and name as texts; a list that is no text is an empty one, which is invalid. */
+function friendParamsOf(route: AnyRoute): Record<string, string> {
+  const params = isRecord(route.params) ? route.params : {};
+  const { ids, od } = params;
+  return { ids: typeof ids === 'string' ? ids : '', ...(typeof od === 'string' ? { od } : {}) };
+}
+
 /** The identifier that a screen's in-app parameters name, as an address shows it. */
 function addressParamsOf(route: AnyRoute): Record<string, string> | undefined {
+  if (route.name === FRIEND_PROGRAMME_ROUTE) return friendParamsOf(route);
   const name = ADDRESS_PARAMETERS[route.name];
   if (name === undefined) return undefined;
   const params = isRecord(route.params) ? route.params : {};
@@ -105,8 +147,12 @@ function withAddressParams(
   return { ...state, stale: true, routes } as PartialState<NavigationState>;
 }
 
-/** Only a text identifier of the two routes that take one survives from an address. */
+/**
+ * Only a text identifier of the two routes that take one survives from an address, and a
+ * friend's list and name.
+ */
 function parsedParamsOf(route: AnyRoute): object | undefined {
+  if (route.name === FRIEND_PROGRAMME_ROUTE) return friendParamsOf(route);
   const name = ADDRESS_PARAMETERS[route.name];
   const value = isRecord(route.params) && name !== undefined ? route.params[name] : undefined;
   return name !== undefined && typeof value === 'string' ? { [name]: value } : undefined;
@@ -128,14 +174,16 @@ export function stateFromAddressOrNull(address: string): PartialState<Navigation
   // Nearly every start is at Home, and reading the table costs a phone's start several
   // milliseconds: Home is answered without it.
   if (address === '/' || address === '') return HOME_STATE;
-  if (address.length > LONGEST_ADDRESS) return null;
+  // A friend's link that is too long or badly encoded still opens its screen, which says so.
+  const unreadable = isFriendProgrammeAddress(address) ? UNREADABLE_FRIEND_PROGRAMME : null;
+  if (address.length > LONGEST_ADDRESS) return unreadable;
   try {
     const parsed = getStateFromPath(address, LINKING_CONFIG);
-    if (parsed === undefined) return null;
+    if (parsed === undefined) return unreadable;
     const state = withAddressParams(parsed, parsedParamsOf);
     return findsParameterless(state) ? null : state;
   } catch {
-    return null;
+    return unreadable;
   }
 }
 

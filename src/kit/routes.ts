@@ -41,9 +41,16 @@ export type ProgramStackParamList = {
   ArtistDetail: ArtistDetailParams;
 };
 
+/**
+ * A friend's programme as its link names it: the identifiers, each percent-encoded and joined by
+ * "~", and the friend's first name. Read them with `readFriendProgramme`.
+ */
+export type FriendProgrammeParams = { ids: string; od?: string };
+
 export type MyProgramStackParamList = {
   MyProgramMain: undefined;
   ArtistDetail: ArtistDetailParams;
+  FriendProgram: FriendProgrammeParams;
 };
 
 export type TabParamList = {

@@ -222,3 +222,61 @@ describe('toggleFavoriteFromDetail', () => {
     expect(log.has('❌ Error toggling favorite:', 'error')).toBe(true);
   });
 });
+
+describe('addFavorites', () => {
+  it.each<[string, string | undefined, ArtistId[], boolean, ArtistId[], string, string[]]>([
+    [
+      'appends the missing ones in the order given, with reminders',
+      '[12]',
+      [7, 12],
+      true,
+      [7],
+      '[12,7]',
+      ['artist-12', 'artist-7'],
+    ],
+    [
+      'starts a list where none is stored',
+      undefined,
+      [12, 7],
+      true,
+      [12, 7],
+      '[12,7]',
+      ['artist-12', 'artist-7'],
+    ],
+    ['adds each once', '[]', [7, 7], false, [7], '[7]', ['artist-12']],
+    [
+      'tells 12 and "12" apart, as the hearts do',
+      '[12]',
+      ['12'],
+      false,
+      ['12'],
+      '[12,"12"]',
+      ['artist-12'],
+    ],
+    ['schedules no reminder with the flag off', '[]', [7], false, [7], '[7]', ['artist-12']],
+    ['writes nothing when all are there', '[7,12]', [12, 7], true, [], '[7,12]', ['artist-12']],
+  ])('%s', async (_case, before, ids, isFlagOn, added, after, reminders) => {
+    const { favorites, alerts, storedList, scheduledIds } = setup(before);
+
+    await expect(favorites.addFavorites(ids, isFlagOn)).resolves.toEqual(added);
+
+    expect(storedList()).toBe(after);
+    expect(scheduledIds()).toEqual([...reminders].sort());
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the stored value is JSON but not a list', '{"12":true}', undefined],
+    ['the stored list cannot be read', '[12]', 'getItem' as const],
+    ['the new list cannot be stored', '[12]', 'setItem' as const],
+  ])('fails with the alert when %s, changing nothing', async (_case, before, failing) => {
+    const { favorites, store, alerts, storedList, scheduledIds } = setup(before);
+    if (failing !== undefined) store.failNext(failing);
+
+    await expect(favorites.addFavorites([7], true)).resolves.toBeNull();
+
+    expect(storedList()).toBe(before);
+    expect(scheduledIds()).toEqual(['artist-12']);
+    expect(alerts.alerts).toEqual([FAILURE_ALERT]);
+  });
+});

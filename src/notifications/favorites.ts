@@ -32,6 +32,13 @@ export type Favorites = {
     isFavorite: boolean,
     isNotificationFlagOn: boolean,
   ): Promise<boolean>;
+  /**
+   * Adds, with one write and in the order given, the performers that the stored list does not hold
+   * yet (compared exactly), and schedules their reminders when the flag is on. The identifiers
+   * added, none when all were there; null when the list could not be stored, after the failure
+   * alert.
+   */
+  addFavorites(ids: readonly ArtistId[], isNotificationFlagOn: boolean): Promise<ArtistId[] | null>;
 };
 
 export type FavoritesDeps = {
@@ -106,6 +113,28 @@ export function createFavorites({
         log.error(TOGGLE_FAILURE_LOG, error),
       );
       return next;
+    },
+
+    async addFavorites(ids, isNotificationFlagOn) {
+      let added: ArtistId[];
+      try {
+        const stored = await readFavoritesForToggle(store, log);
+        added = ids.filter(
+          (id, index) =>
+            !stored.some((element) => sameIdExactly(element, id)) &&
+            ids.findIndex((other) => sameIdExactly(other, id)) === index,
+        );
+        if (added.length > 0) await writeFavorites(store, [...stored, ...added], log);
+      } catch (error) {
+        log.error(TOGGLE_FAILURE_LOG, error);
+        alertFailure();
+        return null;
+      }
+      if (isNotificationFlagOn) {
+        // One after another: each reads the stored bundle, and a failure stays with its performer.
+        for (const id of added) await reminders.scheduleNotificationForArtist(id);
+      }
+      return added;
     },
 
     async toggleFavoriteFromDetail(id, isFavorite, isNotificationFlagOn) {

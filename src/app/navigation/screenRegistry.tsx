@@ -52,6 +52,9 @@ const LAZY_SCREENS = {
   NewsDetail: lazyScreen(() =>
     import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
   ),
+  FriendProgram: lazyScreen(() =>
+    import('../../screens/friendProgram/FriendProgramScreen').then((m) => m.FriendProgramScreen),
+  ),
 } satisfies Partial<Record<ScreenRouteName, LazyScreen>>;
 
 export const APP_SCREENS: ScreenRegistry = { HomeMain: HomeScreen, ...LAZY_SCREENS };

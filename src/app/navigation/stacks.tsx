@@ -80,6 +80,7 @@ export function MyProgramStack({ screens }: StackProps) {
     <Navigator screenOptions={screenOptions}>
       <Screen name="MyProgramMain" component={screens.MyProgramMain} />
       <Screen name="ArtistDetail" component={screens.ArtistDetail} />
+      <Screen name="FriendProgram" component={screens.FriendProgram} />
     </Navigator>
   );
 }

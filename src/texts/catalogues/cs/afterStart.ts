@@ -8,6 +8,7 @@ import { common } from './common';
 import { dates } from './dates';
 import { failures } from './failures';
 import { faq } from './faq';
+import { friendProgram } from './friendProgram';
 import { home } from './home';
 import { map } from './map';
 import { myProgram } from './myProgram';
@@ -33,6 +34,7 @@ export const afterStart = {
   ...artistSearch,
   ...program,
   ...myProgram,
+  ...friendProgram,
   ...news,
   ...faq,
   ...map,

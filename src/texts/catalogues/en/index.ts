@@ -8,6 +8,7 @@ import { common } from './common';
 import { dates } from './dates';
 import { failures } from './failures';
 import { faq } from './faq';
+import { friendProgram } from './friendProgram';
 import { home } from './home';
 import { map } from './map';
 import { myProgram } from './myProgram';
@@ -35,6 +36,7 @@ export const en: Catalogue = {
   ...artistSearch,
   ...program,
   ...myProgram,
+  ...friendProgram,
   ...news,
   ...faq,
   ...map,
