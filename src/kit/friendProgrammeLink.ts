@@ -49,7 +49,6 @@ function escapeIdentifier(id: string): string {
 export function friendNameOf(name: unknown): string | null {
   if (typeof name !== 'string') return null;
   const characters = wellFormedCharacters(
-     
     name
       .replace(/[\u0000-\u001F\u007F-\u009F]/g, ' ')
       .replace(/\s+/g, ' ')
