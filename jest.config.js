@@ -6,7 +6,7 @@ process.env.TZ = process.env.QUORVALE_DEVICE_TZ || 'Europe/Prague';
 // Two projects: the app as it runs on a phone (the default platform files), and the browser build
 // (`*.web.*` files resolved first), for the web ports and anything only the web build runs.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee|@native-html|@jsamr|@openspacelabs|react-native-webview|react-native-svg|@lingui|@messageformat|@noble|stringify-entities|character-entities-html4|character-entities-legacy))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee|@native-html|@jsamr|@openspacelabs|react-native-webview|react-native-svg|@lingui|@messageformat|@noble|@formatjs|qrcode-generator|stringify-entities|character-entities-html4|character-entities-legacy))',
 ];
 
 const shared = {

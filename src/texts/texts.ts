@@ -17,6 +17,7 @@ import {
   isAppLanguage,
   LOCALE_OF,
 } from './language';
+import { ensurePluralRules } from './pluralRules';
 
 export type Texts = {
   language(): AppLanguage;
@@ -105,6 +106,7 @@ export function createTexts({
   loadCatalogue = loadEnglish,
   loadAfterStartCzech = bundledAfterStartCzech,
 }: TextsDeps): Texts {
+  ensurePluralRules();
   const i18n = setupI18n();
   // The failure messages are Czech texts; they are matched in Czech whatever the language in use.
   const czech = setupI18n();
