@@ -7,9 +7,11 @@ import { ensurePluralRules } from './pluralRules';
 
 const ENGINE_RULES = Intl.PluralRules;
 
-afterEach(() => {
-  Intl.PluralRules = ENGINE_RULES;
-});
+function setEngineRules(rules: typeof Intl.PluralRules | undefined): void {
+  Object.defineProperty(Intl, 'PluralRules', { value: rules, configurable: true, writable: true });
+}
+
+afterEach(() => setEngineRules(ENGINE_RULES));
 
 const PERFORMERS = {
   cs: '{count, plural, one {# interpret} few {# interpreti} other {# interpretů}}',
