@@ -14,6 +14,7 @@ import { CalendarButton } from './calendar/CalendarButton';
 import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';
 import { ProgramCardView } from './ProgramCardView';
+import { ShareProgramme } from './share/ShareProgramme';
 import type { MyProgramState } from './useMyProgram';
 
 type Props = MyProgramState & { onOpenArtist: (artistId: number) => void };
@@ -48,6 +49,7 @@ function Body(props: Props) {
           {props.calendarEvents.length > 0 ? (
             <CalendarButton events={props.calendarEvents} />
           ) : null}
+          <ShareProgramme favoriteIds={props.favoriteIds} />
         </>
       }
       ListEmptyComponent={<InlineMessage text={t('myProgram.noFavorites')} />}

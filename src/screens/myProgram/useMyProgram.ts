@@ -1,5 +1,5 @@
-// The state of My programme: the favourites' performances, loaded on every focus, and the
-// screen's copy of the notification flag with the runs that change it.
+// The state of My programme: the favourites and their performances, loaded on every focus, and
+// the screen's copy of the notification flag with the runs that change it.
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -17,18 +17,26 @@ import {
   checkSystemPermission,
   toggleNotificationsFromScreen,
 } from '../../notifications/notificationSwitch';
+import type { JsonValue } from '../../platform/types';
 import { calendarEventsOf } from './calendar/calendarEvents';
 import { selectFavoriteEvents } from './favoriteEvents';
 import { buildProgramCards, type ProgramCard } from './programCards';
 
-type Loaded = { events: ProgramEvent[]; artists: ArtistRecord[]; stages: Stage[] };
+type Loaded = {
+  favoriteIds: readonly JsonValue[];
+  events: ProgramEvent[];
+  artists: ArtistRecord[];
+  stages: Stage[];
+};
 
-const NOTHING_LOADED: Loaded = { events: [], artists: [], stages: [] };
+const NOTHING_LOADED: Loaded = { favoriteIds: [], events: [], artists: [], stages: [] };
 
 export type MyProgramState = {
   isBusy: boolean;
   errorText: string | null;
   cards: ProgramCard[];
+  /** The stored favourites, in the order they were added; empty when nothing is stored. */
+  favoriteIds: readonly JsonValue[];
   /** The favourite performances that can go into a calendar. */
   calendarEvents: CalendarEvent[];
   isNotificationOn: boolean;
@@ -80,6 +88,7 @@ export function useMyProgram(): MyProgramState {
           const data = await festival.loadFestivalData();
           const { events, stages } = data.program;
           next = {
+            favoriteIds: favorites,
             events: selectFavoriteEvents(isList(events) ? events : [], favorites),
             artists: isList(data.artists) ? data.artists : [],
             stages: isList(stages) ? stages : [],
@@ -146,6 +155,7 @@ export function useMyProgram(): MyProgramState {
     isBusy,
     errorText,
     cards,
+    favoriteIds: loaded.favoriteIds,
     calendarEvents,
     isNotificationOn,
     failedPhotos,

@@ -1,4 +1,5 @@
-// My programme: the list of the favourites' performances, its switches and the calendar file.
+// My programme: the list of the favourites' performances, its switches, the calendar file and the
+// link to the programme for friends.
 export const myProgram = {
   'myProgram.title': 'Můj program',
   'myProgram.loading': 'Načítám program...',
@@ -26,4 +27,17 @@ export const myProgram = {
   'myProgram.calendar.name': 'Můj program',
   'myProgram.calendar.alarm': 'Za chvíli to začne! {performer}',
   'myProgram.calendar.alarmAtStage': 'Za chvíli to začne! {performer}, {stage}',
+  'myProgram.share.button': 'Sdílet můj program',
+  'myProgram.share.hint': 'Pošle kamarádům odkaz na tvůj program nebo jim ukáže jeho QR kód',
+  'myProgram.share.name': 'Tvoje jméno (nepovinné)',
+  'myProgram.share.send': 'Poslat odkaz',
+  // What the link carries into a message or a post: the name is the one typed in the panel.
+  'myProgram.share.text': 'Můj program na festivalu QUORVALE',
+  'myProgram.share.textFrom': 'Program od {name} na festivalu QUORVALE',
+  'myProgram.share.scan': 'Nebo ať si kamarád načte QR kód:',
+  'myProgram.share.qr': 'QR kód s odkazem na můj program',
+  'myProgram.share.copied': 'Odkaz zkopírován',
+  'myProgram.share.failed': 'Odkaz se nepodařilo sdílet',
+  'myProgram.share.nothing': 'Zatím není co sdílet. Přidej si interprety do svého programu.',
+  'myProgram.share.tooLong': 'Tvůj program je na jeden odkaz příliš dlouhý.',
 } as const;

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+
+export type QrCodeProps = {
+  /** The text the code holds. */
+  value: string;
+  /** The side of the whole square, quiet zone included, in points. */
+  size: number;
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+export type QrCodeComponent = (props: QrCodeProps) => ReactElement;
+
+/** Black on white, whatever the theme: readers look for dark modules on a light ground. */
+export const QR_COLORS = { dark: '#000000', light: '#FFFFFF' } as const;
