@@ -14,6 +14,6 @@ type Navigation = NativeStackNavigationProp<MyProgramStackParamList, 'FriendProg
 export function FriendProgramScreen() {
   const navigation = useNavigation<Navigation>();
   const state = useFriendProgram();
-  const backToMyProgram = useCallback(() => navigation.navigate('MyProgramMain'), [navigation]);
+  const backToMyProgram = useCallback(() => navigation.popTo('MyProgramMain'), [navigation]);
   return <FriendProgramView state={state} onBackToMyProgram={backToMyProgram} />;
 }
