@@ -1,7 +1,7 @@
-import jsQR from 'jsqr';
 import { PixelRatio } from 'react-native';
 
 import { domRootForEachTest } from '../../../test/domRoot';
+import { expectDrawsModulesOf, photographed, type Rectangle } from '../../../test/qrDrawing';
 import { darkRuns, qrMatrix } from '../qrMatrix';
 import { QR_COLORS } from './QrCode.types';
 import { QrCode } from './QrCode.web';
@@ -9,8 +9,6 @@ import { QrCode } from './QrCode.web';
 const dom = domRootForEachTest();
 
 const LINK = 'https://quorvale.example/muj-program/pratele?ids=101~118~135~152~169&od=Eva';
-
-type Rectangle = { x: number; y: number; width: number; height: number };
 
 function draw(value: string, size: number) {
   dom.render(<QrCode value={value} size={size} accessibilityLabel="QR kód" testID="qr" />);
@@ -31,20 +29,9 @@ function rectanglesOf(d: string): Rectangle[] {
   });
 }
 
-/** The rectangles painted into the view box's pixels, as a camera would see the page. */
-function photographed(svg: Element) {
+function photographedSvg(svg: Element) {
   const side = Math.round(Number(svg.getAttribute('viewBox')?.split(' ')[2]));
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (const { x, y, width, height } of rectanglesOf(
-    svg.querySelector('path')?.getAttribute('d') ?? '',
-  )) {
-    for (let row = y; row < y + height; row += 1) {
-      for (let column = x; column < x + width; column += 1) {
-        pixels.fill(0, (row * side + column) * 4, (row * side + column) * 4 + 3);
-      }
-    }
-  }
-  return jsQR(pixels, side, side, { inversionAttempts: 'dontInvert' })?.data;
+  return photographed(rectanglesOf(svg.querySelector('path')?.getAttribute('d') ?? ''), side);
 }
 
 describe('the QR code in the browser', () => {
@@ -77,32 +64,7 @@ describe('the QR code in the browser', () => {
     (size) => {
       const svg = draw(LINK, size);
       const rectangles = rectanglesOf(svg.querySelector('path')?.getAttribute('d') ?? '');
-      const matrix = qrMatrix(LINK);
-      const module = rectangles[0].height;
-      // The finder pattern puts a dark module in the top left corner.
-      const offset = rectangles[0].x;
-      const drawn = new Set<string>();
-      for (const { x, y, width, height } of rectangles) {
-        expect([height, width % module, (x - offset) % module, (y - offset) % module]).toEqual([
-          module,
-          0,
-          0,
-          0,
-        ]);
-        const [row, column] = [(y - offset) / module, (x - offset) / module];
-        for (let step = 0; step < width / module; step += 1) drawn.add(`${row}:${column + step}`);
-      }
-      const dark = new Set<string>();
-      for (let row = 0; row < matrix.size; row += 1) {
-        for (let column = 0; column < matrix.size; column += 1) {
-          if (matrix.isDark(row, column)) dark.add(`${row}:${column}`);
-        }
-      }
-      expect(drawn).toEqual(dark);
-      expect(Number.isInteger(module) && Number.isInteger(offset)).toBe(true);
-      expect(offset).toBeGreaterThanOrEqual(4 * module);
-      const rest = size * PixelRatio.get() - offset - matrix.size * module;
-      expect(Math.abs(rest - offset)).toBeLessThanOrEqual(1);
+      expectDrawsModulesOf(LINK, rectangles, size * PixelRatio.get());
     },
   );
 
@@ -110,6 +72,6 @@ describe('the QR code in the browser', () => {
     ['a short link', 'https://quorvale.example/muj-program', 200],
     ['the link of a long programme', `${LINK}~${'123~'.repeat(60)}7`, 335],
   ])('reads back as the text for %s', (_case, value, size) => {
-    expect(photographed(draw(value, size))).toBe(value);
+    expect(photographedSvg(draw(value, size))).toBe(value);
   });
 });
