@@ -73,32 +73,13 @@ const ADDRESS_PARAMETERS: Readonly<Record<string, string>> = {
 
 const FRIEND_PROGRAMME_ROUTE = 'FriendProgram';
 
-/** A friend's programme whose link cannot be read: the screen says so. */
-const UNREADABLE_FRIEND_PROGRAMME: PartialState<NavigationState> = {
-  routes: [
-    {
-      name: 'MainTabs',
-      state: {
-        routes: [
-          {
-            name: 'MyProgram',
-            state: {
-              routes: [
-                { name: 'MyProgramMain' },
-                { name: FRIEND_PROGRAMME_ROUTE, params: { ids: '' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-};
-
-/** Whether the address is a friend's programme, whatever its query holds. */
-function isFriendProgrammeAddress(address: string): boolean {
+/**
+ * For an address of a friend's programme that cannot be read, whatever its query holds, the
+ * screen with an empty list, which says so; null for any other address.
+ */
+function unreadableFriendProgrammeOrNull(address: string): PartialState<NavigationState> | null {
   const path = address.split(/[?#]/, 1)[0].replace(/\/+$/, '');
-  return path === `/${FRIEND_PROGRAMME_PATH}`;
+  return path === `/${FRIEND_PROGRAMME_PATH}` ? stateFromAddressOrNull(path) : null;
 }
 
 /** Home, where an address that names no screen leads. */
@@ -175,15 +156,14 @@ export function stateFromAddressOrNull(address: string): PartialState<Navigation
   // milliseconds: Home is answered without it.
   if (address === '/' || address === '') return HOME_STATE;
   // A friend's link that is too long or badly encoded still opens its screen, which says so.
-  const unreadable = isFriendProgrammeAddress(address) ? UNREADABLE_FRIEND_PROGRAMME : null;
-  if (address.length > LONGEST_ADDRESS) return unreadable;
+  if (address.length > LONGEST_ADDRESS) return unreadableFriendProgrammeOrNull(address);
   try {
     const parsed = getStateFromPath(address, LINKING_CONFIG);
-    if (parsed === undefined) return unreadable;
+    if (parsed === undefined) return unreadableFriendProgrammeOrNull(address);
     const state = withAddressParams(parsed, parsedParamsOf);
     return findsParameterless(state) ? null : state;
   } catch {
-    return unreadable;
+    return unreadableFriendProgrammeOrNull(address);
   }
 }
 

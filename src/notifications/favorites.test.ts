@@ -12,6 +12,7 @@ import type { ArtistId } from '../data/records';
 import { FESTIVAL_DATA, NEWS, NOTIFICATIONS_ENABLED } from '../data/storageKeys';
 import type { JsonValue } from '../platform/types';
 import { createTexts } from '../texts/texts';
+import { addFavorites } from './addFavorites';
 import { createFavorites, type FavoriteArtistIds } from './favorites';
 import { createReminders } from './reminders';
 
@@ -46,7 +47,8 @@ function setup(storedText?: string) {
       .allScheduled()
       .map((s) => s.notification.id)
       .sort();
-  return { ...fakes, favorites, storedList, scheduledIds };
+  const services = { platform, reminders, texts };
+  return { ...fakes, favorites, services, storedList, scheduledIds };
 }
 
 /** Lets the reminder step that follows a list toggle finish. */
@@ -256,9 +258,9 @@ describe('addFavorites', () => {
     ['schedules no reminder with the flag off', '[]', [7], false, [7], '[7]', ['artist-12']],
     ['writes nothing when all are there', '[7,12]', [12, 7], true, [], '[7,12]', ['artist-12']],
   ])('%s', async (_case, before, ids, isFlagOn, added, after, reminders) => {
-    const { favorites, alerts, storedList, scheduledIds } = setup(before);
+    const { services, alerts, storedList, scheduledIds } = setup(before);
 
-    await expect(favorites.addFavorites(ids, isFlagOn)).resolves.toEqual(added);
+    await expect(addFavorites(services, ids, isFlagOn)).resolves.toEqual(added);
 
     expect(storedList()).toBe(after);
     expect(scheduledIds()).toEqual([...reminders].sort());
@@ -270,10 +272,10 @@ describe('addFavorites', () => {
     ['the stored list cannot be read', '[12]', 'getItem' as const],
     ['the new list cannot be stored', '[12]', 'setItem' as const],
   ])('fails with the alert when %s, changing nothing', async (_case, before, failing) => {
-    const { favorites, store, alerts, storedList, scheduledIds } = setup(before);
+    const { services, store, alerts, storedList, scheduledIds } = setup(before);
     if (failing !== undefined) store.failNext(failing);
 
-    await expect(favorites.addFavorites([7], true)).resolves.toBeNull();
+    await expect(addFavorites(services, [7], true)).resolves.toBeNull();
 
     expect(storedList()).toBe(before);
     expect(scheduledIds()).toEqual(['artist-12']);

@@ -32,13 +32,6 @@ export type Favorites = {
     isFavorite: boolean,
     isNotificationFlagOn: boolean,
   ): Promise<boolean>;
-  /**
-   * Adds, with one write and in the order given, the performers that the stored list does not hold
-   * yet (compared exactly), and schedules their reminders when the flag is on. The identifiers
-   * added, none when all were there; null when the list could not be stored, after the failure
-   * alert.
-   */
-  addFavorites(ids: readonly ArtistId[], isNotificationFlagOn: boolean): Promise<ArtistId[] | null>;
 };
 
 export type FavoritesDeps = {
@@ -50,7 +43,12 @@ export type FavoritesDeps = {
   texts: TextSource;
 };
 
-const TOGGLE_FAILURE_LOG = '❌ Error toggling favorite:';
+export const TOGGLE_FAILURE_LOG = '❌ Error toggling favorite:';
+
+/** The alert after a change of the favourites that could not be stored. */
+export function alertFavoritesNotUpdated(alerts: Alerts, texts: TextSource): void {
+  alerts.alert(texts.t('notifications.errorTitle'), texts.t('notifications.favoritesNotUpdated'));
+}
 
 /** Every copy of the identifier goes, compared exactly: 12 and "12" are different performers. */
 function without(list: FavoriteArtistIds, id: ArtistId): FavoriteArtistIds {
@@ -65,7 +63,7 @@ export function createFavorites({
   texts,
 }: FavoritesDeps): Favorites {
   function alertFailure(): void {
-    alerts.alert(texts.t('notifications.errorTitle'), texts.t('notifications.favoritesNotUpdated'));
+    alertFavoritesNotUpdated(alerts, texts);
   }
 
   async function updateReminder(id: ArtistId, wasRemoved: boolean, isFlagOn: boolean) {
@@ -113,28 +111,6 @@ export function createFavorites({
         log.error(TOGGLE_FAILURE_LOG, error),
       );
       return next;
-    },
-
-    async addFavorites(ids, isNotificationFlagOn) {
-      let added: ArtistId[];
-      try {
-        const stored = await readFavoritesForToggle(store, log);
-        added = ids.filter(
-          (id, index) =>
-            !stored.some((element) => sameIdExactly(element, id)) &&
-            ids.findIndex((other) => sameIdExactly(other, id)) === index,
-        );
-        if (added.length > 0) await writeFavorites(store, [...stored, ...added], log);
-      } catch (error) {
-        log.error(TOGGLE_FAILURE_LOG, error);
-        alertFailure();
-        return null;
-      }
-      if (isNotificationFlagOn) {
-        // One after another: each reads the stored bundle, and a failure stays with its performer.
-        for (const id of added) await reminders.scheduleNotificationForArtist(id);
-      }
-      return added;
     },
 
     async toggleFavoriteFromDetail(id, isFavorite, isNotificationFlagOn) {

@@ -16,8 +16,7 @@ function announcer(): HTMLElement | null {
   region.setAttribute('role', 'status');
   // Read, not seen: a one-pixel box clipped away, as screen-reader-only text is drawn.
   region.style.cssText =
-    'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
-    'clip:rect(0 0 0 0);white-space:nowrap;border:0';
+    'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap';
   document.body.appendChild(region);
   return region;
 }

@@ -30,7 +30,7 @@ const LAZY_SCREENS = {
     import('../../screens/artists/ArtistsScreen').then((m) => m.ArtistsScreen),
   ),
   MyProgramMain: lazyScreen(() =>
-    import('../../screens/myProgram/MyProgramScreen').then((m) => m.MyProgramScreen),
+    import('../../screens/myProgram/myProgramTab').then((m) => m.MyProgramScreen),
   ),
   ArtistDetail: lazyScreen(() =>
     import('../../screens/artistDetail/ArtistDetailScreen').then((m) => m.ArtistDetailScreen),
@@ -53,7 +53,7 @@ const LAZY_SCREENS = {
     import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
   ),
   FriendProgram: lazyScreen(() =>
-    import('../../screens/friendProgram/FriendProgramScreen').then((m) => m.FriendProgramScreen),
+    import('../../screens/myProgram/myProgramTab').then((m) => m.FriendProgramScreen),
   ),
 } satisfies Partial<Record<ScreenRouteName, LazyScreen>>;
 

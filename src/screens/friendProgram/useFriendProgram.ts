@@ -15,6 +15,7 @@ import { useAnnounce } from '../../kit/useAnnounce';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import { useTexts } from '../../kit/useTexts';
+import { addFavorites } from '../../notifications/addFavorites';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import type { JsonValue } from '../../platform/types';
 import {
@@ -47,7 +48,8 @@ const NOT_READ = Symbol('not read');
 type Built = { isBuilt: true; programme: FriendProgramme } | { isBuilt: false; failure: unknown };
 
 export function useFriendProgram(): FriendProgramState {
-  const { cache, festival, reminders, favorites: favoriteToggles, texts, platform } = useServices();
+  const services = useServices();
+  const { cache, festival, reminders, favorites: favoriteToggles, texts, platform } = services;
   const { log, alerts } = platform;
   const { t } = useTexts();
   const announce = useAnnounce();
@@ -178,7 +180,7 @@ export function useFriendProgram(): FriendProgramState {
     const add = () =>
       void runInTurn(async () => {
         try {
-          const added = await favoriteToggles.addFavorites(idsToAdd, held.current.isFlagOn);
+          const added = await addFavorites(services, idsToAdd, held.current.isFlagOn);
           // On null the favourites have shown their failure alert.
           if (added !== null) announce(texts.t('friendProgram.added', { count: added.length }));
         } catch (failure) {
@@ -192,7 +194,7 @@ export function useFriendProgram(): FriendProgramState {
       { text: texts.t('friendProgram.confirm.cancel'), style: 'cancel' },
       { text: texts.t('friendProgram.confirm.add'), onPress: add },
     ]);
-  }, [idsToAdd, runInTurn, favoriteToggles, announce, texts, log, alerts, readMine]);
+  }, [idsToAdd, runInTurn, services, announce, texts, log, alerts, readMine]);
 
   const retry = useCallback(() => {
     void loadBundle();
