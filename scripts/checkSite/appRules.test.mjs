@@ -204,7 +204,7 @@ describe('the rules the check repeats', () => {
       source('src/screens/partners/partnerSections.ts'),
     );
     assert.ok(sections);
-    const shown = [...sections[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+    const shown = [...sections[1].matchAll(/category: '([^']+)'/g)].map((match) => match[1]);
     assert.deepEqual(contract('partners.schema.json').items.properties.category.enum, shown);
   });
 
