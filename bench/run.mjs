@@ -13,6 +13,7 @@ import { freePort, serveExport } from './lib/sites.mjs';
 import { ratio } from './lib/stats.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureLoaderFromCache } from './loaderFromCache.mjs';
+import { measureReturningVisit } from './returningVisit.mjs';
 import { measureArtistsScroll, measureMemory, measureProgram } from './screens.mjs';
 
 const RESULTS = path.join(import.meta.dirname, 'results.json');
@@ -77,21 +78,41 @@ function times(figures) {
  * @type {Record<string, (context: BenchContext) => Promise<void>>}
  */
 const BENCHMARKS = {
+  async returningVisit({ browser, appOrigin, floorOrigin, bareOrigin, rows, results }) {
+    const visit = await measureReturningVisit(browser, { appOrigin, floorOrigin, bareOrigin });
+    const toFloor = ratio(visit.ours, visit.floor);
+    const toBare = ratio(visit.ours, visit.bare);
+    results.returningVisit = { ...visit, ratioToFloor: toFloor, ratioToBare: toBare };
+    const median = (/** @type {{ median: number }} */ figures) => `${figures.median.toFixed(0)} ms`;
+    rows.push(
+      row(
+        'returning visit, API unreachable ÷ framework floor (4× CPU)',
+        `${times(toFloor)} (${median(visit.ours)} vs ${median(visit.floor)})`,
+        '≤ 1.5×',
+        toFloor.median <= 1.5,
+      ),
+      referenceRow(
+        'returning visit, API unreachable ÷ bare app (4× CPU)',
+        `${times(toBare)} (${median(visit.ours)} vs ${median(visit.bare)})`,
+      ),
+    );
+  },
+
   async start({ browser, appOrigin, floorOrigin, bareOrigin, rows, results }) {
     const start = await measureCachedStart(browser, { appOrigin, floorOrigin, bareOrigin });
     const toFloor = ratio(start.ours, start.floor);
     const toBare = ratio(start.ours, start.bare);
-    results.cachedStart = { ...start, ratioToFloor: toFloor, ratioToBare: toBare };
+    results.startScriptsOverNetwork = { ...start, ratioToFloor: toFloor, ratioToBare: toBare };
     const median = (/** @type {{ median: number }} */ figures) => `${figures.median.toFixed(0)} ms`;
     rows.push(
       row(
-        'cached start ÷ framework floor (4× CPU)',
+        'start with the bundle stored, scripts over the network ÷ framework floor (4× CPU)',
         `${times(toFloor)} (${median(start.ours)} vs ${median(start.floor)}); ${formatBytes(start.jsBytesBeforePaint)} of JS fetched before it`,
         '≤ 1.3×',
         toFloor.median <= 1.3,
       ),
       referenceRow(
-        'cached start ÷ bare app (4× CPU)',
+        'start with the bundle stored, scripts over the network ÷ bare app (4× CPU)',
         `${times(toBare)} (${median(start.ours)} vs ${median(start.bare)})`,
       ),
     );

@@ -182,6 +182,17 @@ describe('web export (--app)', () => {
     assert.equal(icon.body.toString(), 'ico');
   });
 
+  it('lets a browser keep the scripts, whose names change with them, and revalidate the rest', async () => {
+    for (const [file, cacheControl] of [
+      ['/_expo/static/js/web/entry.js', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/interpreti/12', 'no-cache'],
+      ['/favicon.ico', 'no-cache'],
+    ]) {
+      assert.equal((await get(file)).headers['cache-control'], cacheControl, file);
+    }
+  });
+
   it('sends a changed script as it is now, not as it was first compressed', async () => {
     await put('app/changing.js', 'console.log("old")');
     const headers = { 'Accept-Encoding': 'gzip' };

@@ -15,18 +15,22 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh profile (no HTTP cache, no service worker) with a phone's viewport and a slowed CPU.
+ * A fresh profile (no HTTP cache, and no service worker unless one is allowed) with a phone's
+ * viewport and a slowed CPU.
  *
  * @param {import('@playwright/test').Browser} browser
- * @param {{ slowdown?: number, storage?: Record<string, string> }} [options] storage: the page's
- *   local storage at its first load
+ * @param {{ slowdown?: number, storage?: Record<string, string>, serviceWorkers?: 'allow' | 'block' }} [options]
+ *   storage: the page's local storage at its first load
  */
-export async function openPage(browser, { slowdown = CPU_SLOWDOWN, storage } = {}) {
+export async function openPage(
+  browser,
+  { slowdown = CPU_SLOWDOWN, storage, serviceWorkers = 'block' } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'cs-CZ',
     timezoneId: 'Europe/Prague',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -36,9 +40,20 @@ export async function openPage(browser, { slowdown = CPU_SLOWDOWN, storage } = {
     }, storage);
   }
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const cdp = await slowDown(page, slowdown);
   return { context, page, cdp };
+}
+
+/**
+ * Slows the page's CPU down, as on a mid-range phone.
+ *
+ * @param {import('@playwright/test').Page} page
+ * @param {number} [slowdown]
+ */
+export async function slowDown(page, slowdown = CPU_SLOWDOWN) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return cdp;
 }
 
 /**

@@ -71,18 +71,24 @@ export async function regularFileSize(file) {
   }
 }
 
+/** The export's scripts, whose names change with their content: a browser keeps them for good. */
+const IMMUTABLE_PREFIX = '/_expo/static/';
+const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+
 /**
  * Streams a file that regularFileSize has found.
  * @param {import('node:http').ServerResponse} res
  * @param {string} file
  * @param {number} size
  * @param {string} contentType
+ * @param {string} [cacheControl]
  */
-export function streamFile(res, file, size, contentType) {
+export function streamFile(res, file, size, contentType, cacheControl = 'no-cache') {
   const headers = {
     'Content-Type': contentType,
-    // Revalidate every time, so that a fault switched on for media takes effect on reload.
-    'Cache-Control': 'no-cache',
+    // By default revalidated every time, so that a fault switched on for media takes effect on
+    // reload.
+    'Cache-Control': cacheControl,
     Vary: 'Accept-Encoding',
     // The app's pages are framed by nobody but the app's own origin: a page elsewhere cannot
     // frame the app to act on it, and a meta tag cannot say this.
@@ -252,6 +258,7 @@ export async function serveApp(appDir, res, urlPath) {
       file,
       size,
       contentTypeOf(APP_TYPES, file) ?? 'application/octet-stream',
+      urlPath.startsWith(IMMUTABLE_PREFIX) ? KEPT_FOR_GOOD : undefined,
     );
   }
   // Below an app address, the last segment is an identifier, which may hold a dot.
