@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
+import { fixDateForEachTest } from '../../../test/fixedDate';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ProgramEvent } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../../data/storageKeys';
@@ -95,24 +96,7 @@ const markOf = (rowId: string) => screen.queryByTestId(`${rowId}.mark`);
 const storedFavorites = (store: { dump(): Record<string, string> }) =>
   JSON.parse(store.dump()[FAVORITE_ARTISTS] ?? 'null') as unknown;
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fixDateForEachTest(NOW);
 
 describe('FriendProgramScreen: the programme', () => {
   it('shows the friend’s performances by day, with the name, time, stage and one mark', async () => {

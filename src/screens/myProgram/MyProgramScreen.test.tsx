@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
+import { fixDateForEachTest } from '../../../test/fixedDate';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { createServices } from '../../app/createServices';
 import { MainView } from '../../app/MainView';
@@ -130,24 +131,7 @@ const REMINDER = {
   android: { channelId: 'default' },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fixDateForEachTest(NOW);
 
 describe('MyProgramScreen: the list', () => {
   it('lists the events of 12 and "12" for the favourite "12", by start, each read aloud', async () => {
