@@ -72,7 +72,7 @@ export function friendIdsOf(ids: readonly unknown[]): string[] {
 }
 
 /** The route parameters for a list; null when no identifier is left to share. */
-export function friendProgrammeParams(
+function friendProgrammeParams(
   ids: readonly unknown[],
   name: unknown = null,
 ): FriendProgrammeParams | null {
