@@ -11,8 +11,11 @@ import * as fc from 'fast-check';
 import { appAddresses, appAddressModule } from './appAddressTable.mjs';
 import {
   clickHandlerSource,
+  exportScripts,
   mediaPattern,
   NOTIFICATION_LINK_MESSAGE,
+  SCRIPT_CACHE_PREFIX,
+  scriptCacheSource,
   writeServiceWorker,
 } from './serviceWorker.mjs';
 
@@ -299,7 +302,7 @@ it("the export's worker imports the click handler with the app's table written i
     await writeServiceWorker(dir, ORIGIN, ORIGIN);
     assert.match(
       fs.readFileSync(path.join(dir, 'sw.js'), 'utf8'),
-      /importScripts\("sw-notification-click\.js"\)/,
+      /importScripts\("sw-scripts\.js","sw-notification-click\.js"\)/,
     );
     const clickInExport = workerOf(
       fs.readFileSync(path.join(dir, 'sw-notification-click.js'), 'utf8'),
@@ -319,4 +322,162 @@ it('posts the message that the app’s web port listens for', () => {
     'utf8',
   );
   assert.ok(port.includes(`NOTIFICATION_LINK_MESSAGE = '${NOTIFICATION_LINK_MESSAGE}'`));
+});
+
+/**
+ * The script cache's part of the worker run in a stand-in worker scope, with caches held in maps
+ * of path to body.
+ *
+ * @param {string} source
+ * @param {Record<string, Record<string, string>>} [stored] the caches there before it runs
+ */
+function scriptWorkerOf(source, stored = {}) {
+  /** @type {Map<string, Map<string, string>>} */
+  const caches = new Map(
+    Object.entries(stored).map(([name, entries]) => [name, new Map(Object.entries(entries))]),
+  );
+  /** @type {Record<string, (event: object) => void>} */
+  const listeners = {};
+  /** @type {string[]} */
+  const fetched = [];
+  const cacheStorage = {
+    open: async (/** @type {string} */ name) => {
+      const entries = caches.get(name) ?? new Map();
+      caches.set(name, entries);
+      return {
+        addAll: async (/** @type {string[]} */ paths) => {
+          for (const path of paths) entries.set(path, `body of ${path}`);
+        },
+        match: async (/** @type {string} */ path) => entries.get(path),
+      };
+    },
+    keys: async () => [...caches.keys()],
+    delete: async (/** @type {string} */ name) => caches.delete(name),
+  };
+  const self = {
+    location: { origin: ORIGIN },
+    addEventListener: (/** @type {string} */ type, /** @type {(event: object) => void} */ on) => {
+      listeners[type] = on;
+    },
+  };
+  const fetch = async (/** @type {{ url: string }} */ request) => {
+    fetched.push(request.url);
+    return `network answer for ${request.url}`;
+  };
+  vm.runInNewContext(source, { self, caches: cacheStorage, fetch, URL, Set, Promise });
+
+  /** @param {string} type */
+  async function lifecycle(type) {
+    /** @type {Promise<unknown>[]} */
+    const work = [];
+    listeners[type]({ waitUntil: (/** @type {Promise<unknown>} */ promise) => work.push(promise) });
+    await Promise.all(work);
+  }
+
+  /**
+   * What the worker answers a page's request with, or undefined where it leaves the request to
+   * the rest of the worker.
+   *
+   * @param {string} url
+   * @param {string} [method]
+   */
+  async function request(url, method = 'GET') {
+    /** @type {Promise<unknown> | undefined} */
+    let answer;
+    listeners.fetch({
+      request: { url, method },
+      respondWith: (/** @type {Promise<unknown>} */ promise) => (answer = promise),
+    });
+    return answer;
+  }
+
+  return { caches, fetched, lifecycle, request };
+}
+
+describe("the service worker's scripts", () => {
+  const SCRIPTS = ['/_expo/static/js/web/index-aa11.js', '/_expo/static/js/web/Program-bb22.js'];
+  const source = scriptCacheSource(SCRIPTS);
+  const ownCache = (/** @type {ReturnType<typeof scriptWorkerOf>} */ worker) =>
+    [...worker.caches.keys()].filter((name) => name.startsWith(SCRIPT_CACHE_PREFIX));
+
+  it('are all stored while the worker installs, in a cache named after them', async () => {
+    const worker = scriptWorkerOf(source);
+    await worker.lifecycle('install');
+    const [name] = ownCache(worker);
+    assert.deepEqual([...(worker.caches.get(name)?.keys() ?? [])], SCRIPTS);
+
+    const next = scriptWorkerOf(
+      scriptCacheSource([SCRIPTS[0], '/_expo/static/js/web/Program-cc33.js']),
+    );
+    await next.lifecycle('install');
+    assert.notEqual(ownCache(next)[0], name, "a new version's scripts get a cache of their own");
+  });
+
+  it("are dropped from an earlier version's cache when the worker takes over, and only those", async () => {
+    const worker = scriptWorkerOf(source, {
+      [`${SCRIPT_CACHE_PREFIX}0123456789abcdef`]: { '/_expo/static/js/web/index-old.js': 'old' },
+      'workbox-precache-v2-http://127.0.0.1:4010/': { '/index.html': 'page' },
+      'quorvale-media': { '/media/a.webp': 'picture' },
+    });
+    await worker.lifecycle('install');
+    await worker.lifecycle('activate');
+    assert.equal(ownCache(worker).length, 1);
+    assert.ok(worker.caches.has('quorvale-media'));
+    assert.ok(worker.caches.has('workbox-precache-v2-http://127.0.0.1:4010/'));
+  });
+
+  it('are answered from the cache, or from the network when the cache has lost them', async () => {
+    const worker = scriptWorkerOf(source);
+    await worker.lifecycle('install');
+    assert.equal(await worker.request(`${ORIGIN}${SCRIPTS[1]}`), `body of ${SCRIPTS[1]}`);
+    assert.deepEqual(worker.fetched, []);
+
+    const [name] = ownCache(worker);
+    worker.caches.get(name)?.delete(SCRIPTS[0]);
+    const url = `${ORIGIN}${SCRIPTS[0]}`;
+    assert.equal(await worker.request(url), `network answer for ${url}`);
+  });
+
+  for (const [what, url, method] of /** @type {const} */ ([
+    ['a script of another version', `${ORIGIN}/_expo/static/js/web/index-zz99.js`, 'GET'],
+    ['the same path on another origin', `https://other.example${SCRIPTS[0]}`, 'GET'],
+    ['a page', `${ORIGIN}/program`, 'GET'],
+    ['a request that is not a read', `${ORIGIN}${SCRIPTS[0]}`, 'POST'],
+  ])) {
+    it(`leave ${what} to the rest of the worker`, async () => {
+      const worker = scriptWorkerOf(source);
+      await worker.lifecycle('install');
+      assert.equal(await worker.request(url, method), undefined);
+    });
+  }
+
+  it("of an export are kept by the script cache, not by Workbox's precache", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-sw-'));
+    try {
+      const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+      fs.mkdirSync(scripts, { recursive: true });
+      for (const name of ['index-aa11.js', 'Program-bb22.js']) {
+        fs.writeFileSync(path.join(scripts, name), '"use strict";');
+      }
+      fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
+      await writeServiceWorker(dir, ORIGIN, ORIGIN);
+
+      assert.deepEqual(exportScripts(dir), [
+        '/_expo/static/js/web/Program-bb22.js',
+        '/_expo/static/js/web/index-aa11.js',
+      ]);
+      const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+      assert.ok(worker.includes('"index.html"'), 'the page stays in the precache');
+      assert.ok(!worker.includes('_expo/static/js'), 'no script is in the precache');
+
+      const inExport = scriptWorkerOf(fs.readFileSync(path.join(dir, 'sw-scripts.js'), 'utf8'));
+      await inExport.lifecycle('install');
+      assert.equal(
+        await inExport.request(`${ORIGIN}/_expo/static/js/web/index-aa11.js`),
+        'body of /_expo/static/js/web/index-aa11.js',
+      );
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
