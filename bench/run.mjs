@@ -20,6 +20,8 @@ const RESULTS = path.join(import.meta.dirname, 'results.json');
 const MB = 1024 * 1024;
 const ENTRY_ALLOWANCE = 150_000;
 const ALL_JS_LIMIT = 1_500_000;
+// The start's three downloads one after the other: three of Lighthouse's 150 ms round trips.
+const LCP_ALLOWANCE_MS = 450;
 
 /** @typedef {{ figure: string, value: string, goal: string, met: string }} Row */
 
@@ -65,6 +67,14 @@ function referenceRow(name, value) {
 /** @param {number} ms */
 function seconds(ms) {
   return `${(ms / 1000).toFixed(2)} s`;
+}
+
+/**
+ * @param {number} value
+ * @param {number} [digits]
+ */
+function signed(value, digits = 2) {
+  return `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
 }
 
 /** @param {{ median: number, min: number }} figures */
@@ -133,8 +143,8 @@ const BENCHMARKS = {
       row(
         'Lighthouse mobile, first visit: LCP',
         `${seconds(ours.lcpMs)} (floor ${seconds(floor.lcpMs)})`,
-        '≤ 2.0 s',
-        ours.lcpMs <= 2000,
+        "≤ the floor's + 0.45 s",
+        ours.lcpMs <= floor.lcpMs + LCP_ALLOWANCE_MS,
       ),
       row(
         'Lighthouse mobile, first visit: TBT',
@@ -181,17 +191,6 @@ const BENCHMARKS = {
     );
   },
 
-  async phone({ rows, results }) {
-    const bundles = exportPhoneBundles({ stdio: ['ignore', 'ignore', 'inherit'] });
-    results.phoneBundles = Object.fromEntries(
-      bundles.map(({ platform, bytes }) => [platform, { bytes }]),
-    );
-    for (const { platform, bytes } of bundles) {
-      const name = platform === 'ios' ? 'iOS' : 'Android';
-      rows.push(referenceRow(`${name} bundle, Hermes bytecode`, formatBytes(bytes)));
-    }
-  },
-
   async program({ browser, appOrigin, bareOrigin, rows, results }) {
     const program = await measureProgram(browser, { appOrigin, bareOrigin });
     const programRatio = ratio(program.ours, program.reference);
@@ -231,6 +230,7 @@ const BENCHMARKS = {
     results.memory = memory;
     const firstWalk = (memory.afterFirstWalk - memory.afterStart) / MB;
     const secondWalk = (memory.afterSecondWalk - memory.afterFirstWalk) / MB;
+    const perWalk = memory.growthPerWalk / MB;
     rows.push(
       row(
         'JS heap: first walk through every screen',
@@ -238,13 +238,27 @@ const BENCHMARKS = {
         '≤ 10 MB',
         firstWalk <= 10,
       ),
+      row('JS heap: second walk', `${signed(secondWalk)} MB`, '< 1 MB', secondWalk < 1),
       row(
-        'JS heap: second walk',
-        `${secondWalk >= 0 ? '+' : ''}${secondWalk.toFixed(2)} MB`,
-        '< 1 MB',
-        secondWalk < 1,
+        `JS heap: growth per walk over the last ten of ${memory.afterWalks.length} walks`,
+        `${signed(perWalk, 3)} MB (after the last walk ${(memory.afterWalks[memory.afterWalks.length - 1] / MB).toFixed(2)} MB)`,
+        '< 0.02 MB',
+        perWalk < 0.02,
       ),
     );
+  },
+
+  // Last: its exports keep every core busy for minutes, and the figures in the browser would be
+  // taken on a loaded machine.
+  async phone({ rows, results }) {
+    const bundles = exportPhoneBundles({ stdio: ['ignore', 'ignore', 'inherit'] });
+    results.phoneBundles = Object.fromEntries(
+      bundles.map(({ platform, bytes }) => [platform, { bytes }]),
+    );
+    for (const { platform, bytes } of bundles) {
+      const name = platform === 'ios' ? 'iOS' : 'Android';
+      rows.push(referenceRow(`${name} bundle, Hermes bytecode`, formatBytes(bytes)));
+    }
   },
 };
 

@@ -185,20 +185,35 @@ async function walkEveryScreen(page) {
   await page.waitForTimeout(1000);
 }
 
+// Enough walks for the heap to settle, then ten more: the growth over those ten is what a day of
+// use would add.
+const MEMORY_WALKS = 20;
+
 /**
+ * The JS heap after the start and after each walk through every screen.
+ *
  * @param {import('@playwright/test').Browser} browser
- * @param {{ appOrigin: string }} options
+ * @param {{ appOrigin: string, walks?: number }} options
  */
-export async function measureMemory(browser, { appOrigin }) {
+export async function measureMemory(browser, { appOrigin, walks = MEMORY_WALKS }) {
   await serveLargeFestival(appOrigin, largeFestival({ performers: 150, stages: 10, perStage: 10 }));
   const storage = await primedStorage(browser, appOrigin);
   const { context, page, cdp } = await startedApp(browser, appOrigin, storage);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const afterStart = await heapInUse(cdp);
-  await walkEveryScreen(page);
-  const afterFirstWalk = await heapInUse(cdp);
-  await walkEveryScreen(page);
-  const afterSecondWalk = await heapInUse(cdp);
+  /** @type {number[]} the heap after each walk */
+  const afterWalks = [];
+  for (let walk = 0; walk < walks; walk += 1) {
+    await walkEveryScreen(page);
+    afterWalks.push(await heapInUse(cdp));
+  }
   await context.close();
-  return { afterStart, afterFirstWalk, afterSecondWalk };
+  const lastTen = afterWalks.slice(-11);
+  return {
+    afterStart,
+    afterWalks,
+    afterFirstWalk: afterWalks[0],
+    afterSecondWalk: afterWalks[1],
+    growthPerWalk: (lastTen[lastTen.length - 1] - lastTen[0]) / (lastTen.length - 1),
+  };
 }
