@@ -33,6 +33,11 @@ function screenWithState(name: string, links: Links = () => ({})) {
 const HomeMain = screenWithState('HomeMain', (navigation) => ({
   News: () => navigation.navigate('MainTabs', { screen: 'Home', params: { screen: 'News' } }),
   Program: () => navigation.navigate('MainTabs', { screen: 'Program' }),
+  'performer in Program': () =>
+    navigation.navigate('MainTabs', {
+      screen: 'Program',
+      params: { screen: 'ArtistDetail', params: { id: 7 } },
+    }),
 }));
 
 const ProgramMain = screenWithState('ProgramMain', (navigation) => ({
@@ -89,6 +94,18 @@ describe('TabNavigator', () => {
 
     expect(await screen.findByText('ProgramMain: 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen.ArtistDetail')).toBeNull();
+  });
+
+  it('opens a screen inside a tab that was left, the tab built afresh', async () => {
+    const { user, pressTab } = await setup();
+    await pressTab('Program');
+    await user.press(await screen.findByText('tap ProgramMain'));
+    await pressTab('Home');
+
+    await user.press(screen.getByText('open performer in Program'));
+    expect(await screen.findByTestId('screen.ArtistDetail')).toBeOnTheScreen();
+    await pressTab('Program');
+    expect(await screen.findByText('ProgramMain: 0')).toBeOnTheScreen();
   });
 
   it('keeps the Home screen alive while other tabs are used, and its button closes News', async () => {

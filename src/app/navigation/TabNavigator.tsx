@@ -5,7 +5,8 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +17,6 @@ import { Ionicon } from '../../kit/ui/Icon';
 import type { IoniconName } from '../../kit/ui/iconGlyphs';
 import { type TextLookup, useTexts } from '../../kit/useTexts';
 import { ChatButton } from '../chat/ChatButton';
-import { discardTabStack } from './discardTabStack';
 import type { ScreenRegistry } from './screenRegistry';
 import { ArtistsStack, HomeStack, MyProgramStack, ProgramStack } from './stacks';
 
@@ -65,6 +65,21 @@ function openTabAtFirstRoute(navigation: NavigationProp<TabParamList>, tab: TabN
   }
 }
 
+/**
+ * A tab discarded when left: its stack exists only while the tab is shown, so leaving it unmounts
+ * the stack, and the navigator drops the stack's state with it. The tab keeps its route: a tab
+ * route made anew at every leaving would leave React Navigation's navigation objects of every
+ * earlier one reachable from the new one, a little more memory at each visit.
+ */
+function MountedWhileShown({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+/** @param tab the tab whose stack this is */
+function tabStack(tab: TabName, stack: ReactNode) {
+  return TABS_DISCARDED_WHEN_LEFT.has(tab) ? <MountedWhileShown>{stack}</MountedWhileShown> : stack;
+}
+
 // The area around the tabs keeps the bottom system inset clear itself, so the bar adds none.
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -82,15 +97,20 @@ export function TabNavigator({ screens }: { screens: ScreenRegistry }) {
             event.preventDefault();
             openTabAtFirstRoute(navigation, route.name);
           },
-          blur: () => {
-            if (TABS_DISCARDED_WHEN_LEFT.has(route.name)) discardTabStack(navigation, route.key);
-          },
         })}
       >
-        <Tab.Screen name="Home">{() => <HomeStack screens={screens} />}</Tab.Screen>
-        <Tab.Screen name="Interpreti">{() => <ArtistsStack screens={screens} />}</Tab.Screen>
-        <Tab.Screen name="Program">{() => <ProgramStack screens={screens} />}</Tab.Screen>
-        <Tab.Screen name="MyProgram">{() => <MyProgramStack screens={screens} />}</Tab.Screen>
+        <Tab.Screen name="Home">
+          {() => tabStack('Home', <HomeStack screens={screens} />)}
+        </Tab.Screen>
+        <Tab.Screen name="Interpreti">
+          {() => tabStack('Interpreti', <ArtistsStack screens={screens} />)}
+        </Tab.Screen>
+        <Tab.Screen name="Program">
+          {() => tabStack('Program', <ProgramStack screens={screens} />)}
+        </Tab.Screen>
+        <Tab.Screen name="MyProgram">
+          {() => tabStack('MyProgram', <MyProgramStack screens={screens} />)}
+        </Tab.Screen>
       </Tab.Navigator>
       {/* The chat overlay floats here, above every screen of every tab. */}
       {chatIconAllowed && <ChatButton />}
