@@ -245,6 +245,10 @@ const BENCHMARKS = {
         '< 0.02 MB',
         perWalk < 0.02,
       ),
+      referenceRow(
+        "JS heap: of that growth, the page's own objects (without the engine's compiled code)",
+        `${signed(memory.objectsGrowthPerWalk / MB, 3)} MB per walk`,
+      ),
     );
   },
 

@@ -2,7 +2,7 @@
 // The timetable's first drawing and day switch, the line-up's scrolling, and the JS heap over two
 // walks through every screen, all with the CPU slowed down four times.
 import { primedStorage } from './cachedStart.mjs';
-import { heapInUse, openPage } from './lib/browser.mjs';
+import { heapInUse, heapObjectsBesideCode, openPage } from './lib/browser.mjs';
 import { longestFrameWhileScrolling, timePressToPaint } from './lib/interactions.mjs';
 import { largeFestival, serveLargeFestival } from './lib/largeFixture.mjs';
 import { sideBySide, summarize } from './lib/stats.mjs';
@@ -203,13 +203,17 @@ export async function measureMemory(browser, { appOrigin, walks = MEMORY_WALKS }
   const afterStart = await heapInUse(cdp);
   /** @type {number[]} the heap after each walk */
   const afterWalks = [];
-  for (let walk = 0; walk < walks; walk += 1) {
+  /** @type {number[]} the page's own objects at the start and at the end of the last ten walks */
+  const objects = [];
+  for (let walk = 1; walk <= walks; walk += 1) {
     await walkEveryScreen(page);
     afterWalks.push(await heapInUse(cdp));
+    if (walk === walks - 10 || walk === walks) objects.push(await heapObjectsBesideCode(cdp));
   }
   await context.close();
   const lastTen = afterWalks.slice(-11);
   return {
+    objectsGrowthPerWalk: (objects[1] - objects[0]) / 10,
     afterStart,
     afterWalks,
     afterFirstWalk: afterWalks[0],

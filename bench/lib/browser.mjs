@@ -101,3 +101,40 @@ export async function heapInUse(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+// What a heap snapshot counts that is not the page's own objects: the engine's compiled code
+// (which grows while hot functions are optimised, and is dropped under pressure), the browser's
+// native objects (not on the JS heap) and the snapshot's own roots.
+const NOT_THE_PAGES_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/**
+ * The bytes of the page's own objects on the JS heap after a full garbage collection, from a heap
+ * snapshot: the heap in use without the engine's compiled code.
+ *
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+export async function heapObjectsBesideCode(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
+  const chunks = [];
+  const onChunk = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  /** @type {{ snapshot: { meta: { node_fields: string[], node_types: [string[]] } }, nodes: number[] }} */
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (!NOT_THE_PAGES_OBJECTS.has(typeNames[snapshot.nodes[node + typeAt]])) {
+      bytes += snapshot.nodes[node + sizeAt];
+    }
+  }
+  return bytes;
+}
