@@ -22,12 +22,16 @@ export const appServices = createServices(
 // the splash gives way.
 void appServices.texts.ready();
 
-// A zone that the platform cannot resolve leaves the times on the device's clock, as they were
-// read before the festival had a zone of its own; the support team should hear of it once.
-const zoneProblem = festivalTimeZone().problem;
-if (zoneProblem !== null) {
-  appServices.platform.log.warn(
-    '⚠️ [FestivalTime] Časové pásmo festivalu nelze použít, časy čtu v pásmu zařízení:',
-    zoneProblem,
-  );
-}
+// The festival's zone is resolved in a task of its own once the scripts have run, so that the
+// scripts' long first task does not grow by it. A zone that the platform cannot resolve leaves the
+// times on the device's clock, as they were read before the festival had a zone of its own; the
+// support team should hear of it once.
+setTimeout(() => {
+  const zoneProblem = festivalTimeZone().problem;
+  if (zoneProblem !== null) {
+    appServices.platform.log.warn(
+      '⚠️ [FestivalTime] Časové pásmo festivalu nelze použít, časy čtu v pásmu zařízení:',
+      zoneProblem,
+    );
+  }
+}, 0);

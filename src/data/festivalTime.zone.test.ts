@@ -6,7 +6,7 @@ import {
   festivalWeekday,
   replaceFestivalTimeZone,
 } from './festivalTime';
-import { utcOffsetText } from './festivalZone';
+import { createTimeZoneRules, utcOffsetText } from './festivalZone';
 
 // The suite runs these once with the device in the festival's zone and once more in each of
 // DEVICE_ZONES (scripts/jestInZones.mjs): a phone abroad reads the same times.
@@ -91,6 +91,19 @@ describe('the festival’s zone', () => {
     expect(festivalTimeZone().problem).toMatch(/^Europe\/Atlantis: /);
     expect(festivalTimeMs('2027-06-11T18:10:00')).toBe(new Date(2027, 5, 11, 18, 10).getTime());
     expect(festivalOffsetWhereDeviceDiffers(Date.UTC(2027, 5, 11))).toBeNull();
+  });
+
+  it('is looked up in the platform at its first use, not when the app loads', () => {
+    const formatters = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const rules = createTimeZoneRules('Europe/Prague');
+      expect(formatters).not.toHaveBeenCalled();
+      expect(rules.offsetAt(Date.UTC(2027, 5, 11))).toBe(2 * 3_600_000);
+      expect(rules.problem).toBeNull();
+      expect(formatters).toHaveBeenCalledTimes(1);
+    } finally {
+      formatters.mockRestore();
+    }
   });
 
   it(`differs from a device in ${DEVICE_ZONE} by what the zone line says`, () => {

@@ -104,8 +104,14 @@ function resolveOffsets(timeZone: string): {
   }
 }
 
+/**
+ * The zone's rules, resolved when they are first used: a platform's first date formatter takes
+ * a tenth of a second on a slow phone, which a start should not spend while its scripts load.
+ */
 export function createTimeZoneRules(timeZone: string): TimeZoneRules {
-  const { offsetAt, problem } = resolveOffsets(timeZone);
+  let resolved: ReturnType<typeof resolveOffsets> | undefined;
+  const resolve = () => (resolved ??= resolveOffsets(timeZone));
+  const offsetAt = (ms: number) => resolve().offsetAt(ms);
 
   function wallClockOf(ms: number): WallClock {
     const shifted = new Date(ms + offsetAt(ms));
@@ -135,7 +141,15 @@ export function createTimeZoneRules(timeZone: string): TimeZoneRules {
     return wall - before;
   }
 
-  return { timeZone, problem, offsetAt, wallClockOf, instantOf };
+  return {
+    timeZone,
+    get problem() {
+      return resolve().problem;
+    },
+    offsetAt,
+    wallClockOf,
+    instantOf,
+  };
 }
 
 /** The device's own offset from UTC at the instant, in milliseconds. */
