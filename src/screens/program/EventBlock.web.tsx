@@ -37,6 +37,9 @@ const blockStyle: CSSProperties = {
   backgroundColor: colors.secondary,
   cursor: 'pointer',
   userSelect: 'none',
+  // A day has hundreds of blocks and a phone's screen shows a few dozen: the browser lays out and
+  // paints only those near the screen. Each block has its size set, so nothing moves.
+  contentVisibility: 'auto',
 };
 const emptyBlockStyle: CSSProperties = { ...blockStyle, cursor: 'default' };
 
