@@ -28,6 +28,17 @@ export const centeredScreen = {
   justifyContent: 'center',
 } as const;
 
+/** A programme card: a row on the card colour, inset from the screen's edges. */
+export const programmeCard = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: colors.card,
+  borderRadius: 10,
+  marginHorizontal: 20,
+  marginBottom: 12,
+  padding: 12,
+} as const;
+
 /**
  * The font stack react-native-web gives its texts, for the few parts of the browser build that
  * are drawn as plain elements and must look like the texts around them.

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, programmeCard } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
@@ -197,15 +197,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 10,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: 10,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    padding: 12,
-  },
+  row: programmeCard,
   rowTexts: { flex: 1 },
   name: { color: colors.white, fontSize: 16, fontWeight: '700' },
   details: { color: colors.white, fontSize: 14, marginTop: 2 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { colors, programmeCard } from '../../kit/theme';
 import { type TextLookup, useTexts } from '../../kit/useTexts';
 import type { ProgramCard } from './programCards';
 
@@ -72,15 +72,7 @@ export const ProgramCardView = memo(function ProgramCardView({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: 10,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    padding: 12,
-  },
+  card: programmeCard,
   pressed: { opacity: 0.8 },
   photo: { width: 60, height: 60, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12 },
