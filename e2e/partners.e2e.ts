@@ -53,6 +53,29 @@ test('the partners page shows its three sections and a tile opens the partner', 
   expect((await popup).url()).toBe('https://www.example.cz/kavarna-brus');
 });
 
+test('a partner link whose scheme is in capitals opens the partner’s page', async ({
+  page,
+  context,
+  site,
+}) => {
+  await context.route('https://radiohrebinek.cz/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Rádio Hřebínek</title>' }),
+  );
+  await site.replaceAnswer('partners', [
+    {
+      id: 1,
+      name: 'Rádio Hřebínek',
+      category: 'Generální partneři',
+      link: 'HTTPS://radiohrebinek.cz/festival',
+    },
+  ]);
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Partner Rádio Hřebínek' }).click();
+  // The browser writes the scheme in small letters; the address is not "https://HTTPS://…".
+  expect((await popup).url()).toBe('https://radiohrebinek.cz/festival');
+});
+
 test('the partners page says so when the partners cannot be loaded', async ({ page, site }) => {
   // Home would store the partners for a day; with the feed down from the start there are none.
   await site.fault('partners', { type: 'unreachable' });

@@ -7,7 +7,9 @@ describe('partnerAddress', () => {
     ['www.pivovar.cz/akce', 'https://www.pivovar.cz/akce'],
     ['http://radio.cz', 'http://radio.cz'],
     ['https://radio.cz', 'https://radio.cz'],
-    ['HTTPS://radio.cz', 'https://HTTPS://radio.cz'],
+    // Schemes are read without regard to case.
+    ['HTTPS://radiohrebinek.cz/festival', 'HTTPS://radiohrebinek.cz/festival'],
+    ['Http://radio.cz', 'Http://radio.cz'],
     ['', null],
     [undefined, null],
     [null, null],
