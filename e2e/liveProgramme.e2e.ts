@@ -53,6 +53,48 @@ test('a raised data version shows the moved concert on the open timetable, witho
   await expect(page.getByTestId('update-notice')).toHaveCount(0);
 });
 
+type LineUp = {
+  records: { id: number; fields: { category_tag?: string; category_name?: string } }[];
+  categories: { name: string; tag: string }[];
+};
+
+/** The site's line-up with a category new to it, and Mlžná lávka moved into it. */
+function lineUpWithNewCategory(): LineUp {
+  const file = path.join(__dirname, '..', 'site', 'fixtures', 'artists.json');
+  const lineUp = JSON.parse(fs.readFileSync(file, 'utf8')) as LineUp;
+  lineUp.categories.push({ name: 'Cirkus', tag: 'cirkus' });
+  const mist = lineUp.records.find(({ id }) => id === 401);
+  Object.assign(mist?.fields ?? {}, { category_tag: 'cirkus', category_name: 'Cirkus' });
+  return lineUp;
+}
+
+test('a raised data version brings a category new to the line-up as a chip on Interpreti', async ({
+  page,
+  site,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
+  await page.reload();
+  await page.getByTestId('tab.Interpreti').click();
+  await expect(page.getByRole('button', { name: 'DJ', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'CIRKUS' })).toHaveCount(0);
+
+  await site.replaceAnswer('artists', lineUpWithNewCategory());
+  await site.setRemoteConfig({ festival_data_version: '2' });
+  const circus = page.getByRole('button', { name: 'CIRKUS' });
+  await expect(circus).toBeVisible();
+  await circus.click();
+  const cards = page.getByRole('button', { name: /, otevřít detail$/ });
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toHaveAccessibleName('Mlžná lávka, otevřít detail');
+  await page.screenshot({ path: `${SHOTS}/live-new-category.png` });
+
+  // The next start has it from the stored bundle.
+  await page.reload();
+  await page.getByTestId('tab.Interpreti').click();
+  await expect(page.getByRole('button', { name: 'CIRKUS' })).toBeVisible();
+});
+
 test('a refresh that fails keeps the programme as it was', async ({ page, site }) => {
   await cachedStartOnProgram(page);
   await site.replaceAnswer('timeline', timelineWithKotelMoved());

@@ -43,7 +43,8 @@ export async function downloadStep(
 export type DownloadedParts = {
   program: ProgramData;
   artists: ArtistRecord[];
-  categories: JsonValue[];
+  /** The line-up's categories; null when it brings no list of them. */
+  categories: JsonValue[] | null;
 };
 
 /** The programme with its events list and the line-up as a list; throws for anything else. */
@@ -62,8 +63,7 @@ export function checkedDownload(
   return {
     program,
     artists: artists as ArtistRecord[],
-    // Only a list is kept: the category query reads nothing else and would download again.
-    categories: isRecord(lineUp) && isList(lineUp.categories) ? lineUp.categories : [],
+    categories: isRecord(lineUp) && isList(lineUp.categories) ? lineUp.categories : null,
   };
 }
 

@@ -107,7 +107,8 @@ export function createFestivalLoader({
     const bundle: StoredFestivalBundle = {
       artists,
       program,
-      categories,
+      // Only a list is stored: the category query reads nothing else and would download again.
+      categories: categories ?? [],
       last_update: isSetValue(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
     };
     const faq = await downloadFaq();

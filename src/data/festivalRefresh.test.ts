@@ -13,10 +13,12 @@ const ARTISTS = `${API_BASE}/artists.php`;
 
 const kotel = makeEvent({ event_id: 1, interpret_id: 1, start: '2027-06-11T18:00:00' });
 const laska = makeEvent({ event_id: 2, interpret_id: 2, start: '2027-06-11T20:00:00' });
+const categoriesNow = [{ name: 'Hudba', tag: 'hudba' }];
+const workshops = { name: 'Workshopy', tag: 'workshopy' };
 const storedBundle = makeBundle({
   artists: [makeArtist({ id: 1 }), makeArtist({ id: 2 })],
   program: makeProgram({ events: [kotel, laska] }),
-  categories: [{ name: 'Hudba', tag: 'hudba' }],
+  categories: categoriesNow,
 });
 const movedKotel = { ...kotel, start: '2027-06-11T21:00:00', end: '2027-06-11T22:00:00' };
 const newProgram = makeProgram({ events: [movedKotel, laska] });
@@ -68,7 +70,7 @@ describe('whether a refresh is due', () => {
 });
 
 describe('a refresh', () => {
-  it('downloads both with the loader’s limits and replaces the bundle, keeping categories and FAQ', async () => {
+  it('downloads both with the loader’s limits and replaces the bundle, keeping the FAQ', async () => {
     const { refresh, http, read, updates } = setup();
     refresh.setVersionInForce('2');
 
@@ -81,6 +83,37 @@ describe('a refresh', () => {
     expect(read(FESTIVAL_DATA_VERSION)).toBe('2');
     expect(updates).toHaveLength(1);
     expect([...(updates[0]?.movedFrom ?? [])]).toEqual([['event:1', '2027-06-11T18:00:00']]);
+  });
+
+  it.each<[string, JsonValue, JsonValue]>([
+    [
+      'stores the categories of the line-up it brings',
+      { records: storedBundle.artists as JsonValue, categories: [...categoriesNow, workshops] },
+      [...categoriesNow, workshops],
+    ],
+    [
+      'keeps the stored categories when the line-up brings no list of them',
+      { records: storedBundle.artists as JsonValue, categories: 'Workshopy' },
+      categoriesNow,
+    ],
+  ])('%s', async (_case, lineUp, storedCategories) => {
+    const { refresh, read } = setup({ artists: { body: lineUp } });
+    refresh.setVersionInForce('2');
+    expect(await refresh.refreshIfDue()).toBe('refreshed');
+    expect(JSON.parse(read(FESTIVAL_DATA) ?? '').categories).toEqual(storedCategories);
+  });
+
+  it('that brings only a new category stores it and tells the screens', async () => {
+    const { refresh, read, updates } = setup({
+      timeline: { body: storedBundle.program as JsonValue },
+      artists: {
+        body: { records: storedBundle.artists as JsonValue, categories: [workshops] },
+      },
+    });
+    refresh.setVersionInForce('2');
+    expect(await refresh.refreshIfDue()).toBe('refreshed');
+    expect(JSON.parse(read(FESTIVAL_DATA) ?? '').categories).toEqual([workshops]);
+    expect(updates).toHaveLength(1);
   });
 
   it('that brings the same data stores the version and tells nobody', async () => {

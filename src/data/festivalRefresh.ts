@@ -96,13 +96,16 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       const stored = await cache.loadFromCache(FESTIVAL_DATA);
       // A first start is the loader's: it downloads and notes the version itself.
       if (!isComplete(stored)) return 'not-due';
-      const { program, artists } = await downloadProgrammeAndLineUp(http);
+      const { program, artists, categories: brought } = await downloadProgrammeAndLineUp(http);
+      // The line-up's categories come with it, so that a new one becomes a chip on Interpreti; a
+      // line-up without a list of them keeps the stored ones. The FAQ is not downloaded here.
+      const categories = brought ?? stored.categories;
       const isChanged =
         JSON.stringify(program) !== JSON.stringify(stored.program) ||
-        JSON.stringify(artists) !== JSON.stringify(stored.artists);
+        JSON.stringify(artists) !== JSON.stringify(stored.artists) ||
+        JSON.stringify(categories) !== JSON.stringify(stored.categories);
       if (isChanged) {
-        // Categories and FAQ stay as they are: the refresh downloads neither.
-        const bundle: StoredFestivalBundle = { ...stored, artists, program };
+        const bundle: StoredFestivalBundle = { ...stored, artists, program, categories };
         await setItemMakingRoom(store, FESTIVAL_DATA, JSON.stringify(bundle), log);
       }
       await store.setItem(FESTIVAL_DATA_VERSION, version);
