@@ -56,3 +56,36 @@ test('a favourite added in London is reminded 15 minutes before it starts in Pra
     }),
   ]);
 });
+
+// In January: the line compares the device's offset with the festival's on the programme's days
+// in June, and names June's offset, whatever the offsets are today.
+for (const [zone, line] of [
+  ['America/New_York', 'Časy jsou uvedeny v čase festivalu (UTC+02:00)'],
+  // UTC+01:00 all year: Prague's clock in January, an hour off it on the festival's days.
+  ['Africa/Lagos', 'Časy jsou uvedeny v čase festivalu (UTC+02:00)'],
+  ['Europe/Prague', null],
+] as const) {
+  test.describe(`a device in ${zone} in January`, () => {
+    test.use({ timezoneId: zone });
+
+    test(`sees ${line === null ? 'no line' : 'the line'} on the timetable and My programme`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date('2027-01-15T12:00:00Z'));
+      await page.addInitScript(() => localStorage.setItem('myArtists', '[402]'));
+      await page.goto('/program');
+      await expect(page.getByTestId('program.day.dayOne')).toBeVisible();
+      const note = page.getByTestId('festival-time-note');
+      if (line === null) await expect(note).toHaveCount(0);
+      else await expect(note).toHaveText(line);
+
+      await page.getByTestId('tab.MyProgram').click();
+      await expect(
+        page.getByTestId('screen.MyProgramMain').getByText('Kotel a Pára'),
+      ).toBeVisible();
+      if (line === null) await expect(note).toHaveCount(0);
+      else await expect(note).toHaveText(line);
+      await page.screenshot({ path: `${SHOTS}/festival-time-january-${zone.split('/')[1]}.png` });
+    });
+  });
+}

@@ -79,9 +79,22 @@ export function festivalWeekday(ms: number): number {
   return Number.isFinite(ms) ? festivalZone.wallClockOf(ms).weekday : Number.NaN;
 }
 
-/** The festival's offset from UTC at the instant, or null where the device differs from it. */
-export function festivalOffsetWhereDeviceDiffers(ms: number): number | null {
+/**
+ * The festival's offset from UTC at the first of the times shown at which the device's own offset
+ * differs from it; null where the device keeps the festival's offset at every one of them, or the
+ * festival's zone fell back to the device's. The times, not the present moment, are what count:
+ * in January a device in Lagos (UTC+01:00 all year) agrees with Prague's winter clock but not with
+ * a festival in June, and the offset to name is June's. Unknown times (NaN) are passed over.
+ */
+export function festivalOffsetWhereDeviceDiffers(
+  shownTimes: readonly number[],
+  deviceOffset: (ms: number) => number = deviceOffsetAt,
+): number | null {
   if (festivalZone.problem !== null) return null;
-  const festival = festivalZone.offsetAt(ms);
-  return festival === deviceOffsetAt(ms) ? null : festival;
+  for (const ms of shownTimes) {
+    if (!Number.isFinite(ms)) continue;
+    const festival = festivalZone.offsetAt(ms);
+    if (festival !== deviceOffset(ms)) return festival;
+  }
+  return null;
 }

@@ -90,7 +90,7 @@ describe('the festival’s zone', () => {
     replaceFestivalTimeZone('Europe/Atlantis');
     expect(festivalTimeZone().problem).toMatch(/^Europe\/Atlantis: /);
     expect(festivalTimeMs('2027-06-11T18:10:00')).toBe(new Date(2027, 5, 11, 18, 10).getTime());
-    expect(festivalOffsetWhereDeviceDiffers(Date.UTC(2027, 5, 11))).toBeNull();
+    expect(festivalOffsetWhereDeviceDiffers([Date.UTC(2027, 5, 11)])).toBeNull();
   });
 
   it('is looked up in the platform at its first use, not when the app loads', () => {
@@ -107,9 +107,35 @@ describe('the festival’s zone', () => {
   });
 
   it(`differs from a device in ${DEVICE_ZONE} by what the zone line says`, () => {
-    expect(festivalOffsetWhereDeviceDiffers(Date.UTC(2027, 5, 11, 12))).toBe(
+    expect(festivalOffsetWhereDeviceDiffers([Date.UTC(2027, 5, 11, 12)])).toBe(
       SUMMER_OFFSET_SHOWN[DEVICE_ZONE],
     );
+  });
+
+  // The festival's days in June, and a winter festival's, against devices set to other zones.
+  const JUNE_DAYS = [Date.UTC(2027, 5, 11, 12), Date.UTC(2027, 5, 13, 2)];
+  const JANUARY_DAYS = [Date.UTC(2027, 0, 15, 12), Date.UTC(2027, 0, 17, 2)];
+  it.each<[string, string, number[], number | null]>([
+    ['New York', 'America/New_York', JUNE_DAYS, 2 * 3_600_000],
+    // UTC+01:00 all year: Prague's winter clock, but an hour off on every day in June.
+    ['Lagos', 'Africa/Lagos', JUNE_DAYS, 2 * 3_600_000],
+    ['Lagos, for a festival in January', 'Africa/Lagos', JANUARY_DAYS, null],
+    ['Prague', 'Europe/Prague', JUNE_DAYS, null],
+    ['Prague, with unknown times among them', 'Europe/Prague', [NaN, ...JUNE_DAYS], null],
+    ['New York, for no known times', 'America/New_York', [NaN], null],
+  ])('against a device in %s gives the festival days’ offset', (_case, zone, days, shown) => {
+    const device = createTimeZoneRules(zone);
+    expect(festivalOffsetWhereDeviceDiffers(days, device.offsetAt)).toBe(shown);
+  });
+
+  it('names the offset of the first shown time at which the device differs', () => {
+    // London keeps Prague's offset nowhere; a day in March before Prague's change is at +01:00.
+    const london = createTimeZoneRules('Europe/London').offsetAt;
+    const acrossTheChange = [Date.UTC(2027, 2, 27, 12), Date.UTC(2027, 2, 28, 12)];
+    expect(festivalOffsetWhereDeviceDiffers(acrossTheChange, london)).toBe(3_600_000);
+    // Lagos agrees on the first day, not on the second.
+    const lagos = createTimeZoneRules('Africa/Lagos').offsetAt;
+    expect(festivalOffsetWhereDeviceDiffers(acrossTheChange, lagos)).toBe(2 * 3_600_000);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { festivalOffsetWhereDeviceDiffers } from '../../data/festivalTime';
@@ -7,21 +6,27 @@ import type { TextLookup } from '../../texts/texts';
 import { colors } from '../theme';
 import { useTexts } from '../useTexts';
 
-/** The line's text at the instant, or null on a device whose clock agrees with the festival's. */
-export function festivalTimeNoteText(nowMs: number, t: TextLookup): string | null {
-  const offset = festivalOffsetWhereDeviceDiffers(nowMs);
+/**
+ * The line's text for a screen that shows these times (milliseconds since the epoch), or null on a
+ * device whose clock agrees with the festival's at all of them.
+ */
+export function festivalTimeNoteText(shownTimes: readonly number[], t: TextLookup): string | null {
+  const offset = festivalOffsetWhereDeviceDiffers(shownTimes);
   return offset === null ? null : t('common.festivalTimeNote', { offset: utcOffsetText(offset) });
 }
+
+type Props = {
+  /** The festival times that the screen shows: the offsets that count are theirs, not today's. */
+  shownTimes: readonly number[];
+};
 
 /**
  * One line for a visitor whose device is set to another zone: the times shown are the festival's,
  * not the device's. Nothing on a device in the festival's zone.
  */
-export function FestivalTimeNote() {
-  // Offsets change twice a year at most: the instant the screen was shown is enough.
-  const [shownAt] = useState(() => Date.now());
+export function FestivalTimeNote({ shownTimes }: Props) {
   const { t } = useTexts();
-  const text = festivalTimeNoteText(shownAt, t);
+  const text = festivalTimeNoteText(shownTimes, t);
   if (text === null) return null;
   return (
     <Text style={styles.note} testID="festival-time-note">

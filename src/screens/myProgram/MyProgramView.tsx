@@ -44,7 +44,7 @@ function Body(props: Props) {
         <>
           <Header title={t('myProgram.title')} />
           <UpdateNotice />
-          <FestivalTimeNote />
+          <FestivalTimeNote shownTimes={props.shownTimes} />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
           {props.calendarEvents.length > 0 ? (
             <CalendarButton events={props.calendarEvents} />

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { messageOf } from '../../data/errors';
+import { festivalTimeMs } from '../../data/festivalTime';
 import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { isList } from '../../data/valueRules';
@@ -37,6 +38,8 @@ export type MyProgramState = {
   cards: ProgramCard[];
   /** The stored favourites, in the order they were added; empty when nothing is stored. */
   favoriteIds: readonly JsonValue[];
+  /** The starts and ends of the favourite performances, as the cards show them. */
+  shownTimes: number[];
   /** The favourite performances that can go into a calendar. */
   calendarEvents: CalendarEvent[];
   isNotificationOn: boolean;
@@ -146,6 +149,10 @@ export function useMyProgram(): MyProgramState {
     () => buildProgramCards(loaded.events, loaded.artists, loaded.stages, t, movedFrom),
     [loaded, movedFrom, t],
   );
+  const shownTimes = useMemo(
+    () => loaded.events.flatMap(({ start, end }) => [festivalTimeMs(start), festivalTimeMs(end)]),
+    [loaded],
+  );
   const calendarEvents = useMemo(
     () => calendarEventsOf(loaded.events, loaded.artists, loaded.stages, t),
     [loaded, t],
@@ -156,6 +163,7 @@ export function useMyProgram(): MyProgramState {
     errorText,
     cards,
     favoriteIds: loaded.favoriteIds,
+    shownTimes,
     calendarEvents,
     isNotificationOn,
     failedPhotos,

@@ -23,7 +23,7 @@ import { useTexts } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
 import { DayButtons } from './DayButtons';
 import { columnToShowAt, dayButtonLabels, type DayConfig, type DayGrid } from './dayGrid';
-import { dayUnderWay } from './dayWindows';
+import { dayUnderWay, dayWindowTimes } from './dayWindows';
 import {
   nowLineOffset,
   STAGE_HEADING_HEIGHT,
@@ -73,6 +73,7 @@ export function ProgramTimetable({
   const daysScrolledToNow = useRef(new Set<FestivalDay>());
 
   const labels = useMemo(() => dayButtonLabels(dayConfig, t), [dayConfig, t]);
+  const shownTimes = useMemo(() => dayWindowTimes(dayConfig), [dayConfig]);
   const openArtist = useCallback(
     (id: ArtistId) => navigation.navigate('ArtistDetail', { id }),
     [navigation],
@@ -128,7 +129,7 @@ export function ProgramTimetable({
       <TranslucentStatusBar />
       <Header title={t('program.title')} />
       <UpdateNotice />
-      <FestivalTimeNote />
+      <FestivalTimeNote shownTimes={shownTimes} />
       <DayButtons
         labels={labels}
         selectedDay={selectedDay}

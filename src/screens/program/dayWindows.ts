@@ -19,6 +19,14 @@ export function dayWindowOf(config: DayConfig, day: FestivalDay): DayWindow {
   return isRecord(window) ? window : {};
 }
 
+/** The starts and ends of the festival days' windows: the times the timetable spans. */
+export function dayWindowTimes(config: DayConfig): number[] {
+  return FESTIVAL_DAYS.flatMap((day) => {
+    const window = dayWindowOf(config, day);
+    return [festivalTimeMs(window.start), festivalTimeMs(window.end)];
+  });
+}
+
 /** The festival day whose window holds the moment (start included, end excluded); null outside. */
 export function dayUnderWay(config: DayConfig, nowMs: number): FestivalDay | null {
   return (
