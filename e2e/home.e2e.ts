@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { boxOf } from './support/layout';
 
 const SHOTS = 'e2e/artifacts';
 
@@ -55,6 +56,22 @@ test('Home shows the tiles and the general partners with their logos', async ({ 
 
   await home.getByRole('button', { name: 'Program', exact: true }).click();
   await expect(page.getByTestId('screen.ProgramMain')).toBeVisible();
+});
+
+test('Home’s background picture fills the whole screen, scaled to cover it', async ({ page }) => {
+  await page.goto('/');
+  const home = page.getByTestId('screen.HomeMain');
+  await expect(home.getByText('7. ročník')).toBeVisible();
+  const picture = page.getByTestId('home.picture');
+  await expect
+    .poll(() => picture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  // The picture's file is 1170 × 2532 pixels; drawn, it is the screen's box, neither more nor less.
+  expect(await boxOf(picture)).toEqual(await boxOf(home));
+  const drawn = picture.locator('div[style*="background-image"]');
+  expect(await drawn.evaluate((element) => getComputedStyle(element).backgroundSize)).toBe('cover');
+  expect(await boxOf(drawn)).toEqual(await boxOf(home));
+  await page.screenshot({ path: `${SHOTS}/home-background.png` });
 });
 
 test('holding the mouse on the background for 3 s opens the diagnostics; shorter or on a tile does not', async ({

@@ -1,17 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { CoverPicture } from './CoverPicture';
+import { HeaderTitle } from './HeaderTitle';
 
 const band = require('../../../assets/background-top.png') as number;
-
-/** Titles longer than this many UTF-16 units are set smaller so they fit the band. */
-export const LONG_TITLE_LENGTH = 22;
-
-export function headerTitleSize(title: string): number {
-  return title.length > LONG_TITLE_LENGTH ? 22 : 31;
-}
 
 /** The screen's title becomes its route's title, which the browser tab shows. */
 function useRouteTitle(title: string | undefined): void {
@@ -32,19 +27,11 @@ export function Header({ title, accessory }: HeaderProps) {
   useRouteTitle(title);
   return (
     <View style={styles.band} testID="header">
-      <Image source={band} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <CoverPicture source={band} testID="header.picture" />
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          {title ? (
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { fontSize: headerTitleSize(title) }]}
-              testID="header.title"
-            >
-              {title}
-            </Text>
-          ) : null}
-          {accessory}
+          {title ? <HeaderTitle title={title} /> : null}
+          {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
         </View>
         <View style={styles.divider} testID="header.divider" />
       </View>
@@ -53,10 +40,20 @@ export function Header({ title, accessory }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: 130 },
-  // The first 60 points stay clear of the status bar, which the band runs under.
-  content: { flex: 1, marginTop: 60, marginHorizontal: 20, justifyContent: 'center' },
+  // A title that wraps even at its smallest size makes the band taller, not the title climb.
+  band: { width: '100%', minHeight: 130 },
+  // The band runs under the status bar. A one-line title of 31 points, 36 high with its line's
+  // spacing, fills the room from here to the divider exactly, and its letters begin 60 points
+  // down, below the status bar; a smaller one is centred in it. 16 points stay under the divider.
+  content: {
+    flexGrow: 1,
+    marginTop: 52,
+    marginBottom: 16,
+    marginHorizontal: 20,
+    justifyContent: 'center',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, color: colors.white, fontWeight: '800' },
-  divider: { height: 2, backgroundColor: colors.divider, marginVertical: 24, alignSelf: 'stretch' },
+  // Centred on the title and free to reach past its line: the title alone sets the band's height.
+  accessory: { marginVertical: -12 },
+  divider: { height: 2, backgroundColor: colors.divider, marginTop: 24, alignSelf: 'stretch' },
 });

@@ -6,6 +6,9 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     name: string;
     type: string;
     scales: number[];
+    /** The picture file's own size, which Image takes for its box unless a style gives one. */
+    width?: number;
+    height?: number;
   };
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
   export function registerAsset(asset: PackagerAsset): number;

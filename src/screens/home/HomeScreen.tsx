@@ -11,6 +11,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ArtistId } from '../../data/records';
 import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
+import { CoverPicture } from '../../kit/ui/CoverPicture';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
 import { GeneralPartners } from './GeneralPartners';
@@ -61,7 +62,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="screen.HomeMain">
       <TranslucentStatusBar />
-      <Image source={homeBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <CoverPicture source={homeBackground} testID="home.picture" />
       <ScrollView
         bounces={false}
         overScrollMode="never"
