@@ -81,7 +81,7 @@ for (const [zone, line] of [
 
       await page.getByTestId('tab.MyProgram').click();
       await expect(
-        page.getByTestId('screen.MyProgramMain').getByText('Kotel a Pára'),
+        page.getByTestId('screen.MyProgramMain').getByText('Kotel a Pára').first(),
       ).toBeVisible();
       if (line === null) await expect(note).toHaveCount(0);
       else await expect(note).toHaveText(line);

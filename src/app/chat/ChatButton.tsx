@@ -5,6 +5,7 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
+import { CHAT_BUTTON } from '../../kit/ui/floatingButtons';
 import { MaterialIcon } from '../../kit/ui/Icon';
 import { useTexts } from '../../kit/useTexts';
 import { CHAT_BLUE, chatLook } from './chatLook';
@@ -47,12 +48,12 @@ export function ChatButton() {
 const styles = StyleSheet.create({
   chatButton: {
     position: 'absolute',
-    right: 20,
-    bottom: 100,
+    right: CHAT_BUTTON.right,
+    bottom: CHAT_BUTTON.bottom,
     zIndex: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: CHAT_BUTTON.size,
+    height: CHAT_BUTTON.size,
+    borderRadius: CHAT_BUTTON.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: CHAT_BLUE,

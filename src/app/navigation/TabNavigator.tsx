@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRemoteConfig } from '../../kit/RemoteConfigProvider';
 import { type TabName, type TabParamList, TABS_DISCARDED_WHEN_LEFT } from '../../kit/routes';
 import { colors } from '../../kit/theme';
+import { TAB_BAR_HEIGHT } from '../../kit/ui/floatingButtons';
 import { Ionicon } from '../../kit/ui/Icon';
 import type { IoniconName } from '../../kit/ui/iconGlyphs';
 import { type TextLookup, useTexts } from '../../kit/useTexts';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   tabBar: {
     backgroundColor: colors.background,
     borderTopColor: colors.card,
-    height: 60,
+    height: TAB_BAR_HEIGHT,
     paddingBottom: 0,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
 import { useTexts } from '../useTexts';
+import { BACK_BUTTON } from './floatingButtons';
 import { Ionicon } from './Icon';
 
 type Props = {
@@ -31,7 +32,7 @@ export function FloatingBackButton({ variant = 'default' }: Props) {
         <Text style={styles.text}>⬅️ {t('common.back')}</Text>
       ) : (
         <>
-          <Ionicon name="arrow-back" size={20} color={colors.white} />
+          <Ionicon name="arrow-back" size={BACK_BUTTON.glyphSize} color={colors.white} />
           <Text style={[styles.text, styles.textAfterGlyph]}>{t('common.back')}</Text>
         </>
       )}
@@ -42,14 +43,14 @@ export function FloatingBackButton({ variant = 'default' }: Props) {
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    left: 20,
-    bottom: 20,
+    left: BACK_BUTTON.left,
+    bottom: BACK_BUTTON.bottom,
     zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.accent,
     borderRadius: 30,
-    paddingVertical: 10,
+    paddingVertical: BACK_BUTTON.paddingVertical,
     paddingHorizontal: 16,
     elevation: 6,
     shadowColor: '#000000',

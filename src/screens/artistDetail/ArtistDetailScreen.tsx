@@ -16,6 +16,7 @@ import type { ArtistRecord } from '../../data/records';
 import { isSetValue } from '../../data/valueRules';
 import { colors } from '../../kit/theme';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     textAlign: 'center',
   },
-  // Room below the last row for the floating back button.
-  content: { paddingBottom: 90 },
+  // Room at the end for the buttons that float over the screen.
+  content: { paddingBottom: SCROLL_END_ROOM },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, backgroundColor: colors.card },
   info: { padding: 15, gap: 10 },
   description: { color: colors.white, fontSize: 15, lineHeight: 22, marginBottom: 6 },

@@ -18,6 +18,7 @@ import type { ArtistRecord } from '../../data/records';
 import type { ArtistsStackParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { Ionicon } from '../../kit/ui/Icon';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 12, marginLeft: 8 },
-  // Room for the floating back button below the last result.
-  list: { paddingBottom: 90 },
+  // Room at the end for the buttons that float over the screen.
+  list: { paddingBottom: SCROLL_END_ROOM },
 });

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import type { GridRow } from './artistsGrid';
 import type { ArtistsGridListProps } from './ArtistsGridList.types';
 
 const keyOfRow = (row: GridRow) => row.key;
+const endRoom = { paddingBottom: SCROLL_END_ROOM };
 
 /** The line-up's rows in a virtualised list, each placed from the layout instead of measured. */
 export function ArtistsGridList({
@@ -29,6 +31,8 @@ export function ArtistsGridList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
+      // Room at the end for the chat button, which floats over the screen.
+      contentContainerStyle={endRoom}
       bounces={false}
       overScrollMode="never"
       // One row a batch: a slow phone draws a row between frames instead of stalling on

@@ -5,6 +5,7 @@
 
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { type RowRange, rowsInView } from './artistsGrid';
 import type { ArtistsGridListProps } from './ArtistsGridList.types';
 
@@ -57,7 +58,8 @@ export function ArtistsGridList({
   return (
     <div ref={scrollerRef} style={scrollerStyle} onScroll={followScroll} data-testid={testID}>
       {header}
-      <div style={{ position: 'relative', height: rowsHeight }}>
+      {/* With room at the end for the chat button, which floats over the screen. */}
+      <div style={{ position: 'relative', height: rowsHeight + SCROLL_END_ROOM }}>
         {shown.map((row, place) => {
           const top = layoutOfRow(range.first + place).offset - firstRow.offset;
           return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
@@ -43,5 +44,6 @@ export function FAQScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // The bottom space keeps the last answer clear of the floating back button.
-  sections: { paddingHorizontal: 20, paddingBottom: 100, gap: 32 },
+  // Room at the end for the buttons that float over the screen.
+  sections: { paddingHorizontal: 20, paddingBottom: SCROLL_END_ROOM, gap: 32 },
 });

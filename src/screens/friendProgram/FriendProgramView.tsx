@@ -5,6 +5,7 @@ import { BusyView } from '../../kit/ui/BusyView';
 import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -169,8 +170,8 @@ export function FriendProgramView(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  // Room below the last row for the floating back button.
-  content: { paddingBottom: 90 },
+  // Room at the end for the buttons that float over the screen.
+  content: { paddingBottom: SCROLL_END_ROOM },
   from: {
     color: colors.white,
     fontSize: 16,

@@ -12,6 +12,7 @@ import type { ArtistId } from '../../data/records';
 import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { CoverPicture } from '../../kit/ui/CoverPicture';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
 import { GeneralPartners } from './GeneralPartners';
@@ -110,7 +111,8 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scrollContent: { flexGrow: 1 },
-  pressArea: { flexGrow: 1, padding: 20 },
+  // Room at the end for the chat button, which floats over the screen.
+  pressArea: { flexGrow: 1, padding: 20, paddingBottom: SCROLL_END_ROOM },
   // The language switch's row fills the room above the logo.
   brand: { alignItems: 'center' },
   logo: { width: 180, height: 75 },

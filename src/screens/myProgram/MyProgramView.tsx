@@ -5,6 +5,7 @@ import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -79,5 +80,6 @@ export function MyProgramView(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 20 },
+  // Room at the end for the buttons that float over the screen.
+  content: { paddingBottom: SCROLL_END_ROOM },
 });

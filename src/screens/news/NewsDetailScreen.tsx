@@ -10,6 +10,7 @@ import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -108,8 +109,8 @@ export function NewsDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   errorBody: { padding: 20 },
-  // Room below the article for the floating back button.
-  content: { paddingBottom: 90 },
+  // Room at the end for the buttons that float over the screen.
+  content: { paddingBottom: SCROLL_END_ROOM },
   column: { paddingHorizontal: 20 },
   picture: { width: '100%', height: 200, marginBottom: 16, borderRadius: 10 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 24, marginBottom: 8 },

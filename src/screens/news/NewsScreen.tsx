@@ -9,6 +9,7 @@ import type { HomeStackScreenProps } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   side: { paddingHorizontal: 20 },
   gap: { height: 16 },
-  // Room below the last card for the floating back button.
-  content: { paddingBottom: 90 },
+  // Room at the end for the buttons that float over the screen.
+  content: { paddingBottom: SCROLL_END_ROOM },
 });

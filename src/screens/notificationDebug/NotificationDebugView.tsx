@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { useTexts } from '../../kit/useTexts';
 import { LOCALE_OF } from '../../texts/language';
 import type { DebugInfo } from './debugInfo';
@@ -138,8 +139,8 @@ export function NotificationDebugView({ info, ...actions }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  // Room at the end so the last panel scrolls clear of the floating back button.
-  content: { padding: 16, paddingBottom: 100 },
+  // Room at the end for the buttons that float over the screen.
+  content: { padding: 16, paddingBottom: SCROLL_END_ROOM },
   line: { color: colors.white, fontSize: 14 },
   small: { fontSize: 12 },
   secondary: { color: colors.secondary },

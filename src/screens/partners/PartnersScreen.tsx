@@ -6,6 +6,7 @@ import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
@@ -71,7 +72,8 @@ function Section({ section }: { section: PartnerSection }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // The bottom space keeps the last row clear of the floating back button.
-  body: { paddingHorizontal: 20, paddingBottom: 100, gap: 32 },
+  // Room at the end for the buttons that float over the screen.
+  body: { paddingHorizontal: 20, paddingBottom: SCROLL_END_ROOM, gap: 32 },
   title: { color: colors.white, fontWeight: '700', fontSize: 20, marginBottom: 12 },
   row: { flexDirection: 'row' },
 });

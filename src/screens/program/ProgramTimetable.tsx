@@ -14,6 +14,7 @@ import type { FestivalDay } from '../../data/dayProgram';
 import type { ArtistId } from '../../data/records';
 import type { ProgramStackParamList } from '../../kit/routes';
 import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
+import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
@@ -124,6 +125,7 @@ export function ProgramTimetable({
       bounces={false}
       overScrollMode="never"
       style={styles.page}
+      contentContainerStyle={styles.pageContent}
       testID="program.page"
     >
       <TranslucentStatusBar />
@@ -151,4 +153,6 @@ export function ProgramTimetable({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Room at the end for the chat button, which floats over the screen.
+  pageContent: { paddingBottom: SCROLL_END_ROOM },
 });
