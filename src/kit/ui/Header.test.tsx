@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { expectToCoverItsArea } from '../../../test/coverPicture';
 import { Header } from './Header';
 
 function titleSize(): number | undefined {
@@ -38,15 +39,7 @@ describe('Header', () => {
 
   it('draws its picture over the whole band, cropped, whatever the file’s size', () => {
     render(<Header title="Program" />);
-    const picture = screen.getByTestId('header.picture');
-    expect(picture.props.resizeMode).toBe('cover');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: '100%',
-      height: '100%',
-    });
+    expectToCoverItsArea('header.picture', 'header');
   });
 });
 

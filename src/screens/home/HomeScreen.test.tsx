@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { expectToCoverItsArea } from '../../../test/coverPicture';
 import { makePartner } from '../../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
@@ -76,6 +77,11 @@ describe('HomeScreen', () => {
     expect(screen.getAllByTestId('home.partners.row')).toHaveLength(2);
     // Without a logo the tile shows the name.
     expect(screen.getByText('Banka Horizont')).toBeOnTheScreen();
+  });
+
+  test('draws its background picture over the whole screen, cropped, whatever the file’s size', async () => {
+    await renderHome();
+    expectToCoverItsArea('home.picture', 'screen.HomeMain');
   });
 
   test.each([
