@@ -41,6 +41,7 @@ export function createNotificationServices(
     notificationChannel: createNotificationChannel({ notifications, log }),
     notificationSetup: createNotificationSetup({
       os,
+      store,
       notifications,
       alerts,
       log,
