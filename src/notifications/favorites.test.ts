@@ -284,3 +284,32 @@ describe('addFavorites', () => {
     expect(alerts.alerts).toEqual([FAILURE_ALERT]);
   });
 });
+
+describe("the browser keeping the app's storage", () => {
+  it('is asked once, after the first favourite, and not for a removal', async () => {
+    const { favorites, storagePersistence, store } = setup('[]');
+
+    await favorites.toggleFavoriteFromDetail(12, true, true);
+    expect(storagePersistence.requests).toBe(0);
+
+    await favorites.toggleFavoriteFromList([], 7, true);
+    await reminderStepDone();
+    await favorites.toggleFavoriteFromDetail(12, false, true);
+    await reminderStepDone();
+
+    expect(storagePersistence.requests).toBe(1);
+    expect(store.dump().storage_persist_asked).toBe('true');
+  });
+
+  it('a request the browser refuses is not repeated', async () => {
+    const { favorites, storagePersistence, log } = setup('[]');
+    storagePersistence.answer = false;
+
+    await favorites.toggleFavoriteFromDetail(7, false, false);
+    await favorites.toggleFavoriteFromDetail(12, false, false);
+    await reminderStepDone();
+
+    expect(storagePersistence.requests).toBe(1);
+    expect(log.has('💾 [Storage] Trvalé úložiště:')).toBe(true);
+  });
+});
