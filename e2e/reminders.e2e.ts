@@ -3,6 +3,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import {
+  recordNotifications,
+  type Shown,
+  shownNotifications,
+} from './support/notificationRecording';
 
 const SHOTS = 'e2e/artifacts';
 const SCHEDULED_KEY = 'quorvale.web.scheduledNotifications';
@@ -12,39 +17,11 @@ const ZRZAVE_HORY = 414;
 const TWO_MINUTES_BEFORE = new Date('2027-06-11T18:13:00+02:00');
 const BEFORE_FESTIVAL = new Date('2027-06-10T12:00:00+02:00');
 
-type Shown = { title: string; body: string | undefined };
-type RecordingWindow = Window & { shownNotifications?: Shown[] };
-
-/**
- * Runs in every page before the app: records each notification that the page shows, whether it
- * constructs one or hands it to the service worker. A first visit also finds one favourite stored.
- */
-function recordNotificationsWithFavourite(favourite: number) {
+/** Runs in every page before the app: a first visit finds one favourite stored. */
+function storeFavourite(favourite: number) {
   if (localStorage.getItem('myArtists') === null) {
     localStorage.setItem('myArtists', JSON.stringify([favourite]));
   }
-  const recording = window as RecordingWindow;
-  const shown: Shown[] = [];
-  recording.shownNotifications = shown;
-  const RealNotification = window.Notification;
-  class RecordingNotification extends RealNotification {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push({ title, body: options?.body });
-    }
-  }
-  Object.defineProperty(RecordingNotification, 'permission', {
-    get: () => RealNotification.permission,
-  });
-  Object.defineProperty(RecordingNotification, 'requestPermission', {
-    value: RealNotification.requestPermission.bind(RealNotification),
-  });
-  window.Notification = RecordingNotification;
-  const showThroughWorker = ServiceWorkerRegistration.prototype.showNotification;
-  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-    shown.push({ title, body: options?.body });
-    return showThroughWorker.call(this, title, options);
-  };
 }
 
 async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
@@ -65,15 +42,14 @@ async function scheduled(page: Page): Promise<{ id: string; body: string; timest
 }
 
 async function shownIn(pages: Page[]): Promise<Shown[]> {
-  const lists = await Promise.all(
-    pages.map((page) => page.evaluate(() => (window as RecordingWindow).shownNotifications ?? [])),
-  );
-  return lists.flat();
+  const lists = await Promise.all(pages.map(shownNotifications));
+  return lists.flatMap((list) => list ?? []);
 }
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
-  await context.addInitScript(recordNotificationsWithFavourite, ZRZAVE_HORY);
+  await context.addInitScript(recordNotifications);
+  await context.addInitScript(storeFavourite, ZRZAVE_HORY);
 });
 
 test('two tabs show a due reminder once, in the words the other tab gave it last', async ({
