@@ -66,7 +66,7 @@ describe('the explanation when exact alarms are denied', () => {
       {
         title: 'Přesné připomínky',
         message:
-          'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace ' +
+          'Aby vám připomínka přišla přesně s předstihem, který jste si zvolili, potřebuje aplikace ' +
           'povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
         buttons: [
           { text: 'Teď ne', style: 'cancel' },
