@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.accent },
   choiceText: { color: colors.white, fontSize: 15 },
-  chosenText: { fontWeight: '700' },
+  // Dark on the accent: white on it is too faint to read at this size.
+  chosenText: { color: colors.background, fontWeight: '700' },
 });
