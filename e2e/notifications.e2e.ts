@@ -1,41 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { recordNotifications, shownNotifications } from './support/notificationRecording';
 
 const SHOTS = 'e2e/artifacts';
-
-type Shown = { title: string; body: string | undefined };
-
-type RecordingWindow = Window & { shownNotifications?: Shown[] };
-
-/**
- * Runs in the page before the app: the browser's Notification, recording every notification that
- * is actually constructed. The permission and its request stay the real browser's.
- */
-function recordNotifications() {
-  const recording = window as RecordingWindow;
-  const RealNotification = window.Notification;
-  const shown: Shown[] = [];
-  recording.shownNotifications = shown;
-  class RecordingNotification extends RealNotification {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push({ title, body: options?.body });
-    }
-  }
-  Object.defineProperty(RecordingNotification, 'permission', {
-    get: () => RealNotification.permission,
-  });
-  Object.defineProperty(RecordingNotification, 'requestPermission', {
-    value: RealNotification.requestPermission.bind(RealNotification),
-  });
-  window.Notification = RecordingNotification;
-}
-
-/** The recorded notifications; null when the recording wrapper is not in place. */
-function shownNotifications(page: Page): Promise<Shown[] | null> {
-  return page.evaluate(() => (window as RecordingWindow).shownNotifications ?? null);
-}
 
 function mainView(page: Page) {
   return page.getByTestId('main-view');

@@ -209,7 +209,7 @@ describe('back in the app from the system settings', () => {
     fakes.notifications.revokeExactAlarms();
     act(() => fakes.appActivity.returnToForeground());
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(fakes.store.dump().exact_alarms_status).toBe('denied');
+    expect(fakes.store.dump().exact_alarms_status).toBe('denied-inexact-alarms');
 
     await act(() => jest.advanceTimersByTimeAsync(12 * 3_600_000));
     fakes.notifications.allScheduled();

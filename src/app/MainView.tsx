@@ -10,12 +10,14 @@ import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
 import { useAlarmGrantOnReturn } from './useAlarmGrantOnReturn';
 import { useLiveProgramme } from './useLiveProgramme';
+import { useReminderWindow } from './useReminderWindow';
 import { readWindowMetrics } from './windowMetrics';
 
 export function MainView({ screens }: { screens?: ScreenRegistry }) {
   const [initialMetrics] = useState(readWindowMetrics);
   useLiveProgramme();
   useAlarmGrantOnReturn();
+  useReminderWindow();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}

@@ -28,10 +28,5 @@ export function createServices(platform: Platform): Services {
   const notifications = createNotificationServices(platform, cache, texts, {
     reminderLink: myProgramPerformerAddress,
   });
-  // Reminders already scheduled say their texts in the language they were scheduled in; after a
-  // switch they are scheduled again, in the new one.
-  texts.onChange(() => {
-    void notifications.reminders.scheduleNotificationsForAllFavorites();
-  });
   return { platform, cache, festival, festivalRefresh, queries, feeds, texts, ...notifications };
 }

@@ -13,10 +13,7 @@ export function useLiveProgramme(): void {
   useEffect(() => {
     festivalRefresh.setVersionInForce(version);
     void festivalRefresh.refreshIfDue().then(async (outcome) => {
-      if (outcome !== 'refreshed') return;
-      if (await reminders.areNotificationsEnabled()) {
-        await reminders.scheduleNotificationsForAllFavorites();
-      }
+      if (outcome === 'refreshed') await reminders.topUpReminders();
     });
   }, [festivalRefresh, reminders, version]);
 }

@@ -11,6 +11,12 @@ export const FESTIVAL_DATA_VERSION = 'festivalDataVersion';
 export const FAVORITE_ARTISTS = 'myArtists';
 /** Bare text "true" or "false". */
 export const NOTIFICATIONS_ENABLED = 'notifications_enabled';
+/** Bare text "true" once the visitor switched notifications off on My programme; "false" after on. */
+export const NOTIFICATIONS_SWITCHED_OFF = 'notifications_switched_off';
+/** Bare text: how many minutes before a performance its reminder comes ("5", "15", "30", "45"). */
+export const REMINDER_LEAD_MINUTES = 'reminder_lead_minutes';
+/** Bare text "true" once the browser was asked to keep the app's storage. */
+export const STORAGE_PERSIST_ASKED = 'storage_persist_asked';
 /** Bare text "true" or "false": the diagnostics screen's record of its topic presses. */
 export const SUBSCRIBED_TO_ALL_TOPIC = 'subscribed_to_all_topic';
 

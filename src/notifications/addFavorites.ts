@@ -12,7 +12,7 @@ import type { Reminders } from './reminders';
 
 export type AddFavoritesServices = {
   platform: Pick<Platform, 'store' | 'alerts' | 'log'>;
-  reminders: Pick<Reminders, 'scheduleNotificationForArtist'>;
+  reminders: Pick<Reminders, 'scheduleNotificationsForArtists'>;
   /** The failure alert is written in the language in use when it is shown. */
   texts: TextSource;
 };
@@ -43,9 +43,6 @@ export async function addFavorites(
     alertFavoritesNotUpdated(alerts, texts);
     return null;
   }
-  if (isNotificationFlagOn) {
-    // One after another: each reads the stored bundle, and a failure stays with its performer.
-    for (const id of added) await reminders.scheduleNotificationForArtist(id);
-  }
+  if (isNotificationFlagOn) await reminders.scheduleNotificationsForArtists(added);
   return added;
 }

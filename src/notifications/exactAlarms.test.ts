@@ -15,7 +15,8 @@ function setup({
   explained,
 }: {
   exactAlarms: ExactAlarmStatus;
-  lastStart?: ExactAlarmStatus;
+  /** What the last start recorded. */
+  lastStart?: string;
   explained?: boolean;
 }) {
   const { platform, fakes } = createFakePlatform();
@@ -65,7 +66,7 @@ describe('the explanation when exact alarms are denied', () => {
       {
         title: 'Přesné připomínky',
         message:
-          'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace ' +
+          'Aby vám připomínka přišla přesně s předstihem, který jste si zvolili, potřebuje aplikace ' +
           'povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
         buttons: [
           { text: 'Teď ne', style: 'cancel' },
@@ -136,7 +137,7 @@ describe('reminders when the grant has changed since the last start', () => {
     await reminderTime();
 
     expect(notifications.displayed.map((shown) => shown.title)).toEqual(['Za chvíli to začne!']);
-    expect(store.dump().exact_alarms_status).toBe('denied');
+    expect(store.dump().exact_alarms_status).toBe('denied-inexact-alarms');
   });
 
   it('without the reschedule, the withdrawn reminder would never come', async () => {
@@ -149,12 +150,14 @@ describe('reminders when the grant has changed since the last start', () => {
     expect(notifications.displayed).toEqual([]);
   });
 
-  it.each<[string, ExactAlarmStatus, ExactAlarmStatus | undefined, boolean]>([
-    ['granted since', 'allowed', 'denied', true],
-    ['never recorded (first start of this version)', 'allowed', undefined, true],
-    ['unchanged, allowed', 'allowed', 'allowed', false],
-    ['unchanged, denied', 'denied', 'denied', false],
-  ])('%s: rescheduled %s', async (_case, now, lastStart, isRescheduled) => {
+  it.each<[string, ExactAlarmStatus, string | undefined, boolean, string]>([
+    ['granted since', 'allowed', 'denied-inexact-alarms', true, 'allowed'],
+    ['never recorded (first start of this version)', 'allowed', undefined, true, 'allowed'],
+    ['unchanged, allowed', 'allowed', 'allowed', false, 'allowed'],
+    ['unchanged, denied', 'denied', 'denied-inexact-alarms', false, 'denied-inexact-alarms'],
+    // Reminders that went to WorkManager move to the inexact alarms once.
+    ['denied, as recorded before the alarms', 'denied', 'denied', true, 'denied-inexact-alarms'],
+  ])('%s: rescheduled %s', async (_case, now, lastStart, isRescheduled, recorded) => {
     const { start, reminders, notifications, store } = setup({
       exactAlarms: now,
       lastStart,
@@ -165,9 +168,10 @@ describe('reminders when the grant has changed since the last start', () => {
 
     await start();
 
+    // Made anew: cancelled right before, so that no alarm or work of the old kind stays.
     expect(notifications.cancelled.includes('artist-7')).toBe(isRescheduled);
     expect(notifications.scheduled('artist-7')?.timestamp).toBe(REMINDER_DUE);
-    expect(store.dump().exact_alarms_status).toBe(now);
+    expect(store.dump().exact_alarms_status).toBe(recorded);
   });
 
   it('a status that cannot be read is logged and the start-up goes on', async () => {

@@ -1,6 +1,5 @@
 // Exact alarms for the performance reminders. Android 14 and later deny them to new installs, and
-// a reminder then goes through the inexact fallback, which may come after the performance has
-// begun. This service explains that once and offers the system setting; and because the system
+// a reminder then goes on an inexact alarm, which the system may hold back for some minutes. This service explains that once and offers the system setting; and because the system
 // drops every pending alarm when the grant is withdrawn (while notifee still lists them), it
 // schedules all reminders again whenever the grant has changed since the last start.
 
@@ -8,8 +7,15 @@ import type { Alerts, KeyValueStore, LocalNotifications, Log } from '../platform
 import type { ReadyTextSource } from '../texts/texts';
 import type { Reminders } from './reminders';
 
-/** The exact-alarm status seen at the last start: "allowed" or "denied". */
+/** The exact-alarm status seen at the last start, as RECORDED_STATUS writes it. */
 export const EXACT_ALARM_STATUS_KEY = 'exact_alarms_status';
+
+/**
+ * Without the grant, reminders used to go to WorkManager, recorded as "denied"; they now go on
+ * inexact alarms, recorded as "denied-inexact-alarms", so that a device upgraded with the grant
+ * denied has its reminders made anew once, on the alarms.
+ */
+const RECORDED_STATUS = { allowed: 'allowed', denied: 'denied-inexact-alarms' } as const;
 /** "true" once the explanation has been shown; it is shown only once. */
 export const EXACT_ALARM_EXPLAINED_KEY = 'exact_alarms_explained';
 
@@ -34,7 +40,7 @@ export type ExactAlarmsDeps = {
   log: Log;
   /** The explanation is written in the language in use when it is shown. */
   texts: ReadyTextSource;
-  reminders: Pick<Reminders, 'scheduleNotificationsForAllFavorites'>;
+  reminders: Pick<Reminders, 'replaceAllReminders'>;
 };
 
 export function createExactAlarms({
@@ -58,10 +64,11 @@ export function createExactAlarms({
       try {
         const status = await notifications.getExactAlarmStatus();
         if (status === 'unsupported') return;
-        if ((await store.getItem(EXACT_ALARM_STATUS_KEY)) === status) return;
+        const recorded = RECORDED_STATUS[status];
+        if ((await store.getItem(EXACT_ALARM_STATUS_KEY)) === recorded) return;
         log.info('🔔 [ExactAlarms] Povolení přesných budíků se změnilo, plánuji připomínky znovu');
-        await reminders.scheduleNotificationsForAllFavorites();
-        await store.setItem(EXACT_ALARM_STATUS_KEY, status);
+        await reminders.replaceAllReminders();
+        await store.setItem(EXACT_ALARM_STATUS_KEY, recorded);
       } catch (error) {
         log.error('❌ [ExactAlarms] Kontrola přesných budíků selhala:', error);
       }

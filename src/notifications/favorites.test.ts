@@ -64,9 +64,11 @@ afterEach(() => {
 
 describe('toggleFavoriteFromList', () => {
   it.each<[string, JsonValue[], ArtistId, boolean, JsonValue[], string[]]>([
-    ['adds to an empty list and schedules', [], 7, true, [7], ['artist-12', 'artist-7']],
+    // 12's reminder is no favourite's: the reminders follow the stored list.
+    ['adds to an empty list and schedules', [], 7, true, [7], ['artist-7']],
     ['adds with the flag off and schedules nothing', [], 7, false, [7], ['artist-12']],
-    ['removes every copy and cancels whatever the flag', [12, 7, 12], 12, false, [7], []],
+    // The stored flag is on, so the place freed in the window goes to the others.
+    ['removes every copy and cancels whatever the flag', [12, 7, 12], 12, false, [7], ['artist-7']],
     ['compares exactly: "12" is not 12', ['12'], 12, false, ['12', 12], ['artist-12']],
   ])('%s', async (_case, held, id, isFlagOn, expected, reminders) => {
     const { favorites, storedList, scheduledIds } = setup(stored(held));
@@ -160,15 +162,7 @@ describe('toggleFavoriteFromList', () => {
 describe('toggleFavoriteFromDetail', () => {
   // [case, stored text before, id, screen state S, flag, stored text after, reminders after]
   it.each<[string, string | undefined, ArtistId, boolean, boolean, string, string[]]>([
-    [
-      'adds to a missing list and schedules',
-      undefined,
-      7,
-      false,
-      true,
-      '[7]',
-      ['artist-12', 'artist-7'],
-    ],
+    ['adds to a missing list and schedules', undefined, 7, false, true, '[7]', ['artist-7']],
     ['adds with the flag off and schedules nothing', '[]', 7, false, false, '[7]', ['artist-12']],
     [
       'adds a second copy when S says it is not there',
@@ -186,9 +180,9 @@ describe('toggleFavoriteFromDetail', () => {
       true,
       false,
       '[7,"12"]',
-      [],
+      ['artist-7'],
     ],
-    ['follows S, not the stored list', '[7]', 12, true, true, '[7]', []],
+    ['follows S, not the stored list', '[7]', 12, true, true, '[7]', ['artist-7']],
     [
       'treats text that is not JSON as the empty list',
       '{oops',
@@ -256,7 +250,15 @@ describe('addFavorites', () => {
       ['artist-12'],
     ],
     ['schedules no reminder with the flag off', '[]', [7], false, [7], '[7]', ['artist-12']],
-    ['writes nothing when all are there', '[7,12]', [12, 7], true, [], '[7,12]', ['artist-12']],
+    [
+      'writes nothing when all are there, and tops the reminders up',
+      '[7,12]',
+      [12, 7],
+      true,
+      [],
+      '[7,12]',
+      ['artist-12', 'artist-7'],
+    ],
   ])('%s', async (_case, before, ids, isFlagOn, added, after, reminders) => {
     const { services, alerts, storedList, scheduledIds } = setup(before);
 
@@ -280,5 +282,34 @@ describe('addFavorites', () => {
     expect(storedList()).toBe(before);
     expect(scheduledIds()).toEqual(['artist-12']);
     expect(alerts.alerts).toEqual([FAILURE_ALERT]);
+  });
+});
+
+describe("the browser keeping the app's storage", () => {
+  it('is asked once, after the first favourite, and not for a removal', async () => {
+    const { favorites, storagePersistence, store } = setup('[]');
+
+    await favorites.toggleFavoriteFromDetail(12, true, true);
+    expect(storagePersistence.requests).toBe(0);
+
+    await favorites.toggleFavoriteFromList([], 7, true);
+    await reminderStepDone();
+    await favorites.toggleFavoriteFromDetail(12, false, true);
+    await reminderStepDone();
+
+    expect(storagePersistence.requests).toBe(1);
+    expect(store.dump().storage_persist_asked).toBe('true');
+  });
+
+  it('a request the browser refuses is not repeated', async () => {
+    const { favorites, storagePersistence, log } = setup('[]');
+    storagePersistence.answer = false;
+
+    await favorites.toggleFavoriteFromDetail(7, false, false);
+    await favorites.toggleFavoriteFromDetail(12, false, false);
+    await reminderStepDone();
+
+    expect(storagePersistence.requests).toBe(1);
+    expect(log.has('💾 [Storage] Trvalé úložiště:')).toBe(true);
   });
 });

@@ -10,9 +10,10 @@ import {
   readFavoritesForToggle,
   writeFavorites,
 } from '../favorites/favoritesList';
-import type { Alerts, KeyValueStore, Log } from '../platform/types';
+import type { Alerts, KeyValueStore, Log, StoragePersistence } from '../platform/types';
 import type { TextSource } from '../texts/texts';
 import type { Reminders } from './reminders';
+import { askToKeepStorageOnce } from './storageKeeping';
 
 export type { FavoriteArtistIds } from '../favorites/favoritesList';
 
@@ -36,6 +37,8 @@ export type Favorites = {
 
 export type FavoritesDeps = {
   store: KeyValueStore;
+  /** Asked once, after the first favourite, to keep the app's storage. */
+  storagePersistence: StoragePersistence;
   reminders: Pick<Reminders, 'scheduleNotificationForArtist' | 'cancelNotificationForArtist'>;
   alerts: Alerts;
   log: Log;
@@ -57,6 +60,7 @@ function without(list: FavoriteArtistIds, id: ArtistId): FavoriteArtistIds {
 
 export function createFavorites({
   store,
+  storagePersistence,
   reminders,
   alerts,
   log,
@@ -67,6 +71,7 @@ export function createFavorites({
   }
 
   async function updateReminder(id: ArtistId, wasRemoved: boolean, isFlagOn: boolean) {
+    if (!wasRemoved) void askToKeepStorageOnce(store, storagePersistence, log);
     if (wasRemoved) await reminders.cancelNotificationForArtist(id);
     else if (isFlagOn) await reminders.scheduleNotificationForArtist(id);
   }

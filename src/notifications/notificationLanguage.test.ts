@@ -91,7 +91,7 @@ const ALERTS: AlertCase[] = [
       {
         title: 'Přesné připomínky',
         message:
-          'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace ' +
+          'Aby vám připomínka přišla přesně s předstihem, který jste si zvolili, potřebuje aplikace ' +
           'povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
         buttons: ['Teď ne', 'Otevřít nastavení'],
       },
@@ -100,7 +100,7 @@ const ALERTS: AlertCase[] = [
       {
         title: 'Punctual reminders',
         message:
-          'For a reminder to reach you exactly 15 minutes before a performance begins, the app ' +
+          'For a reminder to reach you exactly as long before a performance as you chose, the app ' +
           'needs the “Alarms & reminders” permission. Without it, a reminder may arrive a few ' +
           'minutes late.',
         buttons: ['Not now', 'Open settings'],

@@ -3,6 +3,7 @@
 import {
   type Alerts,
   isPermissionGranted,
+  type KeyValueStore,
   type LocalNotifications,
   type Log,
   type OperatingSystem,
@@ -11,6 +12,7 @@ import {
 import type { ReadyTextSource } from '../texts/texts';
 import type { ExactAlarms } from './exactAlarms';
 import type { SetupMessaging } from './messagingSetup';
+import { isSwitchedOffByVisitor } from './notificationFlag';
 import type { Reminders } from './reminders';
 
 export type NotificationSetup = {
@@ -23,6 +25,7 @@ export type NotificationSetup = {
 
 export type NotificationSetupDeps = {
   os: OperatingSystem;
+  store: KeyValueStore;
   notifications: LocalNotifications;
   alerts: Alerts;
   log: Log;
@@ -34,6 +37,7 @@ export type NotificationSetupDeps = {
 
 export function createNotificationSetup({
   os,
+  store,
   notifications,
   alerts,
   log,
@@ -42,11 +46,26 @@ export function createNotificationSetup({
   exactAlarms,
   setupMessaging,
 }: NotificationSetupDeps): NotificationSetup {
+  /** A visitor who never pressed "off", or whose choice cannot be read, gets the usual start. */
+  async function hasVisitorSwitchedOff(): Promise<boolean> {
+    try {
+      return await isSwitchedOffByVisitor(store);
+    } catch (error) {
+      log.warn('⚠️ [AppContent] Volbu notifikací nelze přečíst:', error);
+      return false;
+    }
+  }
+
   return {
     async setupNotifications() {
       log.info('🔔 [AppContent] Začínám nastavování notifikací...');
       const status = await notifications.requestPermission();
       if (isPermissionGranted(status)) {
+        if (await hasVisitorSwitchedOff()) {
+          // Neither reminders nor messages to "all" until the visitor switches them on again.
+          log.info('🔔 [AppContent] Notifikace vypnul návštěvník, nechávám je vypnuté');
+          return undefined;
+        }
         await reminders.enableNotifications();
         // A withdrawn grant has dropped the alarms; a new one lets them be exact again.
         await exactAlarms.rescheduleIfAlarmGrantChanged();

@@ -1,12 +1,14 @@
 // My programme's notification switch: reminders and the push topic "all" on or off together, and
-// the quiet switching on when the screen gains focus while the system allows notifications.
+// the quiet switching on when the screen gains focus while the system allows notifications, for a
+// visitor who has not switched them off here.
 
 import { isPermissionGranted, type Platform } from '../platform/types';
 import type { TextSource } from '../texts/texts';
+import { isSwitchedOffByVisitor, rememberSwitchedOff } from './notificationFlag';
 import type { NotificationServices } from './notificationServices';
 
 export type SwitchServices = Pick<NotificationServices, 'reminders' | 'push' | 'exactAlarms'> & {
-  platform: Pick<Platform, 'notifications' | 'alerts' | 'opener' | 'log'>;
+  platform: Pick<Platform, 'notifications' | 'alerts' | 'opener' | 'log' | 'store'>;
   /** The alerts are written in the language in use when they are shown. */
   texts: TextSource;
 };
@@ -34,7 +36,10 @@ async function subscribeAndListen({ push }: SwitchServices): Promise<void> {
   push.listenForForegroundMessages();
 }
 
-/** On every focus: switches everything on when the system allows and the flag is off. */
+/**
+ * On every focus: switches everything on when the system allows and the flag is off, unless the
+ * visitor switched it off with the button; their "off" stays off.
+ */
 export async function checkSystemPermission(
   services: SwitchServices,
   setState: SetNotificationState,
@@ -43,6 +48,7 @@ export async function checkSystemPermission(
   try {
     if (!(await isAllowedBySystem(services))) return;
     if (await reminders.areNotificationsEnabled()) return;
+    if (await isSwitchedOffByVisitor(platform.store)) return;
     await switchFlagOn(services);
     setState(true);
     await reminders.scheduleNotificationsForAllFavorites();
@@ -55,6 +61,8 @@ export async function checkSystemPermission(
 
 async function switchEverythingOff(services: SwitchServices, setState: SetNotificationState) {
   const { reminders, push, platform } = services;
+  // First, so that a run that cannot keep the choice changes nothing.
+  await rememberSwitchedOff(platform.store, true);
   await reminders.disableNotifications();
   setState(false);
   // Once more, so nothing is left when the cancel-all above could not finish.
@@ -68,6 +76,7 @@ async function switchEverythingOff(services: SwitchServices, setState: SetNotifi
 async function switchEverythingOn(services: SwitchServices, setState: SetNotificationState) {
   const { reminders, platform, exactAlarms, texts } = services;
   await switchFlagOn(services);
+  await rememberSwitchedOff(platform.store, false);
   setState(true);
   await reminders.scheduleNotificationsForAllFavorites();
   await subscribeAndListen(services);

@@ -11,9 +11,6 @@ import {
   OPEN_APP_PRESS_ACTION,
 } from './notificationChannel';
 
-/** A reminder fires this long before the performance starts. */
-export const REMINDER_LEAD_MS = 15 * 60 * 1000;
-
 export type Reminder = NotificationContent & { id: string };
 
 /** "artist-" and the identifier's text form, so 12 and "12" share one reminder. */
@@ -44,9 +41,9 @@ export function getArtistNameById(
   return texts.t('reminders.unknownArtist', { id: idText(id) });
 }
 
-/** The performer's first listed event; later performances do not count. */
-export function firstEventOf(events: readonly JsonValue[], id: ArtistId): ProgramEvent | undefined {
-  return events.find(
+/** The performer's events, in programme order. */
+export function eventsOf(events: readonly JsonValue[], id: ArtistId): ProgramEvent[] {
+  return events.filter(
     (event): event is ProgramEvent =>
       isRecord(event) && isArtistId(event.interpret_id) && sameIdAsText(event.interpret_id, id),
   );
@@ -70,13 +67,13 @@ export function buildReminder(
   artistName: string,
   stageText: string | null,
   texts: TextSource,
-  link?: string,
+  { link, leadMinutes }: { link?: string; leadMinutes: number },
 ): Reminder {
   const stage = stageText ?? texts.t('reminders.unknownStage');
   return {
     id: reminderId(id),
     title: texts.t('reminders.title'),
-    body: texts.t('reminders.body', { artist: artistName, stage }),
+    body: texts.t('reminders.body', { artist: artistName, stage, minutes: leadMinutes }),
     ...(link === undefined ? {} : { data: { link } }),
     android: {
       channelId: NOTIFICATION_CHANNEL_ID,

@@ -19,7 +19,7 @@ import { idText, isList } from '../data/valueRules';
 import type { JsonValue } from '../platform/types';
 import { createTexts } from '../texts/texts';
 import { createFavorites } from './favorites';
-import { REMINDER_LEAD_MS } from './reminderContent';
+import { DEFAULT_LEAD_MINUTES, leadMs } from './reminderLead';
 import { createReminders } from './reminders';
 
 const REMINDER_TITLE = 'Za chvíli to začne!';
@@ -147,9 +147,14 @@ describe('reminders on malformed stored data', () => {
         if (made !== undefined) {
           expect(stored.flag).toBe('true');
           expect(made.timestamp - FUZZ_NOW.getTime()).toBeGreaterThan(0);
-          expect((made.timestamp + REMINDER_LEAD_MS) % 1000).toBe(0);
+          expect((made.timestamp + leadMs(DEFAULT_LEAD_MINUTES)) % 1000).toBe(0);
         }
-        expectShowableReminders(notifications.allScheduled(), [id]);
+        // The other favourites' reminders come with it: the window is topped up.
+        const favorites = storedFavorites(stored.favorites);
+        expectShowableReminders(notifications.allScheduled(), [
+          id,
+          ...(isList(favorites) ? favorites : []),
+        ]);
 
         await expect(reminders.cancelNotificationForArtist(id)).resolves.toBeUndefined();
         expect(notifications.scheduled(`artist-${idText(id)}`)).toBeUndefined();
@@ -220,7 +225,8 @@ describe('favourite toggles on malformed stored data', () => {
           const wasMember = held.some((element) => element === id);
           expect(next.some((element) => element === id)).toBe(!wasMember);
           expect(store.dump()[FESTIVAL_DATA]).toBe(bundleBefore);
-          expectShowableReminders(notifications.allScheduled(), [id]);
+          // The other favourites' reminders come with it: the window is topped up.
+          expectShowableReminders(notifications.allScheduled(), [id, ...next]);
         },
       ),
       FUZZ_RUNS,

@@ -186,15 +186,22 @@ describe('scheduleNotificationForArtist', () => {
       'the first listed is too close, a later one ahead',
       '2027-06-11T17:10:00',
       '2027-06-12T20:00:00',
-      [],
-    ],
-    [
-      'the later one is listed first',
-      '2027-06-12T20:00:00',
-      '2027-06-11T17:10:00',
       [new Date(2027, 5, 12, 19, 45).getTime()],
     ],
-  ])('only the first listed event counts: %s', async (_case, first, second, expected) => {
+    [
+      'the first listed has passed, the next is tonight',
+      '2027-06-11T01:00:00',
+      '2027-06-12T00:00:00',
+      [new Date(2027, 5, 11, 23, 45).getTime()],
+    ],
+    [
+      'both ahead, the later one listed first',
+      '2027-06-12T20:00:00',
+      '2027-06-11T19:10:00',
+      [new Date(2027, 5, 12, 19, 45).getTime()],
+    ],
+    ['both passed', '2027-06-11T01:00:00', '2027-06-11T17:10:00', []],
+  ])('the first listed performance still ahead counts: %s', async (_c, first, second, expected) => {
     const { reminders, notifications } = setup({
       bundle: bundleWith([
         makeEvent({ interpret_id: 1, start: first }),
@@ -279,7 +286,7 @@ describe('scheduleNotificationForArtist', () => {
     expect(notifications.scheduled('artist-1')?.notification.body).toBe(body);
   });
 
-  it('replaces an earlier reminder of the performer instead of adding one', async () => {
+  it('replaces an earlier reminder of the performer in place, without cancelling it first', async () => {
     const { reminders, notifications } = setup();
     notifications.seedScheduled({ id: 'artist-1', title: 'staré' }, TRIGGER - 1000);
 
@@ -288,9 +295,33 @@ describe('scheduleNotificationForArtist', () => {
     expect(notifications.allScheduled()).toEqual([
       expect.objectContaining({
         notification: expect.objectContaining({ title: 'Za chvíli to začne!' }),
+        timestamp: TRIGGER,
       }),
     ]);
-    expect(notifications.cancelled).toEqual(['artist-1']);
+    expect(notifications.cancelled).toEqual([]);
+  });
+
+  it('leaves a reminder alone that already says and fires what it would', async () => {
+    const { reminders, notifications } = setup();
+    await reminders.scheduleNotificationForArtist(1);
+    const made = notifications.created.length;
+
+    await reminders.scheduleNotificationForArtist(1);
+
+    expect(notifications.created).toHaveLength(made);
+    expect(notifications.cancelled).toEqual([]);
+  });
+
+  it.each([
+    ['no longer in the programme', [makeEvent({ interpret_id: 2 })]],
+    ['moved to within 15 minutes', [makeEvent({ interpret_id: 1, start: '2027-06-11T17:10:00' })]],
+  ])('cancels the reminder of a performer %s', async (_case, events) => {
+    const { reminders, notifications, scheduledIds } = setup({ bundle: bundleWith(events) });
+    seedReminder(notifications, 'artist-1');
+
+    await reminders.scheduleNotificationForArtist(1);
+
+    expect(scheduledIds()).toEqual([]);
   });
 
   it.each([
@@ -300,11 +331,6 @@ describe('scheduleNotificationForArtist', () => {
       'the bundle has no "artists"',
       { bundle: makeBundle({ artists: undefined }) },
       ['warn', '⚠️ Chybí data pro plánování notifikace'],
-    ],
-    [
-      'the performer has no event',
-      { bundle: bundleWith([makeEvent({ interpret_id: 2 })]) },
-      ['warn', '⚠️ Nenalezen event pro artist_id: 1'],
     ],
     [
       'the programme has no event list',
@@ -359,7 +385,7 @@ describe('scheduleNotificationsForAllFavorites', () => {
     [makeArtist({ id: 1 }), makeArtist({ id: 2 })],
   );
 
-  it('replaces every scheduled notification with one reminder per favourite', async () => {
+  it('keeps one reminder per favourite and cancels those of performers no longer there', async () => {
     const { reminders, notifications, scheduledIds } = setup({
       bundle: twoPerformers,
       favorites: [2, 1, 2],

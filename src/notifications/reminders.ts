@@ -1,5 +1,7 @@
 // The performance reminders and the notification flag that switches them on and off. Every
-// operation catches its own failures: it writes one log line and gives its neutral result.
+// operation catches its own failures: it writes one log line and gives its neutral result. The
+// operations that change reminders run one after another, each on what the ones before left, so
+// that a removal and a top-up that meet cannot bring back a cancelled reminder.
 
 import type { CacheStore } from '../data/cacheStore';
 import type { ArtistId } from '../data/records';
@@ -8,16 +10,20 @@ import { idText, isList, isRecord, isSetValue } from '../data/valueRules';
 import { loadFavorites } from '../favorites/favoritesList';
 import type { JsonValue, KeyValueStore, LocalNotifications, Log } from '../platform/types';
 import type { ReadyTextSource } from '../texts/texts';
-import { readNotificationFlag, writeNotificationFlag } from './notificationFlag';
 import {
-  buildReminder,
-  firstEventOf,
-  getArtistNameById,
-  performanceTimeOf,
-  REMINDER_LEAD_MS,
-  reminderId,
-  stageTextOf,
-} from './reminderContent';
+  readNotificationFlag,
+  rememberSwitchedOff,
+  writeNotificationFlag,
+} from './notificationFlag';
+import { getArtistNameById, reminderId } from './reminderContent';
+import {
+  DEFAULT_LEAD_MINUTES,
+  type LeadMinutes,
+  readLeadMinutes,
+  writeLeadMinutes,
+} from './reminderLead';
+import { isReminderIdOf, planReminders } from './reminderPlan';
+import { type SyncOptions, syncReminders } from './reminderSync';
 
 export type Reminders = {
   areNotificationsEnabled(): Promise<boolean>;
@@ -27,13 +33,28 @@ export type Reminders = {
   disableNotifications(): Promise<void>;
   /** The new flag value; false on failure. */
   toggleNotifications(): Promise<boolean>;
-  /** True when the system grants permission; the flag is then switched on. */
+  /** True when the system grants permission; the flag is then switched on, by the visitor. */
   requestNotificationPermissions(): Promise<boolean>;
   getArtistNameById(artists: readonly JsonValue[], id: ArtistId): string;
+  /** With the flag on, the performer's reminder among the favourites' (the window kept). */
   scheduleNotificationForArtist(id: ArtistId): Promise<void>;
+  /** The same for several performers taken in at once. */
+  scheduleNotificationsForArtists(ids: readonly ArtistId[]): Promise<void>;
+  /** Cancels the performer's reminder whatever the flag; with it on, the window is topped up. */
   cancelNotificationForArtist(id: ArtistId): Promise<void>;
-  /** Replaces every scheduled notification with one reminder per stored favourite. */
+  /**
+   * One reminder per stored favourite, the soonest REMINDER_WINDOW of them; with the flag off,
+   * none. Reminders already right are left alone. Does nothing without favourites.
+   */
   scheduleNotificationsForAllFavorites(): Promise<void>;
+  /** With the flag on, the favourites' reminders brought up to date; with it off, nothing. */
+  topUpReminders(): Promise<void>;
+  /** Every reminder made anew: after the system dropped its alarms, or they change kind. */
+  replaceAllReminders(): Promise<void>;
+  /** How many minutes ahead reminders come; 15 unless the visitor chose otherwise. */
+  leadMinutes(): Promise<LeadMinutes>;
+  /** Keeps the choice and moves the waiting reminders; false when it could not be kept. */
+  setLeadMinutes(minutes: LeadMinutes): Promise<boolean>;
 };
 
 export type RemindersDeps = {
@@ -68,6 +89,9 @@ async function cancelAllScheduled(notifications: LocalNotifications): Promise<vo
   if (failure !== undefined) throw failure.reason;
 }
 
+const ALL_FAILED = '❌ Chyba při plánování notifikací pro všechny oblíbené:';
+const ONE_FAILED = '❌ Chyba při plánování notifikace:';
+
 export function createReminders({
   store,
   cache,
@@ -76,6 +100,15 @@ export function createReminders({
   texts,
   reminderLink,
 }: RemindersDeps): Reminders {
+  let queue: Promise<unknown> = Promise.resolve();
+
+  /** Runs after every reminder change started before it has ended, failed or not. */
+  function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = queue.then(operation, operation);
+    queue = result.catch(() => undefined);
+    return result;
+  }
+
   async function areNotificationsEnabled(): Promise<boolean> {
     try {
       return await readNotificationFlag(store);
@@ -85,47 +118,113 @@ export function createReminders({
     }
   }
 
-  /** Stops where no reminder can be made; an earlier reminder of the performer then stays. */
-  async function scheduleReminder(id: ArtistId): Promise<void> {
-    if (!(await areNotificationsEnabled())) return;
-
+  /**
+   * Plans the reminders of these performers from the stored bundle and brings the waiting ones in
+   * line. Without a readable bundle the performers' own reminders stay as they are and only those
+   * of others go.
+   */
+  async function sync(ids: readonly ArtistId[], options: SyncOptions): Promise<void> {
+    const { isInScope = () => true } = options;
+    if (ids.length === 0) {
+      await syncReminders(notifications, [], options);
+      return;
+    }
+    const keepTheirs = () =>
+      syncReminders(notifications, [], {
+        ...options,
+        isInScope: (id) => isInScope(id) && !isReminderIdOf(id, ids),
+      });
     const bundle = await cache.loadFromCache(FESTIVAL_DATA);
     if (!isRecord(bundle) || !isSetValue(bundle.program) || !isSetValue(bundle.artists)) {
       log.warn('⚠️ Chybí data pro plánování notifikace');
+      await keepTheirs();
       return;
     }
     const events = isRecord(bundle.program) ? bundle.program.events : undefined;
-    if (!isList(events)) throw new Error('Program v uložených datech nemá seznam eventů');
-
-    const event = firstEventOf(events, id);
-    if (event === undefined) {
-      log.warn(`⚠️ Nenalezen event pro artist_id: ${idText(id)}`);
+    if (!isList(events)) {
+      log.error(ONE_FAILED, new Error('Program v uložených datech nemá seznam eventů'));
+      await keepTheirs();
       return;
     }
-    const triggerTime = performanceTimeOf(event) - REMINDER_LEAD_MS;
-    // NaN fails this test too: an unreadable time schedules nothing.
-    if (!(triggerTime > Date.now())) return;
-
-    const artists = isList(bundle.artists) ? bundle.artists : [];
+    const leadMinutes = await readLeadMinutes(store);
     await texts.ready();
-    const reminder = buildReminder(
-      id,
-      getArtistNameById(artists, id, texts),
-      stageTextOf(event),
+    const planned = planReminders({
+      ids,
+      events,
+      artists: isList(bundle.artists) ? bundle.artists : [],
+      leadMinutes,
+      now: Date.now(),
       texts,
-      reminderLink?.(id),
-    );
-    // Cancelled right before it is created again, so a performer never has two reminders.
-    await notifications.cancelNotification(reminder.id);
-    await notifications.createTimestampNotification(reminder, triggerTime);
+      reminderLink,
+    });
+    await syncReminders(notifications, planned, options);
   }
 
-  async function scheduleNotificationForArtist(id: ArtistId): Promise<void> {
+  /**
+   * The stored favourites' identifiers with these added and that one left out; null when what is
+   * stored is no list (then only the given performers are touched).
+   */
+  async function favoriteIds(
+    added: readonly ArtistId[] = [],
+    without?: ArtistId,
+  ): Promise<{ ids: ArtistId[]; elements: JsonValue[] } | null> {
+    const stored = await loadFavorites(cache);
+    if (!isList(stored)) return null;
+    const ids = [...stored.filter(isArtistId), ...added].filter(
+      (id) => without === undefined || reminderId(id) !== reminderId(without),
+    );
+    return { ids, elements: stored };
+  }
+
+  const logOne = (_id: ArtistId | string, error: unknown) => log.error(ONE_FAILED, error);
+
+  async function scheduleFor(ids: readonly ArtistId[]): Promise<void> {
     try {
-      await scheduleReminder(id);
+      if (!(await areNotificationsEnabled())) return;
+      const favorites = await favoriteIds(ids);
+      if (favorites === null) {
+        await sync(ids, { isInScope: (id) => isReminderIdOf(id, ids), onFailure: logOne });
+      } else await sync(favorites.ids, { onFailure: logOne });
     } catch (error) {
-      log.error('❌ Chyba při plánování notifikace:', error);
+      log.error(ONE_FAILED, error);
     }
+  }
+
+  /** Complains of stored elements that are no identifiers, as scheduling each would. */
+  function reportNonIdentifiers(elements: readonly JsonValue[]): void {
+    for (const element of elements) {
+      if (isArtistId(element)) continue;
+      log.error(
+        `❌ Chyba při plánování notifikace pro ${describeElement(element)}:`,
+        new Error('Oblíbený interpret nemá platný identifikátor'),
+      );
+    }
+  }
+
+  async function scheduleAll({ replaceAll = false } = {}): Promise<void> {
+    let favorites: Awaited<ReturnType<typeof favoriteIds>>;
+    try {
+      favorites = await favoriteIds();
+      if (favorites === null || favorites.elements.length === 0) return;
+    } catch (error) {
+      log.error(ALL_FAILED, error);
+      return;
+    }
+    try {
+      const isOn = await areNotificationsEnabled();
+      if (isOn) reportNonIdentifiers(favorites.elements);
+      await sync(isOn ? favorites.ids : [], {
+        replaceAll,
+        onFailure: (id, error) =>
+          log.error(`❌ Chyba při plánování notifikace pro ${idText(id)}:`, error),
+      });
+    } catch (error) {
+      log.error(ALL_FAILED, error);
+    }
+  }
+
+  async function topUp({ replaceAll = false } = {}): Promise<void> {
+    if (await areNotificationsEnabled()) await scheduleAll({ replaceAll });
   }
 
   return {
@@ -141,14 +240,15 @@ export function createReminders({
       }
     },
 
-    async disableNotifications() {
-      try {
-        await writeNotificationFlag(store, false);
-        await cancelAllScheduled(notifications);
-      } catch (error) {
-        log.error('❌ Chyba při disableNotifications:', error);
-      }
-    },
+    disableNotifications: () =>
+      inTurn(async () => {
+        try {
+          await writeNotificationFlag(store, false);
+          await cancelAllScheduled(notifications);
+        } catch (error) {
+          log.error('❌ Chyba při disableNotifications:', error);
+        }
+      }),
 
     async toggleNotifications() {
       try {
@@ -166,6 +266,8 @@ export function createReminders({
         const status = await notifications.requestPermission();
         if (status < 1) return false;
         await writeNotificationFlag(store, true);
+        // Asked for by the visitor, so an earlier "off" of theirs no longer holds.
+        await rememberSwitchedOff(store, false);
         return true;
       } catch (error) {
         log.error('❌ Error requesting notification permissions:', error);
@@ -175,40 +277,54 @@ export function createReminders({
 
     getArtistNameById: (artists, id) => getArtistNameById(artists, id, texts),
 
-    scheduleNotificationForArtist,
+    scheduleNotificationForArtist: (id) => inTurn(() => scheduleFor([id])),
 
-    async cancelNotificationForArtist(id) {
-      try {
-        await notifications.cancelNotification(reminderId(id));
-      } catch (error) {
-        log.warn('⚠️ Nepodařilo se zrušit notifikaci:', error);
-      }
-    },
+    scheduleNotificationsForArtists: (ids) => inTurn(() => scheduleFor(ids)),
 
-    async scheduleNotificationsForAllFavorites() {
-      let favorites: JsonValue[];
-      try {
-        const stored = await loadFavorites(cache);
-        if (!isList(stored) || stored.length === 0) return;
-        favorites = stored;
-        await cancelAllScheduled(notifications);
-      } catch (error) {
-        log.error('❌ Chyba při plánování notifikací pro všechny oblíbené:', error);
-        return;
-      }
-      for (const element of favorites) {
+    cancelNotificationForArtist: (id) =>
+      inTurn(async () => {
         try {
-          if (isArtistId(element)) {
-            await scheduleNotificationForArtist(element);
-          } else if (await areNotificationsEnabled()) {
-            // Only with the flag on is an element that is no identifier worth a complaint: with
-            // it off, scheduling stops before it would look at the element.
-            throw new Error('Oblíbený interpret nemá platný identifikátor');
+          await notifications.cancelNotification(reminderId(id));
+        } catch (error) {
+          log.warn('⚠️ Nepodařilo se zrušit notifikaci:', error);
+        }
+        // A place in the window is free for the next reminder.
+        try {
+          if (!(await areNotificationsEnabled())) return;
+          const favorites = await favoriteIds([], id);
+          if (favorites !== null && favorites.ids.length > 0) {
+            await sync(favorites.ids, { onFailure: logOne });
           }
         } catch (error) {
-          log.error(`❌ Chyba při plánování notifikace pro ${describeElement(element)}:`, error);
+          log.error(ALL_FAILED, error);
         }
+      }),
+
+    scheduleNotificationsForAllFavorites: () => inTurn(() => scheduleAll()),
+
+    topUpReminders: () => inTurn(() => topUp()),
+
+    replaceAllReminders: () => inTurn(() => topUp({ replaceAll: true })),
+
+    async leadMinutes() {
+      try {
+        return await readLeadMinutes(store);
+      } catch (error) {
+        log.warn('⚠️ [Reminders] Předstih připomínek nelze přečíst:', error);
+        return DEFAULT_LEAD_MINUTES;
       }
     },
+
+    setLeadMinutes: (minutes) =>
+      inTurn(async () => {
+        try {
+          await writeLeadMinutes(store, minutes);
+        } catch (error) {
+          log.error('❌ [Reminders] Předstih připomínek nelze uložit:', error);
+          return false;
+        }
+        await topUp();
+        return true;
+      }),
   };
 }

@@ -16,6 +16,7 @@ import { os } from './os';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
+import { storagePersistence } from './storagePersistence';
 import { storeChanges } from './storeChanges';
 import type { Platform, PlatformSettings } from './types';
 import { webView } from './webView';
@@ -39,6 +40,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     notificationPresses: createNotificationPresses(log),
     appActivity,
     storeChanges,
+    storagePersistence,
     languages,
     assistive,
   };

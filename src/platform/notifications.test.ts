@@ -20,7 +20,7 @@ import type { ExactAlarmStatus } from './types';
 const mocked = jest.mocked(notifee);
 
 const NOW = new Date(2027, 5, 11, 17, 0).getTime();
-const reminder = buildReminder(12, 'Kapela', 'Hlavní', { t: (key) => key });
+const reminder = buildReminder(12, 'Kapela', 'Hlavní', { t: (key) => key }, { leadMinutes: 15 });
 
 function settings(
   authorizationStatus: AuthorizationStatus,
@@ -84,9 +84,9 @@ describe('reminders at a timestamp', () => {
       { alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE } },
     ],
     [
-      'through WorkManager when exact alarms are not allowed',
+      'on an inexact alarm allowed while the device idles when exact alarms are not allowed',
       AndroidNotificationSetting.DISABLED,
-      {},
+      { alarmManager: { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE } },
     ],
   ])('are scheduled %s', async (_case, alarm, expected) => {
     mocked.getNotificationSettings.mockResolvedValueOnce(

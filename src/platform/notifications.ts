@@ -1,4 +1,4 @@
-// Android and iOS: notifee, with reminders on exact Android alarms that fire while the device idles.
+// Android and iOS: notifee, with reminders on Android alarms that fire while the device idles.
 
 import notifee, {
   AlarmType,
@@ -114,22 +114,26 @@ function toScheduled({ notification, trigger }: TriggerNotification): ScheduledN
 }
 
 /**
- * An exact alarm allowed in Doze, so a reminder comes on time. Android 14 no longer grants exact
- * alarms to new installs by default, and without the grant the reminder goes to WorkManager,
- * notifee's default, which may show it somewhat late but does show it. The inexact alarm types
- * (`SET_AND_ALLOW_WHILE_IDLE` among them) are no way out: notifee checks the exact-alarm grant
- * before it sets an alarm of any type, and without it schedules nothing ("Missing
- * SCHEDULE_EXACT_ALARM permission. Trigger not scheduled.").
+ * An alarm allowed in Doze, so a reminder comes on time: exact with the exact-alarm grant, and
+ * without it (Android 14 and later deny it to new installs) an inexact one that the system may
+ * hold back for a few minutes, never WorkManager's deferred work, which Doze and app standby can
+ * put off for hours. notifee checks the grant only for the exact types: in its core library
+ * (`app.notifee.core.b`, read with `javap -c -p`), the list of `SET_EXACT`,
+ * `SET_EXACT_AND_ALLOW_WHILE_IDLE` and `SET_ALARM_CLOCK` is the one that `canScheduleExactAlarms()`
+ * guards ("Missing SCHEDULE_EXACT_ALARM permission. Trigger not scheduled."), while
+ * `SET_AND_ALLOW_WHILE_IDLE` goes straight to `AlarmManagerCompat.setAndAllowWhileIdle`.
  */
 async function timestampTrigger(timestamp: number): Promise<TimestampTrigger> {
   const settings = await notifee.getNotificationSettings();
-  if (settings.android?.alarm === AndroidNotificationSetting.DISABLED) {
-    return { type: TriggerType.TIMESTAMP, timestamp };
-  }
+  const isExactDenied = settings.android?.alarm === AndroidNotificationSetting.DISABLED;
   return {
     type: TriggerType.TIMESTAMP,
     timestamp,
-    alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
+    alarmManager: {
+      type: isExactDenied
+        ? AlarmType.SET_AND_ALLOW_WHILE_IDLE
+        : AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE,
+    },
   };
 }
 

@@ -41,6 +41,14 @@ class StubNotification {
 }
 
 const NOW = new Date('2025-06-13T18:00:00+02:00').getTime();
+const FESTIVAL_CHANNEL_STUB = {
+  id: 'default',
+  name: 'Festival Notifications',
+  description: '',
+  importance: 4,
+  sound: 'default',
+  vibration: true,
+};
 const MINUTE = 60_000;
 
 function reminder(id: string, title = 'Za chvíli to začne!') {
@@ -89,10 +97,10 @@ describe('scheduled notifications in the browser', () => {
     await notifications.createTimestampNotification(reminder('artist-1'), NOW + 10 * MINUTE);
     await notifications.createTimestampNotification(reminder('artist-2'), NOW + 20 * MINUTE);
 
-    jest.advanceTimersByTime(10 * MINUTE - 1);
+    await jest.advanceTimersByTimeAsync(10 * MINUTE - 1);
     expect(StubNotification.shown).toEqual([]);
 
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(StubNotification.shown).toEqual([
       { title: 'Za chvíli to začne!', body: reminder('artist-1').body, tag: 'artist-1' },
     ]);
@@ -106,7 +114,7 @@ describe('scheduled notifications in the browser', () => {
     await notifications.createTimestampNotification(reminder('artist-1'), NOW + MINUTE);
 
     await notifications.cancelNotification('artist-1');
-    jest.advanceTimersByTime(2 * MINUTE);
+    await jest.advanceTimersByTimeAsync(2 * MINUTE);
 
     expect(StubNotification.shown).toEqual([]);
     expect(stored()).toEqual([]);
@@ -126,10 +134,10 @@ describe('scheduled notifications in the browser', () => {
     const inFiftyDays = NOW + 50 * 24 * 60 * MINUTE;
     await notifications.createTimestampNotification(reminder('artist-1'), inFiftyDays);
 
-    jest.advanceTimersByTime(49 * 24 * 60 * MINUTE);
+    await jest.advanceTimersByTimeAsync(49 * 24 * 60 * MINUTE);
     expect(StubNotification.shown).toEqual([]);
 
-    jest.advanceTimersByTime(24 * 60 * MINUTE);
+    await jest.advanceTimersByTimeAsync(24 * 60 * MINUTE);
     expect(StubNotification.shown).toHaveLength(1);
   });
 });
@@ -165,7 +173,7 @@ describe('notifications stored by an earlier visit', () => {
       sound: 'default',
       vibration: true,
     });
-    jest.advanceTimersByTime(MINUTE);
+    await jest.advanceTimersByTimeAsync(MINUTE);
 
     expect(StubNotification.shown.map((shown) => shown.tag)).toEqual(['artist-1']);
   });
@@ -286,7 +294,7 @@ describe('showing through the service worker', () => {
     const notifications = createBrowserNotifications();
     await notifications.createTimestampNotification(reminder('artist-1'), NOW + MINUTE);
 
-    jest.advanceTimersByTime(MINUTE);
+    await jest.advanceTimersByTimeAsync(MINUTE);
     await Promise.resolve();
 
     const { title, body } = reminder('artist-1');
@@ -352,7 +360,7 @@ describe('permission', () => {
     try {
       const status = createBrowserNotifications().requestPermission();
 
-      jest.advanceTimersByTime(PERMISSION_PROMPT_WAIT_MS);
+      await jest.advanceTimersByTimeAsync(PERMISSION_PROMPT_WAIT_MS);
 
       await expect(status).resolves.toBe(-1);
     } finally {
@@ -407,5 +415,65 @@ describe('a reminder on a full store', () => {
     ]);
     expect(localStorage.getItem('cachedNews') === null).toBe(true);
     expect(localStorage.getItem('myArtists')).toBe('[1]');
+  });
+});
+
+describe('two open tabs of the app', () => {
+  /** Two pages on one localStorage; another tab's write reaches a page as a "storage" event. */
+  async function twoTabs() {
+    const first = createBrowserNotifications();
+    await first.createTimestampNotification(reminder('artist-1'), NOW + 10 * MINUTE);
+    const second = createBrowserNotifications();
+    await second.createChannel(FESTIVAL_CHANNEL_STUB);
+    const changedElsewhere = () =>
+      window.dispatchEvent(new StorageEvent('storage', { key: SCHEDULED_NOTIFICATIONS_KEY }));
+    return { first, second, changedElsewhere };
+  }
+
+  it('show a due reminder once', async () => {
+    await twoTabs();
+
+    await jest.advanceTimersByTimeAsync(10 * MINUTE);
+
+    expect(StubNotification.shown).toHaveLength(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it('show nothing for a reminder that one of them cancelled', async () => {
+    const { first, changedElsewhere } = await twoTabs();
+
+    await first.cancelNotification('artist-1');
+    changedElsewhere();
+    await jest.advanceTimersByTimeAsync(10 * MINUTE);
+
+    expect(StubNotification.shown).toEqual([]);
+  });
+
+  it.each([
+    ['told of the change', true],
+    ['that missed the change', false],
+  ])('show a re-worded reminder in its new words only, the other tab %s', async (_c, isTold) => {
+    const { first, changedElsewhere } = await twoTabs();
+    const english = { ...reminder('artist-1', 'Starting soon!'), body: 'Jelen starts soon.' };
+
+    await first.createTimestampNotification(english, NOW + 10 * MINUTE);
+    if (isTold) changedElsewhere();
+    await jest.advanceTimersByTimeAsync(10 * MINUTE);
+
+    expect(StubNotification.shown).toEqual([
+      { title: 'Starting soon!', body: 'Jelen starts soon.', tag: 'artist-1' },
+    ]);
+  });
+
+  it('follow a reminder that another tab scheduled', async () => {
+    const { second, changedElsewhere } = await twoTabs();
+    const third = createBrowserNotifications();
+    await third.createTimestampNotification(reminder('artist-2'), NOW + 5 * MINUTE);
+    changedElsewhere();
+
+    await jest.advanceTimersByTimeAsync(5 * MINUTE);
+
+    expect(StubNotification.shown.map((shown) => shown.tag)).toEqual(['artist-2']);
+    await expect(second.getScheduledNotifications()).resolves.toHaveLength(1);
   });
 });

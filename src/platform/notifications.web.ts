@@ -1,5 +1,6 @@
 // Web: notifications kept in localStorage and shown while a page of the app is open, by the
-// service worker where one controls the page, otherwise with the Notification API.
+// service worker where one controls the page, otherwise with the Notification API; one tab shows
+// each reminder, whatever the number of tabs open.
 
 import { log } from './log';
 import { reportPressedLink } from './notificationPresses.web';
@@ -106,19 +107,35 @@ function writeStored(scheduled: ScheduledNotification[], keysToFree: readonly st
   localStorage.setItem(SCHEDULED_NOTIFICATIONS_KEY, text);
 }
 
+/** Holds the lock that every tab of the app takes to change the stored list; none without Web Locks. */
+function withStoredListLock<T>(change: () => T): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (typeof locks?.request !== 'function') return Promise.resolve().then(change);
+  return locks.request(SCHEDULED_NOTIFICATIONS_KEY, change);
+}
+
+function isSameEntry(a: ScheduledNotification, b: ScheduledNotification): boolean {
+  return (
+    a.timestamp === b.timestamp && JSON.stringify(a.notification) === JSON.stringify(b.notification)
+  );
+}
+
+type Timer = { handle: ReturnType<typeof setTimeout>; entry: ScheduledNotification };
+
 /**
  * The notifications of one page. Timers for the stored ones are set on the first call of any
  * operation (the app creates its channel as soon as it loads), so reminders scheduled in an
- * earlier visit fire too. Several open tabs each fire them; the shared tag lets the browser
- * show one.
+ * earlier visit fire too. Every open tab follows the stored list: when another tab changes it,
+ * this one sets its timers anew. A reminder that falls due is taken off the stored list under a
+ * lock that all tabs share, and only the tab that took it shows it, as the list then holds it.
  */
 export function createBrowserNotifications({
   keysToFreeWhenFull = [],
 }: Partial<Pick<PlatformSettings, 'keysToFreeWhenFull'>> = {}): LocalNotifications {
   const write = (scheduled: ScheduledNotification[]) => writeStored(scheduled, keysToFreeWhenFull);
-  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  const timers = new Map<string, Timer>();
   const shown = new Map<string, Notification>();
-  let areStoredTimersSet = false;
+  let storedTimersSet: Promise<void> | null = null;
 
   function show({ id, title, body, data }: NotificationContent): void {
     if (!hasNotificationApi() || Notification.permission !== 'granted') {
@@ -171,74 +188,108 @@ export function createBrowserNotifications({
   }
 
   function clearTimer(id: string): void {
-    clearTimeout(timers.get(id));
+    clearTimeout(timers.get(id)?.handle);
     timers.delete(id);
   }
 
   function setTimer(entry: ScheduledNotification): void {
     const { id } = entry.notification;
     const delay = entry.timestamp - Date.now();
-    timers.set(
-      id,
+    const handle =
       delay > LONGEST_TIMER_MS
         ? setTimeout(() => setTimer(entry), LONGEST_TIMER_MS)
-        : setTimeout(() => fire(entry), Math.max(0, delay)),
-    );
+        : setTimeout(() => void fire(entry), Math.max(0, delay));
+    timers.set(id, { handle, entry });
   }
 
-  function fire(entry: ScheduledNotification): void {
-    timers.delete(entry.notification.id);
-    removeStored(entry.notification.id);
-    show(entry.notification);
+  /** Takes the due reminder off the stored list; null when another tab took it or it changed. */
+  function claim(entry: ScheduledNotification): Promise<ScheduledNotification | null> {
+    return withStoredListLock(() => {
+      const stored = readStored();
+      const due = stored.find((candidate) => isSameEntry(candidate, entry));
+      if (due !== undefined) write(stored.filter((candidate) => candidate !== due));
+      return due ?? null;
+    });
   }
 
-  function setStoredTimers(): void {
-    if (areStoredTimersSet) {
-      return;
+  async function fire(entry: ScheduledNotification): Promise<void> {
+    const { id } = entry.notification;
+    try {
+      const due = await claim(entry);
+      if (due !== null) show(due.notification);
+    } catch (error) {
+      log.warn('⚠️ [Notifications] Připomínku nelze zobrazit:', error);
+    } finally {
+      // Only now: until it is claimed, the timer keeps the due reminder on the list.
+      if (timers.get(id)?.entry === entry) timers.delete(id);
     }
-    areStoredTimersSet = true;
-    readPending().forEach(setTimer);
+  }
+
+  /** Sets the timers as the stored list has them: new, changed and cancelled ones. */
+  function followStored(): void {
+    const stored = new Map(readStored().map((entry) => [entry.notification.id, entry]));
+    for (const [id, timer] of [...timers]) {
+      const entry = stored.get(id);
+      if (entry === undefined || !isSameEntry(entry, timer.entry)) clearTimer(id);
+    }
+    for (const [id, entry] of stored) {
+      if (!timers.has(id) && entry.timestamp > Date.now()) setTimer(entry);
+    }
+  }
+
+  function setStoredTimers(): Promise<void> {
+    storedTimersSet ??= withStoredListLock(() => {
+      readPending().forEach(setTimer);
+      if (typeof window !== 'undefined') {
+        window.addEventListener('storage', (event) => {
+          if (event.key === SCHEDULED_NOTIFICATIONS_KEY || event.key === null) followStored();
+        });
+      }
+    });
+    return storedTimersSet;
   }
 
   return {
     async createChannel() {
       // Browsers have no notification channels; every notification shows the same way.
-      setStoredTimers();
+      await setStoredTimers();
     },
 
     async displayNotification(notification) {
-      setStoredTimers();
+      await setStoredTimers();
       show(notification);
     },
 
     async createTimestampNotification(notification, timestamp) {
-      setStoredTimers();
+      await setStoredTimers();
       if (timestamp <= Date.now()) {
         throw new Error('Čas notifikace musí ležet v budoucnosti');
       }
       const entry: ScheduledNotification = { notification: { ...notification }, timestamp };
-      const others = readPending().filter((stored) => stored.notification.id !== notification.id);
-      write([...others, entry]);
+      await withStoredListLock(() => {
+        const others = readPending().filter((stored) => stored.notification.id !== notification.id);
+        write([...others, entry]);
+      });
       clearTimer(notification.id);
       setTimer(entry);
     },
 
     async cancelNotification(id) {
-      setStoredTimers();
+      await setStoredTimers();
       clearTimer(id);
-      removeStored(id);
+      await withStoredListLock(() => removeStored(id));
       shown.get(id)?.close();
       shown.delete(id);
       closeShownByWorker(id);
     },
 
     async getScheduledNotifications() {
-      setStoredTimers();
-      return readPending();
+      await setStoredTimers();
+      return withStoredListLock(readPending);
     },
 
     async requestPermission() {
-      setStoredTimers();
+      await setStoredTimers();
       if (!hasNotificationApi()) {
         return PERMISSION.denied;
       }
@@ -259,7 +310,7 @@ export function createBrowserNotifications({
     },
 
     async getPermissionStatus() {
-      setStoredTimers();
+      await setStoredTimers();
       return hasNotificationApi() ? toPermissionStatus(Notification.permission) : 0;
     },
 

@@ -142,6 +142,15 @@ export type StoreChanges = {
   onChangedElsewhere(listener: (key: string | null) => void): Unsubscribe;
 };
 
+/** The device keeping the app's stored data when it runs short of space. */
+export type StoragePersistence = {
+  /**
+   * Asks that the app's storage be kept rather than cleared when space runs short; true when it
+   * will be. Never fails.
+   */
+  persist(): Promise<boolean>;
+};
+
 /** The app coming back to the foreground: from the system settings, say, or another app. */
 export type AppActivity = {
   /**
@@ -300,6 +309,7 @@ export type Platform = {
   notificationPresses: NotificationPresses;
   appActivity: AppActivity;
   storeChanges: StoreChanges;
+  storagePersistence: StoragePersistence;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
 };

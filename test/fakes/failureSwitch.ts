@@ -3,6 +3,7 @@
 export class FailureSwitch<Operation extends string> {
   private readonly once = new Map<Operation, Error[]>();
   private readonly always = new Map<Operation, Error>();
+  private readonly countdown = new Map<Operation, { left: number; error: Error }>();
 
   constructor(private readonly serviceName: string) {}
 
@@ -16,15 +17,25 @@ export class FailureSwitch<Operation extends string> {
     this.always.set(operation, error);
   }
 
+  /**
+   * The operation succeeds this many more times, then fails on every call until `stopFailing`:
+   * a process that dies half-way through a run.
+   */
+  failAfter(operation: Operation, successes: number, error: Error = this.defaultError(operation)) {
+    this.countdown.set(operation, { left: successes, error });
+  }
+
   /** Ends the failures of one operation, or of all when none is given. */
   stopFailing(operation?: Operation): void {
     if (operation === undefined) {
       this.once.clear();
       this.always.clear();
+      this.countdown.clear();
       return;
     }
     this.once.delete(operation);
     this.always.delete(operation);
+    this.countdown.delete(operation);
   }
 
   /** Throws the error due for this call of the operation, if any. */
@@ -38,6 +49,11 @@ export class FailureSwitch<Operation extends string> {
     const error = this.always.get(operation);
     if (error !== undefined) {
       throw error;
+    }
+    const counted = this.countdown.get(operation);
+    if (counted !== undefined) {
+      if (counted.left === 0) throw counted.error;
+      counted.left -= 1;
     }
   }
 

@@ -27,6 +27,8 @@ export class FakeLocalNotifications implements LocalNotifications {
   /** Shown notifications, in order: displayed at once, or scheduled ones whose time came. */
   readonly displayed: NotificationContent[] = [];
   readonly cancelled: string[] = [];
+  /** The ids of every notification created at a timestamp, in order. */
+  readonly created: string[] = [];
   /** Exact alarms as the system reports them; "unsupported" (no such setting) unless set. */
   exactAlarms: ExactAlarmStatus = 'unsupported';
   /** What the visitor leaves the setting at on the page that `openAlarmPermissionSettings` opens. */
@@ -47,6 +49,10 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   failAll(operation: NotificationOperation, error?: Error): void {
     this.failures.failAll(operation, error);
+  }
+
+  failAfter(operation: NotificationOperation, successes: number, error?: Error): void {
+    this.failures.failAfter(operation, successes, error);
   }
 
   stopFailing(operation?: NotificationOperation): void {
@@ -101,6 +107,7 @@ export class FakeLocalNotifications implements LocalNotifications {
     }
     this.scheduledById.set(notification.id, { notification: copy(notification), timestamp });
     this.dropped.delete(notification.id);
+    this.created.push(notification.id);
   }
 
   async cancelNotification(id: string): Promise<void> {

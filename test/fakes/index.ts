@@ -15,6 +15,7 @@ import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeNotificationPresses } from './fakeNotificationPresses';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
+import { FakeStoragePersistence } from './fakeStoragePersistence';
 import { FakeStoreChanges } from './fakeStoreChanges';
 import { FakeWebView } from './fakeWebView';
 import { MemoryLog } from './memoryLog';
@@ -33,6 +34,7 @@ export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakeNotificationPresses } from './fakeNotificationPresses';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
+export { FakeStoragePersistence } from './fakeStoragePersistence';
 export { FakeStoreChanges } from './fakeStoreChanges';
 export { FakeWebView, type ShownWebPage } from './fakeWebView';
 export { type LogLevel, type LogLine, MemoryLog } from './memoryLog';
@@ -53,6 +55,7 @@ export type FakePorts = {
   notificationPresses: FakeNotificationPresses;
   appActivity: FakeAppActivity;
   storeChanges: FakeStoreChanges;
+  storagePersistence: FakeStoragePersistence;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
 };
@@ -80,6 +83,7 @@ export function createFakePlatform(
     notificationPresses: new FakeNotificationPresses(),
     appActivity: new FakeAppActivity(),
     storeChanges: new FakeStoreChanges(),
+    storagePersistence: new FakeStoragePersistence(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
     ...given,

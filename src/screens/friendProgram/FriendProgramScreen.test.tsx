@@ -214,7 +214,10 @@ describe('FriendProgramScreen: taking performers over', () => {
     await act(async () => fakes.alerts.press('Zrušit'));
 
     expect(storedFavorites(fakes.store)).toEqual(['12']);
-    expect(fakes.notifications.allScheduled()).toEqual([]);
+    // Only the visitor's own favourite has a reminder, the one the start made.
+    expect(fakes.notifications.allScheduled().map((entry) => entry.notification.id)).toEqual([
+      'artist-12',
+    ]);
     expect(fakes.assistive.announced).not.toContain('Přidáno: 2');
   });
 

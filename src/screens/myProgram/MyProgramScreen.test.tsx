@@ -366,6 +366,77 @@ describe('MyProgramScreen: notifications', () => {
   });
 });
 
+describe('MyProgramScreen: the visitor\'s "off"', () => {
+  it('still reads "Zapnout notifikace" after Home and back, with nothing scheduled', async () => {
+    const { user, fakes } = await showMyProgram({ flag: 'true', permission: 1 });
+    await user.press(notificationButton('Vypnout notifikace'));
+    await waitFor(() => notificationButton('Zapnout notifikace'));
+
+    await user.press(screen.getByTestId('tab.Home'));
+    await user.press(screen.getByTestId('tab.MyProgram'));
+    await waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
+    await act(async () => {});
+
+    expect(notificationButton('Zapnout notifikace')).toBeOnTheScreen();
+    expect(fakes.store.dump().notifications_enabled).toBe('false');
+    expect(fakes.notifications.allScheduled()).toEqual([]);
+    expect(fakes.push.topics.has('all')).toBe(false);
+  });
+});
+
+describe('MyProgramScreen: the lead time', () => {
+  const chosen = () =>
+    ['5', '15', '30', '45'].filter((minutes) => {
+      const { props } = screen.getByTestId(`myProgram.leadTime.${minutes}`);
+      return props['aria-selected'] ?? props.accessibilityState?.selected;
+    });
+
+  it('offers 5, 15, 30 and 45 minutes under "Připomenout", 15 chosen at first', async () => {
+    await showMyProgram({ flag: 'true' });
+    const choice = within(screen.getByTestId('myProgram.leadTime'));
+    expect(choice.getByText('Připomenout')).toBeOnTheScreen();
+    for (const name of ['5 min', '15 min', '30 min', '45 min']) {
+      expect(choice.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(chosen()).toEqual(['15']);
+  });
+
+  it('moves the waiting reminder and is kept for the next visit', async () => {
+    const { user, fakes, platform, unmount } = await showMyProgram({ flag: 'true' });
+    const sooner = fakes.notifications.scheduled('artist-12');
+    expect(sooner?.timestamp).toBe(new Date('2027-06-12T14:15:00').getTime());
+
+    await user.press(screen.getByRole('button', { name: '30 min' }));
+
+    await waitFor(() =>
+      expect(fakes.notifications.scheduled('artist-12')?.timestamp).toBe(
+        new Date('2027-06-12T14:00:00').getTime(),
+      ),
+    );
+    expect(fakes.notifications.scheduled('artist-12')?.notification.body).toBe(
+      'Kotel a Pára začíná za 30 minut na Hlavní stage.',
+    );
+    expect(chosen()).toEqual(['30']);
+    unmount();
+
+    renderWithApp({ platform: { platform, fakes }, screens: { HomeMain, ArtistDetail } });
+    await user.press(await screen.findByTestId('tab.MyProgram'));
+    await waitFor(() => expect(chosen()).toEqual(['30']));
+  });
+
+  it('goes back to the earlier choice when the new one cannot be kept', async () => {
+    const { user, fakes } = await showMyProgram({ flag: 'true' });
+    fakes.store.failNext('setItem');
+
+    await user.press(screen.getByRole('button', { name: '5 min' }));
+
+    await waitFor(() => expect(chosen()).toEqual(['15']));
+    expect(fakes.notifications.scheduled('artist-12')?.timestamp).toBe(
+      new Date('2027-06-12T14:15:00').getTime(),
+    );
+  });
+});
+
 describe('MyProgramScreen in English', () => {
   it('writes the cards, the header and the switch in English, the delivered names as they are', async () => {
     await showMyProgramInEnglish({ favorites: stored(['12', 7]) });

@@ -12,9 +12,11 @@ import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useTexts } from '../../kit/useTexts';
 import { CalendarButton } from './calendar/CalendarButton';
+import { LeadTimeChoice } from './LeadTimeChoice';
 import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';
 import { ProgramCardView } from './ProgramCardView';
+import { RemindersNote } from './RemindersNote';
 import { ShareProgramme } from './share/ShareProgramme';
 import type { MyProgramState } from './useMyProgram';
 
@@ -47,6 +49,8 @@ function Body(props: Props) {
           <UpdateNotice />
           <FestivalTimeNote shownTimes={props.shownTimes} />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
+          <LeadTimeChoice minutes={props.leadMinutes} onChoose={props.chooseLeadMinutes} />
+          <RemindersNote />
           {props.calendarEvents.length > 0 ? (
             <CalendarButton events={props.calendarEvents} />
           ) : null}

@@ -18,6 +18,7 @@ import {
   checkSystemPermission,
   toggleNotificationsFromScreen,
 } from '../../notifications/notificationSwitch';
+import { DEFAULT_LEAD_MINUTES, type LeadMinutes } from '../../notifications/reminderLead';
 import type { JsonValue } from '../../platform/types';
 import { calendarEventsOf } from './calendar/calendarEvents';
 import { selectFavoriteEvents } from './favoriteEvents';
@@ -43,9 +44,12 @@ export type MyProgramState = {
   /** The favourite performances that can go into a calendar. */
   calendarEvents: CalendarEvent[];
   isNotificationOn: boolean;
+  /** How many minutes before a performance its reminder comes. */
+  leadMinutes: LeadMinutes;
   failedPhotos: ReadonlySet<string>;
   retry: () => void;
   toggleNotifications: () => void;
+  chooseLeadMinutes: (minutes: LeadMinutes) => void;
   markPhotoFailed: (performerKey: string) => void;
 };
 
@@ -58,6 +62,7 @@ export function useMyProgram(): MyProgramState {
   const [isBusy, setIsBusy] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isNotificationOn, setIsNotificationOn] = useState(false);
+  const [leadMinutes, setLeadMinutes] = useState<LeadMinutes>(DEFAULT_LEAD_MINUTES);
   const [failedPhotos, setFailedPhotos] = useState<ReadonlySet<string>>(new Set());
   // Only the latest load may set the state: an earlier one can end after it.
   const latestLoad = useRef(0);
@@ -72,6 +77,9 @@ export function useMyProgram(): MyProgramState {
       .catch((failure: unknown) =>
         log.warn('⚠️ [MyProgramScreen] Stav notifikací nelze přečíst:', failure),
       );
+    void reminders.leadMinutes().then((minutes) => {
+      if (isShown) setLeadMinutes(minutes);
+    });
     return () => {
       isShown = false;
     };
@@ -138,6 +146,19 @@ export function useMyProgram(): MyProgramState {
     void toggleNotificationsFromScreen(services, isNotificationOn, setIsNotificationOn);
   }, [services, isNotificationOn]);
 
+  // The choice shows at once; the waiting reminders move behind it. One that cannot be kept is
+  // taken back.
+  const chooseLeadMinutes = useCallback(
+    (minutes: LeadMinutes) => {
+      const before = leadMinutes;
+      setLeadMinutes(minutes);
+      void reminders.setLeadMinutes(minutes).then((isKept) => {
+        if (!isKept) setLeadMinutes(before);
+      });
+    },
+    [reminders, leadMinutes],
+  );
+
   const markPhotoFailed = useCallback((performerKey: string) => {
     setFailedPhotos((failed) =>
       failed.has(performerKey) ? failed : new Set([...failed, performerKey]),
@@ -166,9 +187,11 @@ export function useMyProgram(): MyProgramState {
     shownTimes,
     calendarEvents,
     isNotificationOn,
+    leadMinutes,
     failedPhotos,
     retry: () => void loadData(),
     toggleNotifications,
+    chooseLeadMinutes,
     markPhotoFailed,
   };
 }

@@ -6,6 +6,12 @@ export const myProgram = {
   'myProgram.noFavorites': 'Nemáš zatím uložené žádné interprety.',
   'myProgram.notificationsOn': 'Zapnout notifikace',
   'myProgram.notificationsOff': 'Vypnout notifikace',
+  // How long before a performance its reminder comes.
+  'myProgram.leadTime.label': 'Připomenout',
+  'myProgram.leadTime.choice': '{minutes} min',
+  'myProgram.leadTime.hint': 'Tolik minut před začátkem vystoupení přijde připomínka',
+  'myProgram.webReminders':
+    'V prohlížeči připomínky přijdou, jen když máš aplikaci otevřenou v záložce. Aplikace v telefonu ti připomene, i když je zavřená.',
   // The cards write the weekday in full.
   'myProgram.weekday.sunday': 'Neděle',
   'myProgram.weekday.monday': 'Pondělí',

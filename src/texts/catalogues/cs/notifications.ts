@@ -6,7 +6,7 @@ export const notifications = {
   'notifications.cancel': 'Zrušit',
   'notifications.exactAlarmsTitle': 'Přesné připomínky',
   'notifications.exactAlarmsMessage':
-    'Aby vám připomínka přišla přesně 15 minut před začátkem vystoupení, potřebuje aplikace povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
+    'Aby vám připomínka přišla přesně s předstihem, který jste si zvolili, potřebuje aplikace povolení „Budíky a připomínky“. Bez něj může připomínka přijít o několik minut později.',
   'notifications.exactAlarmsLater': 'Teď ne',
   'notifications.favoritesNotUpdated': 'Nepodařilo se aktualizovat oblíbené',
   'notifications.switchFailed':

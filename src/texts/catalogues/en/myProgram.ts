@@ -7,6 +7,11 @@ export const myProgram: AreaCatalogue<typeof czech> = {
   'myProgram.noFavorites': 'You have not saved any performers yet.',
   'myProgram.notificationsOn': 'Turn on notifications',
   'myProgram.notificationsOff': 'Turn off notifications',
+  'myProgram.leadTime.label': 'Remind me',
+  'myProgram.leadTime.choice': '{minutes} min',
+  'myProgram.leadTime.hint': 'This many minutes before a performance starts its reminder comes',
+  'myProgram.webReminders':
+    'In a browser, reminders come only while the app is open in a tab. The phone app reminds you even when it is closed.',
   'myProgram.weekday.sunday': 'Sunday',
   'myProgram.weekday.monday': 'Monday',
   'myProgram.weekday.tuesday': 'Tuesday',

@@ -7,7 +7,7 @@ export const notifications: AreaCatalogue<typeof czech> = {
   'notifications.cancel': 'Cancel',
   'notifications.exactAlarmsTitle': 'Punctual reminders',
   'notifications.exactAlarmsMessage':
-    'For a reminder to reach you exactly 15 minutes before a performance begins, the app needs the “Alarms & reminders” permission. Without it, a reminder may arrive a few minutes late.',
+    'For a reminder to reach you exactly as long before a performance as you chose, the app needs the “Alarms & reminders” permission. Without it, a reminder may arrive a few minutes late.',
   'notifications.exactAlarmsLater': 'Not now',
   'notifications.favoritesNotUpdated': 'Your favourites could not be updated',
   'notifications.switchFailed': 'The notification setting could not be changed. Please try again.',
