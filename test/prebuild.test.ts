@@ -224,14 +224,11 @@ describe('the generated iOS project', () => {
     );
   });
 
-  it('bundles the Firebase file as a resource, with static frameworks for Firebase', () => {
+  it('bundles the Firebase file as a resource', () => {
     expect(read('ios/QUORVALE/GoogleService-Info.plist')).toContain('<key>GOOGLE_APP_ID</key>');
     expect(read('ios/QUORVALE.xcodeproj/project.pbxproj')).toMatch(
       /GoogleService-Info\.plist in Resources/,
     );
-    expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({
-      'ios.useFrameworks': 'static',
-    });
   });
 
   it('has the push entitlement for the development environment', () => {
@@ -251,6 +248,78 @@ describe('the generated iOS project', () => {
       /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:localhost:4010<\/string>/,
     );
   });
+});
+
+describe('pod install of the generated iOS project', () => {
+  const library = (file: string) => fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+
+  // React Native defines `spm_dependency`, so React Native Firebase resolves Firebase as a Swift
+  // Package unless the Podfile sets its flag; and its post-install hook refuses that path with
+  // static frameworks ("SPM + static linkage is not supported").
+  it('takes the CocoaPods path for Firebase when the pods are static frameworks', () => {
+    expect(library('react-native/scripts/react_native_pods.rb')).toMatch(
+      /^def spm_dependency\(spec, url:, requirement:, products:\)$/m,
+    );
+    const firebaseSpm = library('@react-native-firebase/app/firebase_spm.rb');
+    expect(firebaseSpm).toContain('if defined?(spm_dependency) && !rnfirebase_spm_disabled?');
+    expect(firebaseSpm).toContain(
+      'defined?($RNFirebaseDisableSPM) && $RNFirebaseDisableSPM == true',
+    );
+
+    const properties = JSON.parse(read('ios/Podfile.properties.json'));
+    expect(properties['ios.useFrameworks']).toBe('static');
+    const podfile = read('ios/Podfile');
+    const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+    expect(flag).toBeGreaterThan(-1);
+    expect(flag).toBeLessThan(podfile.search(/^target '/m));
+  });
+
+  // Firebase's own Ruby, run on the generated Podfile with CocoaPods stood in for
+  // (test/cocoapods/firebasePodInstall.rb). CI installs Ruby; elsewhere it runs where Ruby is.
+  const hasRuby = spawnSync('ruby', ['--version']).status === 0;
+  if (!hasRuby && process.env.CI) throw new Error('pod install checks need Ruby on the PATH');
+
+  function podInstall(podfile: string) {
+    const run = spawnSync(
+      'ruby',
+      [path.join(ROOT, 'test/cocoapods/firebasePodInstall.rb'), podfile],
+      {
+        cwd: project,
+        encoding: 'utf8',
+      },
+    );
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as {
+      linkage: string;
+      firebase: Record<string, string[]>;
+      podInstall: string;
+    };
+  }
+
+  (hasRuby ? it : it.skip)(
+    'passes Firebase’s post-install check, with Firebase from CocoaPods (Ruby)',
+    () => {
+      const generated = podInstall(path.join(project, 'ios/Podfile'));
+      expect(generated).toMatchObject({ linkage: 'static', podInstall: 'ok' });
+      expect(generated.firebase.RNFBApp).toContain('Firebase/CoreOnly');
+      expect(
+        Object.values(generated.firebase)
+          .flat()
+          .filter((dependency) => dependency.startsWith('spm:')),
+      ).toEqual([]);
+
+      // The same Podfile without the flag is the one pod install stops on.
+      const withoutFlag = path.join(project, 'ios/Podfile.without-flag');
+      fs.writeFileSync(
+        withoutFlag,
+        read('ios/Podfile').replace(/^\$RNFirebaseDisableSPM = true$/m, ''),
+      );
+      expect(podInstall(withoutFlag)).toMatchObject({
+        linkage: 'static',
+        podInstall: expect.stringContaining('SPM + static linkage is not supported'),
+      });
+    },
+  );
 });
 
 describe('a release build', () => {
