@@ -7,51 +7,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BUILD_SETTINGS_FILE } from '../scripts/buildSettings.cjs';
+import {
+  copyProject as copyPrebuildInputs,
+  environment,
+  PREBUILD_INPUTS,
+} from '../scripts/projectCopy.cjs';
 import { APP_NAME } from '../src/app/appName';
 
 const ROOT = path.resolve(__dirname, '..');
-// What the prebuild reads; the rest of the project plays no part in it.
-const INPUTS = [
-  'app.config.ts',
-  'package.json',
-  'firebase.json',
-  'index.ts',
-  'plugins',
-  'assets',
-  'scripts/prebuild.mjs',
-  'scripts/appLinks.cjs',
-];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 jest.setTimeout(180_000);
 
-function copyProject(): string {
-  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-prebuild-'));
-  for (const input of INPUTS) {
-    fs.cpSync(path.join(ROOT, input), path.join(copy, input), { recursive: true });
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  return copy;
-}
-
-/** The build-time settings of the machine, without the ones these checks set themselves. */
-function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const name of [
-    'QUORVALE_RELEASE',
-    'QUORVALE_APS_ENVIRONMENT',
-    'GOOGLE_SERVICES_JSON',
-    'GOOGLE_SERVICE_INFO_PLIST',
-    'NODE_ENV',
-    'EXPO_PUBLIC_SITE_ORIGIN',
-    'EXPO_PUBLIC_WEB_APP_URL',
-    'QUORVALE_ANDROID_CERT_SHA256',
-    'QUORVALE_APPLE_TEAM_ID',
-  ]) {
-    delete env[name];
-  }
-  return { ...env, ...settings };
-}
+const copyProject = () => copyPrebuildInputs(PREBUILD_INPUTS);
 
 /** The app config as Expo resolves it for a prebuild, or the failure it reports. */
 function resolvedConfig(project: string, settings: Record<string, string>) {
@@ -320,6 +289,33 @@ describe('pod install of the generated iOS project', () => {
       });
     },
   );
+});
+
+// Gradle and Xcode bundle the JavaScript in whatever shell runs them; both run the app's own
+// bundling step, which bundles with the settings that the project keeps from its prebuild
+// (npm run test:phone-bundles bundles a prebuilt copy that way).
+describe('the native bundling step', () => {
+  const bundleStep = 'scripts/exportEmbed.mjs';
+
+  it('is the app’s own in Gradle', () => {
+    expect(read('android/app/build.gradle')).toMatch(
+      new RegExp(`^\\s*cliFile = new File\\(projectRoot, "${bundleStep}"\\)$`, 'm'),
+    );
+  });
+
+  it('is the app’s own in Xcode, whose bundle phase reads .xcode.env before its default', () => {
+    expect(read('ios/.xcode.env')).toContain(`export CLI_PATH="$PROJECT_DIR/../${bundleStep}"`);
+    const phase = read('ios/QUORVALE.xcodeproj/project.pbxproj');
+    const sourced = phase.indexOf('source \\"$SRCROOT/.xcode.env\\"');
+    expect(sourced).toBeGreaterThan(-1);
+    expect(sourced).toBeLessThan(phase.indexOf('if [[ -z \\"$CLI_PATH\\" ]]'));
+  });
+
+  it.each(['android', 'ios'])('finds the settings of the prebuild in %s/', (platform) => {
+    const recorded = JSON.parse(read(`${platform}/${BUILD_SETTINGS_FILE}`));
+    expect(recorded).toMatchObject({ EXPO_PUBLIC_SITE_ORIGIN: null, QUORVALE_RELEASE: null });
+    expect(fs.existsSync(path.join(project, bundleStep))).toBe(true);
+  });
 });
 
 describe('a release build', () => {
