@@ -7,6 +7,8 @@
 // "best fit" matcher, which calls `new Intl.Locale`, and Hermes has no Intl.Locale either. So the
 // polyfill is handed on with the "lookup" matcher always: "en-GB" falls back to "en" by cutting
 // subtags, as ECMA-402 defines it, and no locale asked for reaches Intl.Locale.
+/* eslint-disable no-restricted-properties -- the one place that looks for Intl.PluralRules and
+   puts the polyfill in its place */
 import type { EnsurePluralRules } from './pluralRules.types';
 
 type PluralRulesClass = Pick<typeof Intl.PluralRules, 'supportedLocalesOf'> &
