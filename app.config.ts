@@ -165,7 +165,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { iconDirectory: NOTIFICATION_ICON_DIRECTORY, color: NOTIFICATION_ICON_COLOR },
     ],
     './plugins/withReleaseSigning',
-    '@react-native-firebase/app',
+    './plugins/withBuildSettings',
+    // Firebase through CocoaPods: its Swift Package path refuses static frameworks at pod install.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     // After Firebase's plugin, so that its mod runs first (see the plugin).
     './plugins/withFirebaseLaunch',
     // Firebase's plugin only needs to know that an icon is given; the resource comes from

@@ -83,6 +83,30 @@ module.exports = [
     },
   },
   {
+    // What the phones' engine lacks (Hermes: no Intl but Collator, DateTimeFormat, NumberFormat and
+    // getCanonicalLocales; no Array.prototype.toSorted). The browser twins may use them.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'PluralRules',
+          'Locale',
+          'Segmenter',
+          'ListFormat',
+          'RelativeTimeFormat',
+          'DisplayNames',
+        ].map((property) => ({
+          object: 'Intl',
+          property,
+          message: 'Hermes has no such Intl member; the phones would throw.',
+        })),
+        { property: 'toSorted', message: 'Hermes has no Array.prototype.toSorted: sort a copy.' },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

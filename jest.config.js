@@ -26,6 +26,24 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '/test/hermesSurface\\.test\\.ts$',
+      ],
+    },
+    // The app's texts and the screens that write plurals, again on the phones' engine as far as
+    // Node can play it (test/hermesSurface.ts): an Intl without PluralRules or Locale, say.
+    {
+      ...shared,
+      displayName: 'hermes',
+      preset: 'jest-expo/ios',
+      setupFiles: ['<rootDir>/test/hermesSurface.ts'],
+      testMatch: [
+        '<rootDir>/src/texts/**/*.test.ts?(x)',
+        '<rootDir>/src/screens/friendProgram/**/*.test.ts?(x)',
+        '<rootDir>/test/hermesSurface.test.ts',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

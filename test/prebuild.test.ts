@@ -7,51 +7,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BUILD_SETTINGS_FILE } from '../scripts/buildSettings.cjs';
+import {
+  copyProject as copyPrebuildInputs,
+  environment,
+  PREBUILD_INPUTS,
+} from '../scripts/projectCopy.cjs';
 import { APP_NAME } from '../src/app/appName';
 
 const ROOT = path.resolve(__dirname, '..');
-// What the prebuild reads; the rest of the project plays no part in it.
-const INPUTS = [
-  'app.config.ts',
-  'package.json',
-  'firebase.json',
-  'index.ts',
-  'plugins',
-  'assets',
-  'scripts/prebuild.mjs',
-  'scripts/appLinks.cjs',
-];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 jest.setTimeout(180_000);
 
-function copyProject(): string {
-  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-prebuild-'));
-  for (const input of INPUTS) {
-    fs.cpSync(path.join(ROOT, input), path.join(copy, input), { recursive: true });
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  return copy;
-}
-
-/** The build-time settings of the machine, without the ones these checks set themselves. */
-function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const name of [
-    'QUORVALE_RELEASE',
-    'QUORVALE_APS_ENVIRONMENT',
-    'GOOGLE_SERVICES_JSON',
-    'GOOGLE_SERVICE_INFO_PLIST',
-    'NODE_ENV',
-    'EXPO_PUBLIC_SITE_ORIGIN',
-    'EXPO_PUBLIC_WEB_APP_URL',
-    'QUORVALE_ANDROID_CERT_SHA256',
-    'QUORVALE_APPLE_TEAM_ID',
-  ]) {
-    delete env[name];
-  }
-  return { ...env, ...settings };
-}
+const copyProject = () => copyPrebuildInputs(PREBUILD_INPUTS);
 
 /** The app config as Expo resolves it for a prebuild, or the failure it reports. */
 function resolvedConfig(project: string, settings: Record<string, string>) {
@@ -224,14 +193,11 @@ describe('the generated iOS project', () => {
     );
   });
 
-  it('bundles the Firebase file as a resource, with static frameworks for Firebase', () => {
+  it('bundles the Firebase file as a resource', () => {
     expect(read('ios/QUORVALE/GoogleService-Info.plist')).toContain('<key>GOOGLE_APP_ID</key>');
     expect(read('ios/QUORVALE.xcodeproj/project.pbxproj')).toMatch(
       /GoogleService-Info\.plist in Resources/,
     );
-    expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({
-      'ios.useFrameworks': 'static',
-    });
   });
 
   it('has the push entitlement for the development environment', () => {
@@ -250,6 +216,105 @@ describe('the generated iOS project', () => {
     expect(read(`ios/QUORVALE/${entitlements}`)).toMatch(
       /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:localhost:4010<\/string>/,
     );
+  });
+});
+
+describe('pod install of the generated iOS project', () => {
+  const library = (file: string) => fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+
+  // React Native defines `spm_dependency`, so React Native Firebase resolves Firebase as a Swift
+  // Package unless the Podfile sets its flag; and its post-install hook refuses that path with
+  // static frameworks ("SPM + static linkage is not supported").
+  it('takes the CocoaPods path for Firebase when the pods are static frameworks', () => {
+    expect(library('react-native/scripts/react_native_pods.rb')).toMatch(
+      /^def spm_dependency\(spec, url:, requirement:, products:\)$/m,
+    );
+    const firebaseSpm = library('@react-native-firebase/app/firebase_spm.rb');
+    expect(firebaseSpm).toContain('if defined?(spm_dependency) && !rnfirebase_spm_disabled?');
+    expect(firebaseSpm).toContain(
+      'defined?($RNFirebaseDisableSPM) && $RNFirebaseDisableSPM == true',
+    );
+
+    const properties = JSON.parse(read('ios/Podfile.properties.json'));
+    expect(properties['ios.useFrameworks']).toBe('static');
+    const podfile = read('ios/Podfile');
+    const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+    expect(flag).toBeGreaterThan(-1);
+    expect(flag).toBeLessThan(podfile.search(/^target '/m));
+  });
+
+  // Firebase's own Ruby, run on the generated Podfile with CocoaPods stood in for
+  // (test/cocoapods/firebasePodInstall.rb). CI installs Ruby; elsewhere it runs where Ruby is.
+  const hasRuby = spawnSync('ruby', ['--version']).status === 0;
+  if (!hasRuby && process.env.CI) throw new Error('pod install checks need Ruby on the PATH');
+
+  function podInstall(podfile: string) {
+    const run = spawnSync(
+      'ruby',
+      [path.join(ROOT, 'test/cocoapods/firebasePodInstall.rb'), podfile],
+      {
+        cwd: project,
+        encoding: 'utf8',
+      },
+    );
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as {
+      linkage: string;
+      firebase: Record<string, string[]>;
+      podInstall: string;
+    };
+  }
+
+  (hasRuby ? it : it.skip)(
+    'passes Firebase’s post-install check, with Firebase from CocoaPods (Ruby)',
+    () => {
+      const generated = podInstall(path.join(project, 'ios/Podfile'));
+      expect(generated).toMatchObject({ linkage: 'static', podInstall: 'ok' });
+      expect(generated.firebase.RNFBApp).toContain('Firebase/CoreOnly');
+      expect(
+        Object.values(generated.firebase)
+          .flat()
+          .filter((dependency) => dependency.startsWith('spm:')),
+      ).toEqual([]);
+
+      // The same Podfile without the flag is the one pod install stops on.
+      const withoutFlag = path.join(project, 'ios/Podfile.without-flag');
+      fs.writeFileSync(
+        withoutFlag,
+        read('ios/Podfile').replace(/^\$RNFirebaseDisableSPM = true$/m, ''),
+      );
+      expect(podInstall(withoutFlag)).toMatchObject({
+        linkage: 'static',
+        podInstall: expect.stringContaining('SPM + static linkage is not supported'),
+      });
+    },
+  );
+});
+
+// Gradle and Xcode bundle the JavaScript in whatever shell runs them; both run the app's own
+// bundling step, which bundles with the settings that the project keeps from its prebuild
+// (npm run test:phone-bundles bundles a prebuilt copy that way).
+describe('the native bundling step', () => {
+  const bundleStep = 'scripts/exportEmbed.mjs';
+
+  it('is the app’s own in Gradle', () => {
+    expect(read('android/app/build.gradle')).toMatch(
+      new RegExp(`^\\s*cliFile = new File\\(projectRoot, "${bundleStep}"\\)$`, 'm'),
+    );
+  });
+
+  it('is the app’s own in Xcode, whose bundle phase reads .xcode.env before its default', () => {
+    expect(read('ios/.xcode.env')).toContain(`export CLI_PATH="$PROJECT_DIR/../${bundleStep}"`);
+    const phase = read('ios/QUORVALE.xcodeproj/project.pbxproj');
+    const sourced = phase.indexOf('source \\"$SRCROOT/.xcode.env\\"');
+    expect(sourced).toBeGreaterThan(-1);
+    expect(sourced).toBeLessThan(phase.indexOf('if [[ -z \\"$CLI_PATH\\" ]]'));
+  });
+
+  it.each(['android', 'ios'])('finds the settings of the prebuild in %s/', (platform) => {
+    const recorded = JSON.parse(read(`${platform}/${BUILD_SETTINGS_FILE}`));
+    expect(recorded).toMatchObject({ EXPO_PUBLIC_SITE_ORIGIN: null, QUORVALE_RELEASE: null });
+    expect(fs.existsSync(path.join(project, bundleStep))).toBe(true);
   });
 });
 

@@ -6,6 +6,18 @@ import { qrMatrix } from '../src/kit/qrMatrix';
 
 export type Rectangle = { x: number; y: number; width: number; height: number };
 
+/** A path's subpaths, read as the rectangles "M x y h w v h h -w z" that both QR views write. */
+export function rectanglesOfPath(d: string): Rectangle[] {
+  const subpaths = d.split('z').filter((part) => part !== '');
+  return subpaths.map((subpath) => {
+    const match = /^M(-?[\d.]+) (-?[\d.]+)h(-?[\d.]+)v(-?[\d.]+)h(-?[\d.]+)$/.exec(subpath);
+    if (match === null) throw new Error(`not a rectangle: ${subpath}`);
+    const [x, y, width, height, back] = match.slice(1).map(Number);
+    if (back !== -width) throw new Error(`not closed back to its start: ${subpath}`);
+    return { x, y, width, height };
+  });
+}
+
 /** The rectangles painted on a white square of that many pixels, read as a camera would. */
 export function photographed(rectangles: readonly Rectangle[], side: number): string | undefined {
   const pixels = new Uint8ClampedArray(side * side * 4).fill(255);

@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 
 import { WEB_APP_URL } from '../settings/settings';
 import { friendProgrammeAddress } from './friendProgrammeLink';
-import { darkRuns, qrLayout, type QrMatrix, qrMatrix, QUIET_ZONE } from './qrMatrix';
+import { darkRuns, qrDrawing, qrLayout, type QrMatrix, qrMatrix, QUIET_ZONE } from './qrMatrix';
 
 const PIXELS_PER_MODULE = 4;
 
@@ -54,6 +54,26 @@ describe('qrMatrix', () => {
 
   it('refuses a text that no symbol holds', () => {
     expect(() => qrMatrix('x'.repeat(3000))).toThrow();
+  });
+});
+
+describe('qrDrawing', () => {
+  const link = (name: string) => `${WEB_APP_URL}${friendProgrammeAddress(fiftyIds, name)}`;
+
+  it('encodes a link once, and again only after eight others were drawn', () => {
+    const first = qrDrawing(link('Eva'));
+    expect(first).toEqual({
+      size: qrMatrix(link('Eva')).size,
+      runs: darkRuns(qrMatrix(link('Eva'))),
+    });
+    // A name typed letter by letter and taken back finds its link drawn.
+    for (const name of ['E', 'Ev', 'Eva', 'Evan']) qrDrawing(link(name));
+    expect(qrDrawing(link('Eva'))).toBe(first);
+
+    for (const name of ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']) qrDrawing(link(name));
+    const again = qrDrawing(link('Eva'));
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
   });
 });
 

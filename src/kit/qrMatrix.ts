@@ -51,6 +51,29 @@ export function darkRuns(matrix: QrMatrix): DarkRun[] {
   return runs;
 }
 
+/** What both QR views draw of a text: its modules on a side and its rows' dark runs. */
+export type QrDrawing = { size: number; runs: readonly DarkRun[] };
+
+// The last few texts drawn, so that drawing the same link again (a re-render, a new layout, the
+// share panel opened again, a name typed and taken back) does not encode it again.
+const RECENT_DRAWINGS = 8;
+const drawings = new Map<string, QrDrawing>();
+
+/** The text's drawing, encoded once for each text among the last few. */
+export function qrDrawing(text: string): QrDrawing {
+  const known = drawings.get(text);
+  if (known !== undefined) {
+    drawings.delete(text);
+    drawings.set(text, known);
+    return known;
+  }
+  const matrix = qrMatrix(text);
+  const drawing = { size: matrix.size, runs: darkRuns(matrix) };
+  drawings.set(text, drawing);
+  if (drawings.size > RECENT_DRAWINGS) drawings.delete(drawings.keys().next().value as string);
+  return drawing;
+}
+
 /** Where the symbol sits in its square: the module's side and the symbol's offset. */
 export type QrLayout = { module: number; offset: number };
 
@@ -65,4 +88,14 @@ export function qrLayout(moduleCount: number, side: number): QrLayout {
   const whole = Math.floor(side / span);
   if (whole < 1) return { module: side / span, offset: (QUIET_ZONE * side) / span };
   return { module: whole, offset: Math.floor((side - whole * moduleCount) / 2) };
+}
+
+/** The dark runs as one SVG path, a rectangle "M x y h w v h h -w z" a run, in the layout's units. */
+export function qrPath(runs: readonly DarkRun[], { module, offset }: QrLayout): string {
+  return runs
+    .map(
+      ({ row, column, length }) =>
+        `M${offset + column * module} ${offset + row * module}h${length * module}v${module}h${-length * module}z`,
+    )
+    .join('');
 }

@@ -1,39 +1,31 @@
-// Phones: the code drawn with plain views, one for the white square and one for each row's run of
-// dark modules, which keeps a link of a few hundred characters to about a thousand views.
+// Phones: the code as one SVG path, a subpath a row's run of dark modules, laid out in the
+// screen's pixels so that every module is a whole number of them: one native view, whatever the
+// length of the link.
 
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { PixelRatio, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { darkRuns, qrLayout, qrMatrix } from '../qrMatrix';
-import { QR_COLORS, type QrCodeComponent } from './QrCode.types';
+import { QR_COLORS, type QrCodeComponent, type QrCodeProps } from './QrCode.types';
+import { useQrPath } from './useQrPath';
 
-export const QrCode: QrCodeComponent = ({ value, size, accessibilityLabel, testID }) => {
-  const matrix = useMemo(() => qrMatrix(value), [value]);
-  const runs = useMemo(() => darkRuns(matrix), [matrix]);
-  // Laid out in the screen's pixels, so that every module is a whole number of them.
-  const ratio = PixelRatio.get();
-  const { module, offset } = qrLayout(matrix.size, PixelRatio.getPixelSizeForLayoutSize(size));
+function QrCodeDrawing({ value, size, accessibilityLabel, testID }: QrCodeProps) {
+  const side = PixelRatio.getPixelSizeForLayoutSize(size);
+  const path = useQrPath(value, side);
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size, backgroundColor: QR_COLORS.light }}
+      style={{ width: size, height: size }}
       testID={testID}
     >
-      {runs.map(({ row, column, length }) => (
-        <View
-          key={`${row}:${column}`}
-          style={{
-            position: 'absolute',
-            left: (offset + column * module) / ratio,
-            top: (offset + row * module) / ratio,
-            width: (length * module) / ratio,
-            height: module / ratio,
-            backgroundColor: QR_COLORS.dark,
-          }}
-        />
-      ))}
+      <Svg width={size} height={size} viewBox={`0 0 ${side} ${side}`}>
+        <Rect width={side} height={side} fill={QR_COLORS.light} />
+        <Path d={path} fill={QR_COLORS.dark} />
+      </Svg>
     </View>
   );
-};
+}
+
+export const QrCode: QrCodeComponent = memo(QrCodeDrawing);

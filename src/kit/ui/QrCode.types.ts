@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { NamedExoticComponent } from 'react';
 
 export type QrCodeProps = {
   /** The text the code holds. */
@@ -9,7 +9,8 @@ export type QrCodeProps = {
   testID?: string;
 };
 
-export type QrCodeComponent = (props: QrCodeProps) => ReactElement;
+/** Drawn again only when its props change: a link's code is one large shape. */
+export type QrCodeComponent = NamedExoticComponent<QrCodeProps>;
 
 /** Black on white, whatever the theme: readers look for dark modules on a light ground. */
 export const QR_COLORS = { dark: '#000000', light: '#FFFFFF' } as const;

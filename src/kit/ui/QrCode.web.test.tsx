@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { domRootForEachTest } from '../../../test/domRoot';
-import { expectDrawsModulesOf, photographed, type Rectangle } from '../../../test/qrDrawing';
+import { expectDrawsModulesOf, photographed, rectanglesOfPath } from '../../../test/qrDrawing';
 import { darkRuns, qrMatrix } from '../qrMatrix';
 import { QR_COLORS } from './QrCode.types';
 import { QrCode } from './QrCode.web';
@@ -17,21 +17,9 @@ function draw(value: string, size: number) {
   return svg;
 }
 
-/** The path's subpaths, read as the rectangles "M x y h w v h h -w z" that the view writes. */
-function rectanglesOf(d: string): Rectangle[] {
-  const subpaths = d.split('z').filter((part) => part !== '');
-  return subpaths.map((subpath) => {
-    const match = /^M(-?[\d.]+) (-?[\d.]+)h(-?[\d.]+)v(-?[\d.]+)h(-?[\d.]+)$/.exec(subpath);
-    if (match === null) throw new Error(`not a rectangle: ${subpath}`);
-    const [x, y, width, height, back] = match.slice(1).map(Number);
-    expect(back).toBe(-width);
-    return { x, y, width, height };
-  });
-}
-
 function photographedSvg(svg: Element) {
   const side = Math.round(Number(svg.getAttribute('viewBox')?.split(' ')[2]));
-  return photographed(rectanglesOf(svg.querySelector('path')?.getAttribute('d') ?? ''), side);
+  return photographed(rectanglesOfPath(svg.querySelector('path')?.getAttribute('d') ?? ''), side);
 }
 
 describe('the QR code in the browser', () => {
@@ -54,7 +42,7 @@ describe('the QR code in the browser', () => {
     const svg = draw(LINK, 240);
     const paths = svg.querySelectorAll('path');
     expect(paths).toHaveLength(1);
-    expect(rectanglesOf(paths[0].getAttribute('d') ?? '')).toHaveLength(
+    expect(rectanglesOfPath(paths[0].getAttribute('d') ?? '')).toHaveLength(
       darkRuns(qrMatrix(LINK)).length,
     );
   });
@@ -63,7 +51,7 @@ describe('the QR code in the browser', () => {
     'draws exactly the dark modules in a square of %i points, on whole pixels, centred',
     (size) => {
       const svg = draw(LINK, size);
-      const rectangles = rectanglesOf(svg.querySelector('path')?.getAttribute('d') ?? '');
+      const rectangles = rectanglesOfPath(svg.querySelector('path')?.getAttribute('d') ?? '');
       expectDrawsModulesOf(LINK, rectangles, size * PixelRatio.get());
     },
   );

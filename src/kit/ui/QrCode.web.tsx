@@ -1,23 +1,15 @@
 // Web: the code as one inline SVG path, a subpath a row's run of dark modules, in the screen's
 // pixels, so that the browser draws every module on whole pixels without smoothing its edges.
 
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { darkRuns, qrLayout, qrMatrix } from '../qrMatrix';
-import { QR_COLORS, type QrCodeComponent } from './QrCode.types';
+import { QR_COLORS, type QrCodeComponent, type QrCodeProps } from './QrCode.types';
+import { useQrPath } from './useQrPath';
 
-export const QrCode: QrCodeComponent = ({ value, size, accessibilityLabel, testID }) => {
-  const matrix = useMemo(() => qrMatrix(value), [value]);
-  const runs = useMemo(() => darkRuns(matrix), [matrix]);
+function QrCodeDrawing({ value, size, accessibilityLabel, testID }: QrCodeProps) {
   const side = size * PixelRatio.get();
-  const { module, offset } = qrLayout(matrix.size, side);
-  const path = runs
-    .map(
-      ({ row, column, length }) =>
-        `M${offset + column * module} ${offset + row * module}h${length * module}v${module}h${-length * module}z`,
-    )
-    .join('');
+  const path = useQrPath(value, side);
   return (
     <svg
       role="img"
@@ -33,4 +25,6 @@ export const QrCode: QrCodeComponent = ({ value, size, accessibilityLabel, testI
       <path d={path} fill={QR_COLORS.dark} />
     </svg>
   );
-};
+}
+
+export const QrCode: QrCodeComponent = memo(QrCodeDrawing);

@@ -267,4 +267,18 @@ describe('FriendProgramScreen in English', () => {
     expect(markOf(MESIC)).toHaveTextContent('Clashes with: Kotel a Pára');
     expect(screen.getByText('Add all to my programme')).toBeOnTheScreen();
   });
+
+  it('asks in English before adding all, and adds them', async () => {
+    const { user, fakes } = await openFriendProgram(FRIEND_LINK, { isEnglish: true });
+
+    await user.press(screen.getByTestId('friendProgram.addAll'));
+
+    expect(fakes.alerts.last()).toMatchObject({
+      title: 'Add 2 performers to your programme?',
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Add' }],
+    });
+    await act(async () => fakes.alerts.press('Add'));
+    await waitFor(() => expect(fakes.assistive.announced).toContain('Added: 2'));
+    expect(storedFavorites(fakes.store)).toEqual(['12', 7, 9]);
+  });
 });

@@ -10,7 +10,7 @@ import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../../data/storageKeys';
 import { readFriendProgramme } from '../../../kit/friendProgrammeLink';
 import { RemoteConfigProvider } from '../../../kit/RemoteConfigProvider';
 import { ServicesProvider } from '../../../kit/ServicesContext';
-import { QrCode } from '../../../kit/ui/QrCode';
+import type { QrCodeProps } from '../../../kit/ui/QrCode.types';
 import type { JsonValue } from '../../../platform/types';
 
 const SHARE_ROW = 'Sdílet můj program';
@@ -48,9 +48,15 @@ function opened(url: string) {
   return readFriendProgramme(Object.fromEntries(new URL(url).searchParams));
 }
 
-function qrValue() {
-  return screen.UNSAFE_getByType(QrCode).props.value;
+/** What the panel hands the QR code. */
+function qrProps(): QrCodeProps {
+  const [code] = screen
+    .UNSAFE_getAllByProps({ testID: 'myProgram.share.qr' })
+    .filter((node) => 'value' in node.props);
+  return code.props as QrCodeProps;
 }
+
+const qrValue = () => qrProps().value;
 
 async function openPanel(user: ReturnType<typeof userEvent.setup>) {
   await user.press(screen.getByRole('button', { name: SHARE_ROW }));
@@ -132,7 +138,7 @@ describe('sharing My programme', () => {
       nativeEvent: { layout: { x: 20, y: 0, width: 335, height: 600 } },
     });
 
-    expect(screen.UNSAFE_getByType(QrCode).props.size).toBe(335);
+    expect(qrProps().size).toBe(335);
   });
 
   it('says, aloud too, that the link was copied, until the name changes', async () => {
