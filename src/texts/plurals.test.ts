@@ -27,6 +27,21 @@ function isPlural(part: unknown): part is PluralNode {
 const hasPlural = (message: unknown): boolean =>
   Array.isArray(message) && message.some((part) => isPlural(part) || hasPlural(part));
 
+/** The names of the values that a message reads, in its forms too. */
+function valueNames(message: Compiled | undefined): string[] {
+  // The compiled forms carry an `offset` member that is undefined where the message sets none.
+  if (!Array.isArray(message)) return [];
+  return message.flatMap((part) => {
+    if (!Array.isArray(part)) return [];
+    const name = String(part[0]);
+    return isPlural(part) ? [name, ...Object.values(part[2]).flatMap(valueNames)] : [name];
+  });
+}
+
+/** Every value the message reads set to the count, so that whichever one is the plural gets it. */
+const valuesOf = (message: Compiled, count: number): Record<string, number> =>
+  Object.fromEntries(valueNames(message).map((name) => [name, count]));
+
 /** The text that the message's form for the count's category reads, written out here. */
 function expected(message: Compiled, language: AppLanguage, count: number): string {
   if (typeof message === 'string') return message;
@@ -67,7 +82,7 @@ describe('the plural texts', () => {
       await texts.ready();
       expect(texts.language()).toBe(language);
 
-      const written = COUNTS.map((count) => texts.t(key, { count }));
+      const written = COUNTS.map((count) => texts.t(key, valuesOf(catalogues.cs[key], count)));
       expect(written).toEqual(
         COUNTS.map((count) => expected(catalogues[language][key], language, count)),
       );
