@@ -20,6 +20,10 @@ const INPUTS = [
   'assets',
   'scripts/prebuild.mjs',
   'scripts/appLinks.cjs',
+  // The programme built into the app is taken and checked against the site contract.
+  'scripts/snapshot',
+  'scripts/checkSite',
+  'site/contract',
 ];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
@@ -47,6 +51,7 @@ function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
     'EXPO_PUBLIC_WEB_APP_URL',
     'QUORVALE_ANDROID_CERT_SHA256',
     'QUORVALE_APPLE_TEAM_ID',
+    'QUORVALE_SNAPSHOT_FROM',
   ]) {
     delete env[name];
   }

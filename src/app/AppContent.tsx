@@ -22,7 +22,7 @@ const UpdateRequiredScreen = lazy(() =>
 );
 
 export function AppContent() {
-  const { platform, festival, notificationSetup, texts } = useServices();
+  const { platform, cache, festival, notificationSetup, texts } = useServices();
   const remoteConfig = useRemoteConfig();
   useDataVersionInForce();
   const [isStarting, setIsStarting] = useState(true);
@@ -48,6 +48,9 @@ export function AppContent() {
         isRemoteConfigLoading: () => isConfigLoadingRef.current,
         setupNotifications: () => notificationSetup.setupNotifications(),
         loadFestivalData: () => festival.loadFestivalData(),
+        // Only a first start without signal needs it: on the web it is a chunk of its own.
+        startFromSnapshot: async () =>
+          (await import('./startFromSnapshot')).startFromSnapshot(platform, cache),
       }),
       // The splash stays up until the visitor's language is in use, so nothing shows in another.
       texts.ready(),
@@ -59,7 +62,7 @@ export function AppContent() {
       setStartupError(outcome.error ?? '');
       setIsStarting(false);
     });
-  }, [platform, festival, notificationSetup, texts]);
+  }, [platform, cache, festival, notificationSetup, texts]);
 
   useEffect(() => {
     if (hasStartedRef.current) return;

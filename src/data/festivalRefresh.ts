@@ -2,6 +2,7 @@
 // of the remote configuration differs from the version of the stored bundle, both are downloaded
 // again, checked as a first start checks them, and put in place of the stored ones in one write.
 // A failure leaves the bundle and its version as they were; the next start or change tries again.
+// The programme built into the app is always due, and the first download replaces it.
 
 import type { HttpClient, JsonValue, KeyValueStore, Log, Unsubscribe } from '../platform/types';
 import type { CacheStore } from './cacheStore';
@@ -19,7 +20,8 @@ export type ProgrammeUpdate = {
   movedFrom: ReadonlyMap<string, string>;
 };
 
-export type RefreshOutcome = 'refreshed' | 'unchanged' | 'not-due' | 'failed';
+/** 'snapshot-kept': the download failed, and the programme built into the app is still in use. */
+export type RefreshOutcome = 'refreshed' | 'unchanged' | 'not-due' | 'failed' | 'snapshot-kept';
 
 export type FestivalRefresh = {
   /** The organisers' data version now in force; empty while there is none. */
@@ -42,9 +44,19 @@ export type FestivalRefresh = {
   isNoticeClosed(): boolean;
   closeNotice(): void;
   onUpdate(listener: (update: ProgrammeUpdate) => void): Unsubscribe;
+  /** The day of the stored programme while it is the one built into the app, else null. */
+  snapshotDay(): Promise<string | null>;
 };
 
 type RefreshDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
+
+/**
+ * The day of the built-in programme that a data version names, or null: its version is
+ * "snapshot:" and the day the build took it, "snapshot:2026-06-12" (src/data/festivalSnapshot.ts).
+ */
+export function snapshotDayOf(version: string | null): string | null {
+  return /^snapshot:(\d{4}-\d{2}-\d{2})$/.exec(version ?? '')?.[1] ?? null;
+}
 
 /** Which performance an event is across two downloads: its "event_id", else performer and name. */
 export function performanceKey(event: ProgramEvent): string {
@@ -89,20 +101,25 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
   const listeners = new Set<(update: ProgrammeUpdate) => void>();
 
   async function refreshOnce(version: string): Promise<RefreshOutcome> {
+    let isSnapshot = false;
     try {
-      if (version === '' || (await store.getItem(FESTIVAL_DATA_VERSION)) === version) {
-        return 'not-due';
-      }
+      const storedVersion = await store.getItem(FESTIVAL_DATA_VERSION);
+      isSnapshot = snapshotDayOf(storedVersion) !== null;
+      if (!isSnapshot && (version === '' || storedVersion === version)) return 'not-due';
       const stored = await cache.loadFromCache(FESTIVAL_DATA);
       // A first start is the loader's: it downloads and notes the version itself.
       if (!isComplete(stored)) return 'not-due';
-      const { program, artists } = await downloadProgrammeAndLineUp(http);
+      const { program, artists, categories } = await downloadProgrammeAndLineUp(http);
+      // The end of the built-in programme is news even when the live one is the same.
       const isChanged =
+        isSnapshot ||
         JSON.stringify(program) !== JSON.stringify(stored.program) ||
         JSON.stringify(artists) !== JSON.stringify(stored.artists);
       if (isChanged) {
-        // Categories and FAQ stay as they are: the refresh downloads neither.
+        // Categories and FAQ stay as they are: the refresh downloads neither. The built-in
+        // programme's categories give way to those that came with the line-up.
         const bundle: StoredFestivalBundle = { ...stored, artists, program };
+        if (isSnapshot) bundle.categories = categories;
         await setItemMakingRoom(store, FESTIVAL_DATA, JSON.stringify(bundle), log);
       }
       await store.setItem(FESTIVAL_DATA_VERSION, version);
@@ -119,7 +136,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       return 'refreshed';
     } catch (failure) {
       log.error('❌ [Refresh] Aktualizace programu selhala:', failure);
-      return 'failed';
+      return isSnapshot ? 'snapshot-kept' : 'failed';
     }
   }
 
@@ -161,6 +178,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       };
     },
     refreshIfDue,
+    snapshotDay: () => store.getItem(FESTIVAL_DATA_VERSION).then(snapshotDayOf, () => null),
     lastUpdate: () => update,
     isNoticeClosed: () => isNoticeClosed,
     closeNotice() {

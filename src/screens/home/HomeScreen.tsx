@@ -11,6 +11,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ArtistId } from '../../data/records';
 import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
+import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
 import { GeneralPartners } from './GeneralPartners';
@@ -87,6 +88,7 @@ export function HomeScreen() {
               testID="home.logo"
             />
             <Text style={styles.edition}>{t('home.edition')}</Text>
+            <SnapshotNote />
           </View>
           <HomeTiles onOpen={openTile} />
           {nowPlaying !== null ? (

@@ -7,6 +7,7 @@ import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useTexts } from '../../kit/useTexts';
@@ -44,6 +45,7 @@ function Body(props: Props) {
         <>
           <Header title={t('myProgram.title')} />
           <UpdateNotice />
+          <SnapshotNote />
           <FestivalTimeNote />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
           {props.calendarEvents.length > 0 ? (

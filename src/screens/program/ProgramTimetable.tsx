@@ -15,6 +15,7 @@ import type { ArtistId } from '../../data/records';
 import type { ProgramStackParamList } from '../../kit/routes';
 import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
 import { Header } from '../../kit/ui/Header';
+import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
@@ -128,6 +129,7 @@ export function ProgramTimetable({
       <TranslucentStatusBar />
       <Header title={t('program.title')} />
       <UpdateNotice />
+      <SnapshotNote />
       <FestivalTimeNote />
       <DayButtons
         labels={labels}
