@@ -53,6 +53,9 @@ describe('whether a refresh is due', () => {
     ['another version', '2', {}, true],
     ['a version and none stored', '2', { version: null }, true],
     ['a version but no stored bundle', '2', { bundle: null }, false],
+    ['the built-in programme, no version in force', '', { version: 'snapshot:2026-06-12' }, true],
+    ['the built-in programme and a version', '2', { version: 'snapshot:2026-06-12' }, true],
+    ['a version that only looks like it', '', { version: 'snapshot:12. 6.' }, false],
     [
       'a version but a stored bundle without events',
       '2',
@@ -222,5 +225,34 @@ describe('moved starts', () => {
       ['event:1', '2027-06-11T18:00:00'],
       ['performer:9|Bez čísla', '2027-06-12T14:00:00'],
     ]);
+  });
+});
+
+describe('the programme built into the app', () => {
+  const snapshotVersion = 'snapshot:2026-06-12';
+
+  it('gives way to the download even when that is the same, with its categories', async () => {
+    const categories = [{ name: 'Divadlo', tag: 'divadlo' }];
+    const { refresh, read, updates } = setup({
+      version: snapshotVersion,
+      timeline: { body: storedBundle.program ?? null },
+      artists: { body: { records: storedBundle.artists as JsonValue, categories } },
+    });
+    expect(await refresh.snapshotDay()).toBe('2026-06-12');
+
+    expect(await refresh.refreshIfDue()).toBe('refreshed');
+
+    expect(read(FESTIVAL_DATA_VERSION)).toBe('');
+    expect(JSON.parse(read(FESTIVAL_DATA) ?? '')).toEqual({ ...storedBundle, categories });
+    expect(updates).toHaveLength(1);
+    expect(await refresh.snapshotDay()).toBeNull();
+  });
+
+  it('stays, and says so, when the download fails', async () => {
+    const { refresh, read, http } = setup({ version: snapshotVersion });
+    http.unreachable = true;
+    expect(await refresh.refreshIfDue()).toBe('snapshot-kept');
+    expect(read(FESTIVAL_DATA_VERSION)).toBe(snapshotVersion);
+    expect(await refresh.snapshotDay()).toBe('2026-06-12');
   });
 });
