@@ -47,10 +47,14 @@ export function AppContent() {
         texts,
         isRemoteConfigLoading: () => isConfigLoadingRef.current,
         setupNotifications: () => notificationSetup.setupNotifications(),
-        loadFestivalData: () => festival.loadFestivalData(),
-        // Only a first start without signal needs it: on the web it is a chunk of its own.
-        startFromSnapshot: async () =>
-          (await import('./startFromSnapshot')).startFromSnapshot(platform, cache),
+        // A first start that cannot download goes on with the programme built into the app, when
+        // the build has one: code that only such a start needs, on the web a chunk of its own.
+        loadFestivalData: () =>
+          festival
+            .loadFestivalData()
+            .catch((failure: unknown) =>
+              import('./startFromSnapshot').then((m) => m.orSnapshot(failure, platform, cache)),
+            ),
       }),
       // The splash stays up until the visitor's language is in use, so nothing shows in another.
       texts.ready(),

@@ -21,8 +21,6 @@ export type StartupDeps = {
   isRemoteConfigLoading: () => boolean;
   setupNotifications: () => Promise<Unsubscribe | undefined>;
   loadFestivalData: () => Promise<FestivalData | null | undefined>;
-  /** The programme built into the app, stored as the bundle; null when the build has none. */
-  startFromSnapshot: () => Promise<FestivalData | null>;
 };
 
 export type StartupOutcome = {
@@ -43,7 +41,7 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
     foregroundHandle = await deps.setupNotifications();
 
     log.info('🚀 [AppContent] Začínám načítat festivalová data...');
-    const data = await festivalDataOrSnapshot(deps);
+    const data = await deps.loadFestivalData();
     if (!data || !data.artists || !data.program) {
       throw new Error('Nepodařilo se načíst festivalová data');
     }
@@ -66,17 +64,6 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
     }
     log.error('❌ [AppContent] Kritická chyba, nastavuji error:', message);
     return { error: message, foregroundHandle };
-  }
-}
-
-/** The festival data; when the load fails, the programme built into the app if there is one. */
-async function festivalDataOrSnapshot(deps: StartupDeps) {
-  try {
-    return await deps.loadFestivalData();
-  } catch (failure) {
-    const snapshot = await deps.startFromSnapshot();
-    if (snapshot === null) throw failure;
-    return snapshot;
   }
 }
 

@@ -55,7 +55,6 @@ describe('whether a refresh is due', () => {
     ['a version but no stored bundle', '2', { bundle: null }, false],
     ['the built-in programme, no version in force', '', { version: 'snapshot:2026-06-12' }, true],
     ['the built-in programme and a version', '2', { version: 'snapshot:2026-06-12' }, true],
-    ['a version that only looks like it', '', { version: 'snapshot:12. 6.' }, false],
     [
       'a version but a stored bundle without events',
       '2',
@@ -238,14 +237,11 @@ describe('the programme built into the app', () => {
       timeline: { body: storedBundle.program ?? null },
       artists: { body: { records: storedBundle.artists as JsonValue, categories } },
     });
-    expect(await refresh.snapshotDay()).toBe('2026-06-12');
-
     expect(await refresh.refreshIfDue()).toBe('refreshed');
 
     expect(read(FESTIVAL_DATA_VERSION)).toBe('');
     expect(JSON.parse(read(FESTIVAL_DATA) ?? '')).toEqual({ ...storedBundle, categories });
     expect(updates).toHaveLength(1);
-    expect(await refresh.snapshotDay()).toBeNull();
   });
 
   it('stays, and says so, when the download fails', async () => {
@@ -253,6 +249,5 @@ describe('the programme built into the app', () => {
     http.unreachable = true;
     expect(await refresh.refreshIfDue()).toBe('snapshot-kept');
     expect(read(FESTIVAL_DATA_VERSION)).toBe(snapshotVersion);
-    expect(await refresh.snapshotDay()).toBe('2026-06-12');
   });
 });

@@ -44,19 +44,12 @@ export type FestivalRefresh = {
   isNoticeClosed(): boolean;
   closeNotice(): void;
   onUpdate(listener: (update: ProgrammeUpdate) => void): Unsubscribe;
-  /** The day of the stored programme while it is the one built into the app, else null. */
-  snapshotDay(): Promise<string | null>;
 };
 
 type RefreshDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
 
-/**
- * The day of the built-in programme that a data version names, or null: its version is
- * "snapshot:" and the day the build took it, "snapshot:2026-06-12" (src/data/festivalSnapshot.ts).
- */
-export function snapshotDayOf(version: string | null): string | null {
-  return /^snapshot:(\d{4}-\d{2}-\d{2})$/.exec(version ?? '')?.[1] ?? null;
-}
+/** How the data version of the programme built into the app begins (src/data/snapshotVersion.ts). */
+export const SNAPSHOT_VERSION_PREFIX = 'snapshot:';
 
 /** Which performance an event is across two downloads: its "event_id", else performer and name. */
 export function performanceKey(event: ProgramEvent): string {
@@ -104,7 +97,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
     let isSnapshot = false;
     try {
       const storedVersion = await store.getItem(FESTIVAL_DATA_VERSION);
-      isSnapshot = snapshotDayOf(storedVersion) !== null;
+      isSnapshot = storedVersion?.startsWith(SNAPSHOT_VERSION_PREFIX) === true;
       if (!isSnapshot && (version === '' || storedVersion === version)) return 'not-due';
       const stored = await cache.loadFromCache(FESTIVAL_DATA);
       // A first start is the loader's: it downloads and notes the version itself.
@@ -178,7 +171,6 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       };
     },
     refreshIfDue,
-    snapshotDay: () => store.getItem(FESTIVAL_DATA_VERSION).then(snapshotDayOf, () => null),
     lastUpdate: () => update,
     isNoticeClosed: () => isNoticeClosed,
     closeNotice() {

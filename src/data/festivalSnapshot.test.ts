@@ -9,8 +9,8 @@ import {
 import { createFakePlatform, FakeFestivalSnapshot } from '../../test/fakes';
 import type { JsonObject } from '../platform/types';
 import { createCacheStore } from './cacheStore';
-import { snapshotDayOf } from './festivalRefresh';
 import { startFromSnapshot } from './festivalSnapshot';
+import { snapshotDayOf } from './snapshotVersion';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION, NEWS, PARTNERS } from './storageKeys';
 
 const program = makeProgram();

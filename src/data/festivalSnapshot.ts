@@ -6,8 +6,8 @@
 import type { FestivalSnapshotSource, KeyValueStore, Log } from '../platform/types';
 import type { CacheStore } from './cacheStore';
 import { checkedDownload } from './festivalDownload';
-import { snapshotDayOf } from './festivalRefresh';
 import type { FestivalData, StoredFestivalBundle } from './records';
+import { snapshotDayOf, snapshotVersion } from './snapshotVersion';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION, NEWS, PARTNERS } from './storageKeys';
 import { storedItems, timedFeedCache } from './timedFeedCache';
 import { isList, isRecord } from './valueRules';
@@ -33,7 +33,7 @@ export async function startFromSnapshot({
     const snapshot = await source.read();
     if (snapshot === null) return null;
     // The version says what the bundle is, and which day: the refresh and the screens read it.
-    const version = isRecord(snapshot) ? `snapshot:${String(snapshot.taken_on)}` : '';
+    const version = isRecord(snapshot) ? snapshotVersion(String(snapshot.taken_on)) : '';
     const takenOn = snapshotDayOf(version);
     if (!isRecord(snapshot) || takenOn === null) {
       throw new Error('Program zabudovaný do aplikace nemá očekávaný tvar');

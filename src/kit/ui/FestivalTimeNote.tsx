@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { festivalOffsetWhereDeviceDiffers } from '../../data/festivalTime';
 import { utcOffsetText } from '../../data/festivalZone';
 import type { TextLookup } from '../../texts/texts';
+import { colors } from '../theme';
 import { useTexts } from '../useTexts';
-import { noteLine } from './noteLine';
 
 /** The line's text at the instant, or null on a device whose clock agrees with the festival's. */
 export function festivalTimeNoteText(nowMs: number, t: TextLookup): string | null {
@@ -24,8 +24,19 @@ export function FestivalTimeNote() {
   const text = festivalTimeNoteText(shownAt, t);
   if (text === null) return null;
   return (
-    <Text style={noteLine.text} testID="festival-time-note">
+    <Text style={styles.note} testID="festival-time-note">
       {text}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  note: {
+    color: colors.white,
+    opacity: 0.8,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 15,
+  },
+});

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { storedSnapshotDay } from '../../data/snapshotVersion';
 import type { TextLookup } from '../../texts/texts';
 import { useServices } from '../ServicesContext';
+import { colors } from '../theme';
 import { useTexts } from '../useTexts';
-import { noteLine } from './noteLine';
 
 /** "12. 6. 2026" / "12 Jun 2026": a day on the calendar given as "2026-06-12". */
 export function calendarDay(day: string, t: TextLookup): string {
@@ -17,13 +18,13 @@ export function calendarDay(day: string, t: TextLookup): string {
  * updates once there is signal. Nothing once a download has replaced it.
  */
 export function SnapshotNoteText() {
-  const { festivalRefresh } = useServices();
+  const { platform, festivalRefresh } = useServices();
   const { t } = useTexts();
   const [takenOn, setTakenOn] = useState<string | null>(null);
   useEffect(() => {
     let isCurrent = true;
     const read = () =>
-      void festivalRefresh.snapshotDay().then((day) => isCurrent && setTakenOn(day));
+      void storedSnapshotDay(platform.store).then((day) => isCurrent && setTakenOn(day));
     read();
     // The refresh that replaces the built-in programme tells its listeners.
     const stop = festivalRefresh.onUpdate(read);
@@ -31,11 +32,23 @@ export function SnapshotNoteText() {
       isCurrent = false;
       stop();
     };
-  }, [festivalRefresh]);
+  }, [platform.store, festivalRefresh]);
   if (takenOn === null) return null;
   return (
-    <Text style={noteLine.text} testID="snapshot-note">
+    <Text style={styles.band} testID="snapshot-note">
       {t('common.snapshotNote', { date: calendarDay(takenOn, t) })}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // A band of its own, so that it reads on Home's picture as under a header.
+  band: {
+    backgroundColor: colors.card,
+    color: colors.white,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 15,
+  },
+});
