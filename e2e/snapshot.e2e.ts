@@ -111,3 +111,18 @@ test('a first start with the API down starts into the built-in programme; once i
   expect(version).toBe('');
   await page.screenshot({ path: `${SHOTS}/snapshot-replaced.png` });
 });
+
+test('a start that cannot fetch the built-in programme shows the start-up error as before', async ({
+  page,
+}) => {
+  await control.reset();
+  await control.fault('api', { type: 'unreachable' });
+  await page.route(/\/startFromSnapshot-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto(`${snapshotSite.origin}/`);
+
+  const startupError = page.getByTestId('startup-error');
+  await expect(startupError).toBeVisible();
+  await expect(startupError).toContainText(
+    'Nepodařilo se načíst festivalová data: Nepodařilo se načíst program: Network request failed',
+  );
+});

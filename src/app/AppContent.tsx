@@ -49,12 +49,14 @@ export function AppContent() {
         setupNotifications: () => notificationSetup.setupNotifications(),
         // A first start that cannot download goes on with the programme built into the app, when
         // the build has one: code that only such a start needs, on the web a chunk of its own.
+        // Without it, or without that chunk, the load's own failure stands.
         loadFestivalData: () =>
-          festival
-            .loadFestivalData()
-            .catch((failure: unknown) =>
-              import('./startFromSnapshot').then((m) => m.orSnapshot(failure, platform, cache)),
+          festival.loadFestivalData().catch((failure: unknown) =>
+            import('./startFromSnapshot').then(
+              (m) => m.orSnapshot(failure, platform, cache),
+              () => Promise.reject(failure),
             ),
+          ),
       }),
       // The splash stays up until the visitor's language is in use, so nothing shows in another.
       texts.ready(),
