@@ -14,11 +14,12 @@ import { API_BASE } from '../settings/settings';
 import { App } from './App';
 import { createServices } from './createServices';
 import { preloadScreens } from './navigation/screenRegistry';
-import { SNAPSHOT_RETRY_MS } from './useLiveProgramme';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
 const ARTISTS = `${API_BASE}/artists.php`;
 const LINE = 'Program ze dne 12. 6. 2026 — aktualizuje se, jakmile bude signál';
+/** The built-in programme tries the site again every minute. */
+const SNAPSHOT_RETRY_MS = 60_000;
 
 const performance = makeEvent({ event_id: 1, interpret_id: 1, start: '2027-06-11T18:00:00' });
 const moved = { ...performance, start: '2027-06-11T21:00:00', end: '2027-06-11T22:00:00' };

@@ -8,7 +8,7 @@ import { useRemoteConfig } from '../kit/RemoteConfigProvider';
 import { useServices } from '../kit/ServicesContext';
 
 /** How long the programme built into the app waits before a failed download is tried again. */
-export const SNAPSHOT_RETRY_MS = 60000;
+const SNAPSHOT_RETRY_MS = 60000;
 
 export function useLiveProgramme(): void {
   const { festivalRefresh, reminders } = useServices();

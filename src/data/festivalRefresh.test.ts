@@ -6,6 +6,7 @@ import { createCacheStore } from './cacheStore';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
 import { createFestivalLoader } from './festivalLoader';
 import { createFestivalRefresh, movedStarts, type ProgrammeUpdate } from './festivalRefresh';
+import { snapshotVersion } from './snapshotVersion';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION } from './storageKeys';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
@@ -53,8 +54,13 @@ describe('whether a refresh is due', () => {
     ['another version', '2', {}, true],
     ['a version and none stored', '2', { version: null }, true],
     ['a version but no stored bundle', '2', { bundle: null }, false],
-    ['the built-in programme, no version in force', '', { version: 'snapshot:2026-06-12' }, true],
-    ['the built-in programme and a version', '2', { version: 'snapshot:2026-06-12' }, true],
+    [
+      'the built-in programme, no version in force',
+      '',
+      { version: snapshotVersion('2026-06-12') },
+      true,
+    ],
+    ['the built-in programme and a version', '2', { version: snapshotVersion('2026-06-12') }, true],
     [
       'a version but a stored bundle without events',
       '2',
@@ -228,12 +234,13 @@ describe('moved starts', () => {
 });
 
 describe('the programme built into the app', () => {
-  const snapshotVersion = 'snapshot:2026-06-12';
+  // As the start-up stores it: the refresh must know it for what it is.
+  const builtInVersion = snapshotVersion('2026-06-12');
 
   it('gives way to the download even when that is the same, with its categories', async () => {
     const categories = [{ name: 'Divadlo', tag: 'divadlo' }];
     const { refresh, read, updates } = setup({
-      version: snapshotVersion,
+      version: builtInVersion,
       timeline: { body: storedBundle.program ?? null },
       artists: { body: { records: storedBundle.artists as JsonValue, categories } },
     });
@@ -245,9 +252,9 @@ describe('the programme built into the app', () => {
   });
 
   it('stays, and says so, when the download fails', async () => {
-    const { refresh, read, http } = setup({ version: snapshotVersion });
+    const { refresh, read, http } = setup({ version: builtInVersion });
     http.unreachable = true;
     expect(await refresh.refreshIfDue()).toBe('snapshot-kept');
-    expect(read(FESTIVAL_DATA_VERSION)).toBe(snapshotVersion);
+    expect(read(FESTIVAL_DATA_VERSION)).toBe(builtInVersion);
   });
 });

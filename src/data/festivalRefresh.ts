@@ -48,9 +48,6 @@ export type FestivalRefresh = {
 
 type RefreshDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
 
-/** How the data version of the programme built into the app begins (src/data/snapshotVersion.ts). */
-export const SNAPSHOT_VERSION_PREFIX = 'snapshot:';
-
 /** Which performance an event is across two downloads: its "event_id", else performer and name. */
 export function performanceKey(event: ProgramEvent): string {
   if (isSetValue(event.event_id)) return `event:${idText(event.event_id)}`;
@@ -97,7 +94,9 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
     let isSnapshot = false;
     try {
       const storedVersion = await store.getItem(FESTIVAL_DATA_VERSION);
-      isSnapshot = storedVersion?.startsWith(SNAPSHOT_VERSION_PREFIX) === true;
+      // The version of the programme built into the app (snapshotVersion.ts), spelt out here:
+      // the web build's first download carries this module, and not that one.
+      isSnapshot = storedVersion?.startsWith('snapshot:') === true;
       if (!isSnapshot && (version === '' || storedVersion === version)) return 'not-due';
       const stored = await cache.loadFromCache(FESTIVAL_DATA);
       // A first start is the loader's: it downloads and notes the version itself.

@@ -1,9 +1,11 @@
 // The data version of the stored bundle while it is the programme built into the app: the
-// prefix that the refresh looks for, and the day the build took it, "snapshot:2026-06-12".
+// prefix that the refresh looks for (festivalRefresh.ts), and the day the build took it,
+// "snapshot:2026-06-12".
 
 import type { KeyValueStore } from '../platform/types';
-import { SNAPSHOT_VERSION_PREFIX } from './festivalRefresh';
 import { FESTIVAL_DATA_VERSION } from './storageKeys';
+
+const SNAPSHOT_VERSION_PREFIX = 'snapshot:';
 
 export function snapshotVersion(takenOn: string): string {
   return `${SNAPSHOT_VERSION_PREFIX}${takenOn}`;
