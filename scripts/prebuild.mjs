@@ -11,9 +11,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { preparePhoneSnapshot } from './snapshot/buildSnapshot.mjs';
-import { SnapshotError } from './snapshot/festivalSnapshot.mjs';
-
 const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 
 /** Expo's warnings of plugins that left out what they were meant to add. */
@@ -60,16 +57,6 @@ function runPassingOutput(command, args, env) {
     child.on('error', reject);
     child.on('close', (status) => resolve({ status, output }));
   });
-}
-
-// The programme built into the app goes in as an asset before the native projects are made; a
-// snapshot that fails its check stops the prebuild with the check's findings.
-try {
-  await preparePhoneSnapshot(process.env);
-} catch (failure) {
-  if (!(failure instanceof SnapshotError)) throw failure;
-  console.error(failure.message);
-  process.exit(1);
 }
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-template-'));

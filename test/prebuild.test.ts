@@ -20,7 +20,7 @@ const INPUTS = [
   'assets',
   'scripts/prebuild.mjs',
   'scripts/appLinks.cjs',
-  // The programme built into the app is taken and checked against the site contract.
+  // Its plugin takes the programme built into the app and checks it against the site contract.
   'scripts/snapshot',
   'scripts/checkSite',
   'site/contract',

@@ -1,6 +1,6 @@
 // @ts-check
-// The builds' part of the programme built into the app: `npm run build:web` and `npm run prebuild`
-// read QUORVALE_SNAPSHOT_FROM here, take and check the snapshot, and leave it where Metro looks
+// The builds' part of the programme built into the app: `npm run build:web` and the prebuild (its
+// config plugin, plugins/withFestivalSnapshot.js) read QUORVALE_SNAPSHOT_FROM here, take and check the snapshot, and leave it where Metro looks
 // for it (snapshotFiles.cjs). Without the setting nothing is built in, and nothing of an earlier
 // build is left behind.
 

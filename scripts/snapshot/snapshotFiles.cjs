@@ -1,9 +1,10 @@
 // @ts-check
 // Where the programme built into the app lies when it is bundled, and how Metro puts it into the
 // app (metro.config.js): in place of an empty stand-in module, only when the build made one.
-//   - Phones: an asset, read only when a first start needs it. The prebuild writes it
-//     (assets/snapshot/festival.snapshot, not committed) or removes it, so that the bundle that
-//     Gradle and Xcode embed later finds it there, whatever their shell's environment.
+//   - Phones: an asset, read only when a first start needs it. Every prebuild writes it
+//     (plugins/withFestivalSnapshot.js: assets/snapshot/festival.snapshot, not committed) or
+//     removes it, so that the bundle that Gradle and Xcode embed later finds it there, whatever
+//     their shell's environment.
 //   - Web: a chunk of its own, fetched only when a first start needs it. `npm run build:web`
 //     writes it for the one export and names it to Metro in QUORVALE_SNAPSHOT_WEB_FILE.
 const fs = require('node:fs');
