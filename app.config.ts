@@ -178,5 +178,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-system-ui',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The programme built into the app, when QUORVALE_SNAPSHOT_FROM names one.
+    './plugins/withFestivalSnapshot',
   ],
 });

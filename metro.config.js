@@ -1,10 +1,14 @@
-// Metro as Expo sets it up, with two dependencies' imports narrowed to what they use and one
-// module the app never runs left out.
+// Metro as Expo sets it up, with two dependencies' imports narrowed to what they use, one module
+// the app never runs left out, and the programme built into the app put in when there is one.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { SNAPSHOT_ASSET_EXT, snapshotInPlaceOf } = require('./scripts/snapshot/snapshotFiles.cjs');
+
 const config = getDefaultConfig(__dirname);
+// The programme built into the app is an asset on phones.
+config.resolver.assetExts.push(SNAPSHOT_ASSET_EXT);
 
 // Each of these packages imports a function or two from a library's index, which brings the whole
 // library into the bundle: lodash (70 KB minified) into the map's zoom view, ramda (120 KB) and
@@ -64,7 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const originModulePath = require.resolve(`${owner.from}/package.json`);
     return resolveAsUsual({ ...context, originModulePath }, moduleName, platform);
   }
-  return resolveAsUsual(context, moduleName, platform);
+  const resolution = resolveAsUsual(context, moduleName, platform);
+  // The programme built into the app, when the build has one, in place of its empty stand-in.
+  return snapshotInPlaceOf(resolution, platform) ?? resolution;
 };
 
 module.exports = config;

@@ -23,6 +23,7 @@ const BUNDLE_SETTINGS = [
   'QUORVALE_APPLE_TEAM_ID',
   'QUORVALE_RELEASE',
   'QUORVALE_APS_ENVIRONMENT',
+  'QUORVALE_SNAPSHOT_FROM',
 ];
 
 /** Where each native project keeps the settings it was generated with. */

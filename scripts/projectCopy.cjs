@@ -19,6 +19,8 @@ const PREBUILD_INPUTS = [
   'plugins',
   'assets',
   'scripts',
+  // The built-in programme is checked against the site contract when it is taken.
+  'site/contract',
 ];
 
 /** What bundling the app reads besides. */

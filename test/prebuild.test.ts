@@ -432,3 +432,58 @@ describe('the config plugins’ text edits', () => {
     }
   });
 });
+
+describe('the programme built into the app', () => {
+  const SNAPSHOT_ASSET = 'assets/snapshot/festival.snapshot';
+  const ANSWERS = ['timeline', 'artists', 'news', 'partners', 'faq'];
+
+  /** The local site's answers as files, as the festival's web team would hand them over. */
+  function answersFolder(replaced: Record<string, string> = {}): string {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvale-answers-'));
+    for (const name of ANSWERS) {
+      const fixture = fs.readFileSync(path.join(ROOT, 'site', 'fixtures', `${name}.json`), 'utf8');
+      const text = replaced[name] ?? fixture.replaceAll('{{ORIGIN}}', 'http://localhost:4010');
+      fs.writeFileSync(path.join(folder, `${name}.json`), text);
+    }
+    return folder;
+  }
+
+  const prebuild = (settings: Record<string, string>) =>
+    spawnSync('node', ['scripts/prebuild.mjs', '--platform', 'android'], {
+      cwd: project,
+      env: environment(settings),
+      encoding: 'utf8',
+    });
+
+  it('goes in as an asset from a folder, and a prebuild without the setting takes it out', () => {
+    const folder = answersFolder();
+    try {
+      expect(prebuild({ QUORVALE_SNAPSHOT_FROM: folder }).status).toBe(0);
+      const snapshot = JSON.parse(read(SNAPSHOT_ASSET)) as Record<string, unknown>;
+      expect(snapshot.taken_on).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(snapshot.timeline).toEqual(
+        JSON.parse(fs.readFileSync(path.join(folder, 'timeline.json'), 'utf8')),
+      );
+
+      expect(prebuild({}).status).toBe(0);
+      expect(fs.existsSync(path.join(project, SNAPSHOT_ASSET))).toBe(false);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('stops the prebuild with the check’s findings when the answers would fail the app', () => {
+    const folder = answersFolder({ timeline: '{"stages": []}' });
+    try {
+      const run = prebuild({ QUORVALE_SNAPSHOT_FROM: folder });
+      expect(run.status).toBe(1);
+      expect(run.stdout + run.stderr).toMatch(
+        /Program \(\/api\/mobile-app\/timeline\.php\)\n {2}CHYBA/,
+      );
+      expect(run.stderr).toContain('Sestavení se zastavilo');
+      expect(fs.existsSync(path.join(project, SNAPSHOT_ASSET))).toBe(false);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});

@@ -50,7 +50,7 @@ function failureText(endpoint, answer, timeoutMs) {
  * @param {{ origin: string, limits: Limits, contract: ReturnType<typeof loadContract> }} context
  * @returns {Promise<{ findings: Finding[], body?: unknown }>} the body only when it is usable
  */
-async function checkEndpoint(endpoint, { origin, limits, contract }) {
+export async function checkEndpoint(endpoint, { origin, limits, contract }) {
   const timeoutMs = limits[endpoint.limit];
   const answer = await download(`${origin}${endpoint.path}`, {
     origin,
@@ -68,12 +68,23 @@ async function checkEndpoint(endpoint, { origin, limits, contract }) {
     const text = `Odpovídá stavem ${answer.status} místo 200. ${endpoint.whenUnusable}`;
     return { findings: [error(endpoint.name, 'status', text)] };
   }
+  return checkAnswerText(endpoint, answer.text, contract);
+}
+
+/**
+ * An endpoint's answer, as text, read as JSON and held to its contract.
+ * @param {Endpoint} endpoint
+ * @param {string} text
+ * @param {ReturnType<typeof loadContract>} contract
+ * @returns {{ findings: Finding[], body?: unknown }} the body only when it is usable
+ */
+export function checkAnswerText(endpoint, text, contract) {
   let body;
   try {
-    body = JSON.parse(answer.text);
+    body = JSON.parse(text);
   } catch (failure) {
-    const text = `Odpověď není platný JSON (${/** @type {Error} */ (failure).message}). ${endpoint.whenUnusable}`;
-    return { findings: [error(endpoint.name, 'malformed', text)] };
+    const message = `Odpověď není platný JSON (${/** @type {Error} */ (failure).message}). ${endpoint.whenUnusable}`;
+    return { findings: [error(endpoint.name, 'malformed', message)] };
   }
   const { findings, isUsable } = contract.check(endpoint.name, body);
   return isUsable ? { findings, body } : { findings };

@@ -55,13 +55,16 @@ export function summaryOf(findings) {
 
 /**
  * @param {CheckResult} result
+ * @param {{ title?: string, endpoints?: readonly import('./endpoints.mjs').Endpoint[] }} [scope]
+ *   another first line, and the endpoints that were checked, when not the whole site was
  * @returns {string}
  */
-export function textReport({ origin, appVersion, findings }) {
+export function textReport({ origin, appVersion, findings }, scope = {}) {
   const lines = [
-    `Kontrola webu festivalu ${origin}${appVersion ? ` pro aplikaci ve verzi ${appVersion}` : ''}`,
+    scope.title ??
+      `Kontrola webu festivalu ${origin}${appVersion ? ` pro aplikaci ve verzi ${appVersion}` : ''}`,
   ];
-  for (const endpoint of ENDPOINTS) {
+  for (const endpoint of scope.endpoints ?? ENDPOINTS) {
     const own = findings.filter((finding) => finding.endpoint === endpoint.name);
     lines.push('', `${endpoint.label} (${endpoint.path})`);
     if (own.length === 0) lines.push('  v pořádku');

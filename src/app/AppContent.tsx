@@ -22,7 +22,7 @@ const UpdateRequiredScreen = lazy(() =>
 );
 
 export function AppContent() {
-  const { platform, festival, notificationSetup, texts } = useServices();
+  const { platform, cache, festival, notificationSetup, texts } = useServices();
   const remoteConfig = useRemoteConfig();
   useDataVersionInForce();
   const [isStarting, setIsStarting] = useState(true);
@@ -47,7 +47,16 @@ export function AppContent() {
         texts,
         isRemoteConfigLoading: () => isConfigLoadingRef.current,
         setupNotifications: () => notificationSetup.setupNotifications(),
-        loadFestivalData: () => festival.loadFestivalData(),
+        // A first start that cannot download goes on with the programme built into the app, when
+        // the build has one: code that only such a start needs, on the web a chunk of its own.
+        // Without it, or without that chunk, the load's own failure stands.
+        loadFestivalData: () =>
+          festival.loadFestivalData().catch((failure: unknown) =>
+            import('./startFromSnapshot').then(
+              (m) => m.orSnapshot(failure, platform, cache),
+              () => Promise.reject(failure),
+            ),
+          ),
       }),
       // The splash stays up until the visitor's language is in use, so nothing shows in another.
       texts.ready(),
@@ -59,7 +68,7 @@ export function AppContent() {
       setStartupError(outcome.error ?? '');
       setIsStarting(false);
     });
-  }, [platform, festival, notificationSetup, texts]);
+  }, [platform, cache, festival, notificationSetup, texts]);
 
   useEffect(() => {
     if (hasStartedRef.current) return;

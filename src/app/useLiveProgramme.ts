@@ -7,14 +7,29 @@ import { useEffect } from 'react';
 import { useRemoteConfig } from '../kit/RemoteConfigProvider';
 import { useServices } from '../kit/ServicesContext';
 
+/** How long the programme built into the app waits before a failed download is tried again. */
+const SNAPSHOT_RETRY_MS = 60000;
+
 export function useLiveProgramme(): void {
   const { festivalRefresh, reminders } = useServices();
   const { festival_data_version: version } = useRemoteConfig();
   useEffect(() => {
     festivalRefresh.setVersionInForce(version);
-    void festivalRefresh.refreshIfDue().then(async (outcome) => {
-      if (outcome === 'refreshed') await reminders.topUpReminders();
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let isCurrent = true;
+    const refresh = () =>
+      void festivalRefresh.refreshIfDue().then(async (outcome) => {
+        // The built-in programme says it updates once there is signal: it keeps trying.
+        if (outcome === 'snapshot-kept' && isCurrent) {
+          retry = setTimeout(refresh, SNAPSHOT_RETRY_MS);
+        }
+        if (outcome === 'refreshed') await reminders.topUpReminders();
+      });
+    refresh();
+    return () => {
+      isCurrent = false;
+      clearTimeout(retry);
+    };
   }, [festivalRefresh, reminders, version]);
 }
 

@@ -6,6 +6,7 @@ import { createCacheStore } from './cacheStore';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
 import { createFestivalLoader } from './festivalLoader';
 import { createFestivalRefresh, movedStarts, type ProgrammeUpdate } from './festivalRefresh';
+import { snapshotVersion } from './snapshotVersion';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION } from './storageKeys';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
@@ -55,6 +56,13 @@ describe('whether a refresh is due', () => {
     ['another version', '2', {}, true],
     ['a version and none stored', '2', { version: null }, true],
     ['a version but no stored bundle', '2', { bundle: null }, false],
+    [
+      'the built-in programme, no version in force',
+      '',
+      { version: snapshotVersion('2026-06-12') },
+      true,
+    ],
+    ['the built-in programme and a version', '2', { version: snapshotVersion('2026-06-12') }, true],
     [
       'a version but a stored bundle without events',
       '2',
@@ -255,5 +263,31 @@ describe('moved starts', () => {
       ['event:1', '2027-06-11T18:00:00'],
       ['performer:9|Bez čísla', '2027-06-12T14:00:00'],
     ]);
+  });
+});
+
+describe('the programme built into the app', () => {
+  // As the start-up stores it: the refresh must know it for what it is.
+  const builtInVersion = snapshotVersion('2026-06-12');
+
+  it('gives way to the download even when that is the same, with its categories', async () => {
+    const categories = [{ name: 'Divadlo', tag: 'divadlo' }];
+    const { refresh, read, updates } = setup({
+      version: builtInVersion,
+      timeline: { body: storedBundle.program ?? null },
+      artists: { body: { records: storedBundle.artists as JsonValue, categories } },
+    });
+    expect(await refresh.refreshIfDue()).toBe('refreshed');
+
+    expect(read(FESTIVAL_DATA_VERSION)).toBe('');
+    expect(JSON.parse(read(FESTIVAL_DATA) ?? '')).toEqual({ ...storedBundle, categories });
+    expect(updates).toHaveLength(1);
+  });
+
+  it('stays, and says so, when the download fails', async () => {
+    const { refresh, read, http } = setup({ version: builtInVersion });
+    http.unreachable = true;
+    expect(await refresh.refreshIfDue()).toBe('snapshot-kept');
+    expect(read(FESTIVAL_DATA_VERSION)).toBe(builtInVersion);
   });
 });

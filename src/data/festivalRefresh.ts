@@ -2,6 +2,7 @@
 // of the remote configuration differs from the version of the stored bundle, both are downloaded
 // again, checked as a first start checks them, and put in place of the stored ones in one write.
 // A failure leaves the bundle and its version as they were; the next start or change tries again.
+// The programme built into the app is always due, and the first download replaces it.
 
 import type { HttpClient, JsonValue, KeyValueStore, Log, Unsubscribe } from '../platform/types';
 import type { CacheStore } from './cacheStore';
@@ -19,7 +20,8 @@ export type ProgrammeUpdate = {
   movedFrom: ReadonlyMap<string, string>;
 };
 
-export type RefreshOutcome = 'refreshed' | 'unchanged' | 'not-due' | 'failed';
+/** 'snapshot-kept': the download failed, and the programme built into the app is still in use. */
+export type RefreshOutcome = 'refreshed' | 'unchanged' | 'not-due' | 'failed' | 'snapshot-kept';
 
 export type FestivalRefresh = {
   /** The organisers' data version now in force; empty while there is none. */
@@ -89,10 +91,13 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
   const listeners = new Set<(update: ProgrammeUpdate) => void>();
 
   async function refreshOnce(version: string): Promise<RefreshOutcome> {
+    let isSnapshot = false;
     try {
-      if (version === '' || (await store.getItem(FESTIVAL_DATA_VERSION)) === version) {
-        return 'not-due';
-      }
+      const storedVersion = await store.getItem(FESTIVAL_DATA_VERSION);
+      // The version of the programme built into the app (snapshotVersion.ts), spelt out here:
+      // the web build's first download carries this module, and not that one.
+      isSnapshot = storedVersion?.startsWith('snapshot:') === true;
+      if (!isSnapshot && (version === '' || storedVersion === version)) return 'not-due';
       const stored = await cache.loadFromCache(FESTIVAL_DATA);
       // A first start is the loader's: it downloads and notes the version itself.
       if (!isComplete(stored)) return 'not-due';
@@ -100,7 +105,9 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       // The line-up's categories come with it, so that a new one becomes a chip on Interpreti; a
       // line-up without a list of them keeps the stored ones. The FAQ is not downloaded here.
       const categories = brought ?? stored.categories;
+      // The end of the built-in programme is news even when the live one is the same.
       const isChanged =
+        isSnapshot ||
         JSON.stringify(program) !== JSON.stringify(stored.program) ||
         JSON.stringify(artists) !== JSON.stringify(stored.artists) ||
         JSON.stringify(categories) !== JSON.stringify(stored.categories);
@@ -122,7 +129,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       return 'refreshed';
     } catch (failure) {
       log.error('❌ [Refresh] Aktualizace programu selhala:', failure);
-      return 'failed';
+      return isSnapshot ? 'snapshot-kept' : 'failed';
     }
   }
 

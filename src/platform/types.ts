@@ -292,6 +292,15 @@ export type AssistiveSettings = {
   onReduceMotionChange(listener: (isEnabled: boolean) => void): Unsubscribe;
 };
 
+/**
+ * The programme that the build put into the app, for a first start without signal: the JSON the
+ * build wrote, or null when this build has none. Read only when needed; a file that cannot be
+ * read rejects.
+ */
+export type FestivalSnapshotSource = {
+  read(): Promise<JsonValue | null>;
+};
+
 export type Platform = {
   os: OperatingSystem;
   store: KeyValueStore;
@@ -312,6 +321,11 @@ export type Platform = {
   storagePersistence: StoragePersistence;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
+  /**
+   * Left out of the real platform: only a first start without signal reads it, so it comes with
+   * the start-up's snapshot code (src/app/startFromSnapshot.ts), on the web as a chunk of its own.
+   */
+  festivalSnapshot?: FestivalSnapshotSource;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

@@ -7,6 +7,7 @@ import { FakeAppActivity } from './fakeAppActivity';
 import { FakeAppVersion } from './fakeAppVersion';
 import { FakeAssistiveSettings } from './fakeAssistiveSettings';
 import { FakeDeviceLanguages } from './fakeDeviceLanguages';
+import { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -26,6 +27,7 @@ export { FakeAppActivity } from './fakeAppActivity';
 export { FakeAppVersion } from './fakeAppVersion';
 export { FakeAssistiveSettings } from './fakeAssistiveSettings';
 export { FakeDeviceLanguages } from './fakeDeviceLanguages';
+export { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -58,6 +60,7 @@ export type FakePorts = {
   storagePersistence: FakeStoragePersistence;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
+  festivalSnapshot: FakeFestivalSnapshot;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -86,6 +89,7 @@ export function createFakePlatform(
     storagePersistence: new FakeStoragePersistence(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
+    festivalSnapshot: new FakeFestivalSnapshot(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

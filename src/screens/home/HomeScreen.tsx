@@ -13,6 +13,7 @@ import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { CoverPicture } from '../../kit/ui/CoverPicture';
 import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
+import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
 import { GeneralPartners } from './GeneralPartners';
@@ -89,6 +90,7 @@ export function HomeScreen() {
               testID="home.logo"
             />
             <Text style={styles.edition}>{t('home.edition')}</Text>
+            <SnapshotNote />
           </View>
           <HomeTiles onOpen={openTile} />
           {nowPlaying !== null ? (

@@ -8,6 +8,7 @@ import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
 import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useTexts } from '../../kit/useTexts';
@@ -47,6 +48,7 @@ function Body(props: Props) {
         <>
           <Header title={t('myProgram.title')} />
           <UpdateNotice />
+          <SnapshotNote />
           <FestivalTimeNote shownTimes={props.shownTimes} />
           <NotificationButton isOn={isNotificationOn} onPress={props.toggleNotifications} />
           <LeadTimeChoice minutes={props.leadMinutes} onChoose={props.chooseLeadMinutes} />

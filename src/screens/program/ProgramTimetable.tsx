@@ -16,6 +16,7 @@ import type { ProgramStackParamList } from '../../kit/routes';
 import { FestivalTimeNote } from '../../kit/ui/FestivalTimeNote';
 import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
+import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { UpdateNotice } from '../../kit/ui/UpdateNotice';
 import { useMinuteClock } from '../../kit/ui/useMinuteClock';
@@ -131,6 +132,7 @@ export function ProgramTimetable({
       <TranslucentStatusBar />
       <Header title={t('program.title')} />
       <UpdateNotice />
+      <SnapshotNote />
       <FestivalTimeNote shownTimes={shownTimes} />
       <DayButtons
         labels={labels}

@@ -8,4 +8,5 @@ export const common = {
   'common.removeFavorite': 'Odebrat z oblíbených',
   'common.programmeUpdatedAt': 'Program byl aktualizován v {time}',
   'common.festivalTimeNote': 'Časy jsou uvedeny v čase festivalu ({offset})',
+  'common.snapshotNote': 'Program ze dne {date} — aktualizuje se, jakmile bude signál',
 } as const;

@@ -9,4 +9,5 @@ export const dates = {
   'dates.weekday.saturday': 'so',
   'dates.weekdayAndDate': '{weekday} {day}. {month}. {year}',
   'dates.weekdayAndClock': '{weekday} {time}',
+  'dates.dayMonthYear': '{day}. {month}. {year}',
 } as const;

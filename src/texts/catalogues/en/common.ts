@@ -10,4 +10,5 @@ export const common: AreaCatalogue<typeof czech> = {
   'common.removeFavorite': 'Remove from favourites',
   'common.programmeUpdatedAt': 'The programme was updated at {time}',
   'common.festivalTimeNote': 'Times are shown in festival time ({offset})',
+  'common.snapshotNote': 'Programme as of {date} — it updates once you have signal',
 };
