@@ -7,6 +7,7 @@ import { assistive } from './assistive';
 import { http } from './http';
 import { keyValueStore } from './keyValueStore';
 import { languages } from './languages';
+import { deviceLocation } from './location';
 import { linkSharing } from './linkSharing';
 import { log } from './log';
 import { createNotificationPresses } from './notificationPresses';
@@ -41,5 +42,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     storeChanges,
     languages,
     assistive,
+    location: deviceLocation,
   };
 }

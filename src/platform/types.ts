@@ -268,6 +268,24 @@ export type PlatformSettings = {
   keysToFreeWhenFull: readonly string[];
 };
 
+/** A position of the device, in degrees, with its accuracy in metres where the system gives one. */
+export type LocationFix = { latitude: number; longitude: number; accuracyM: number | null };
+
+/** "denied": the visitor refused the location; "unavailable": it cannot be had (off, no fix). */
+export type LocationFailure = 'denied' | 'unavailable';
+
+/** The device's position, in the foreground only, asked for when the visitor wants it. */
+export type DeviceLocation = {
+  /**
+   * Asks for the location (the system's question the first time) and reports each new fix until
+   * the returned function is called; a failure is reported, the watch goes on where it can.
+   */
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onFailure: (failure: LocationFailure) => void,
+  ): Unsubscribe;
+};
+
 /** Everything the app's services need from the platform. */
 /** The languages the visitor's device prefers, best first, as language tags ("en-GB", "cs"). */
 export type DeviceLanguages = {
@@ -302,6 +320,7 @@ export type Platform = {
   storeChanges: StoreChanges;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
+  location: DeviceLocation;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

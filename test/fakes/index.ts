@@ -7,6 +7,7 @@ import { FakeAppActivity } from './fakeAppActivity';
 import { FakeAppVersion } from './fakeAppVersion';
 import { FakeAssistiveSettings } from './fakeAssistiveSettings';
 import { FakeDeviceLanguages } from './fakeDeviceLanguages';
+import { FakeDeviceLocation } from './fakeDeviceLocation';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -25,6 +26,7 @@ export { FakeAppActivity } from './fakeAppActivity';
 export { FakeAppVersion } from './fakeAppVersion';
 export { FakeAssistiveSettings } from './fakeAssistiveSettings';
 export { FakeDeviceLanguages } from './fakeDeviceLanguages';
+export { FakeDeviceLocation } from './fakeDeviceLocation';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -55,6 +57,7 @@ export type FakePorts = {
   storeChanges: FakeStoreChanges;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
+  location: FakeDeviceLocation;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -82,6 +85,7 @@ export function createFakePlatform(
     storeChanges: new FakeStoreChanges(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
+    location: new FakeDeviceLocation(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };
