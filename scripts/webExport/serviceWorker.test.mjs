@@ -13,10 +13,10 @@ import {
   clickHandlerSource,
   exportScripts,
   mediaPattern,
-  siteMapPattern,
   NOTIFICATION_LINK_MESSAGE,
   SCRIPT_CACHE_PREFIX,
   scriptCacheSource,
+  siteMapPattern,
   writeServiceWorker,
 } from './serviceWorker.mjs';
 

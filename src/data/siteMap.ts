@@ -109,7 +109,9 @@ export function readSiteMap(body: unknown): SiteMapData {
 type SiteMapDeps = { cache: CacheStore; http: HttpClient; log: Log };
 
 /** The data kept from the last download; null when none was ever kept. */
-export async function storedSiteMap({ cache }: Pick<SiteMapDeps, 'cache'>): Promise<SiteMapData | null> {
+export async function storedSiteMap({
+  cache,
+}: Pick<SiteMapDeps, 'cache'>): Promise<SiteMapData | null> {
   const stored = await cache.loadFromCache(SITE_MAP);
   return stored === null ? null : readSiteMap(stored);
 }
@@ -118,7 +120,11 @@ export async function storedSiteMap({ cache }: Pick<SiteMapDeps, 'cache'>): Prom
  * Downloads the data and keeps it; null when the site has none or cannot be reached, which leaves
  * what was kept before as it is.
  */
-export async function downloadSiteMap({ cache, http, log }: SiteMapDeps): Promise<SiteMapData | null> {
+export async function downloadSiteMap({
+  cache,
+  http,
+  log,
+}: SiteMapDeps): Promise<SiteMapData | null> {
   try {
     const response = await http.getJson(SITE_MAP_ADDRESS, {
       timeoutMs: downloadTimeout(SITE_MAP_DOWNLOAD_TIMEOUT_MS),

@@ -9,6 +9,7 @@ function fixOf({ coords }: Location.LocationObject): LocationFix {
 }
 
 export const deviceLocation: DeviceLocation = {
+  canOpenSettings: true,
   watchPosition(onFix, onFailure) {
     let isStopped = false;
     let subscription: Location.LocationSubscription | null = null;

@@ -3,6 +3,8 @@
 import type { DeviceLocation } from './types';
 
 export const deviceLocation: DeviceLocation = {
+  // A page cannot open the browser's site settings; the line says where the permission is.
+  canOpenSettings: false,
   watchPosition(onFix, onFailure) {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (geolocation === undefined) {

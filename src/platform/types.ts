@@ -276,6 +276,8 @@ export type LocationFailure = 'denied' | 'unavailable';
 
 /** The device's position, in the foreground only, asked for when the visitor wants it. */
 export type DeviceLocation = {
+  /** Whether the system's settings, where a refused location is allowed again, can be opened. */
+  canOpenSettings: boolean;
   /**
    * Asks for the location (the system's question the first time) and reports each new fix until
    * the returned function is called; a failure is reported, the watch goes on where it can.

@@ -10,6 +10,7 @@ import type {
 type Watch = { onFix: (fix: LocationFix) => void; onFailure: (failure: LocationFailure) => void };
 
 export class FakeDeviceLocation implements DeviceLocation {
+  canOpenSettings = true;
   /** What the visitor and the device answer to the next watch. */
   answer: 'granted' | LocationFailure = 'granted';
   /** Where the device is; null before it has a fix. */

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import type { Size } from '../../kit/ui/zoomLevels';
+import { loadedPictureSize } from './mapGeometry';
 import { LOADING_OPACITY } from './siteMaps';
 
 type Props = {
@@ -8,6 +10,8 @@ type Props = {
   isLoading: boolean;
   onLoadStarted: (address: string) => void;
   onLoadEnded: (address: string) => void;
+  /** The picture's own size, once it has arrived: the places are drawn on it. */
+  onSized: (address: string, size: Size) => void;
 };
 
 /** One map's picture, scaled to fit its box whole; every load report names its address. */
@@ -16,8 +20,14 @@ export const MapPicture = memo(function MapPicture({
   isLoading,
   onLoadStarted,
   onLoadEnded,
+  onSized,
 }: Props) {
   const ended = () => onLoadEnded(address);
+  const loaded = (event: unknown) => {
+    const size = loadedPictureSize(event);
+    if (size !== null) onSized(address, size);
+    ended();
+  };
   return (
     <Image
       source={{ uri: address }}
@@ -25,7 +35,7 @@ export const MapPicture = memo(function MapPicture({
       style={[styles.picture, { opacity: isLoading ? LOADING_OPACITY : 1 }]}
       onLoadStart={() => onLoadStarted(address)}
       // A platform may report the end with onLoad or onError alone; either one ends the load.
-      onLoad={ended}
+      onLoad={loaded}
       onError={ended}
       onLoadEnd={ended}
       testID="map.picture"

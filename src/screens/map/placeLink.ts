@@ -37,7 +37,10 @@ export function placeLink(position: LatLon, name: unknown): string {
             {
               name: 'Home',
               state: {
-                routes: [{ name: 'HomeMain' }, { name: 'Map', params: placeParams(position, name) }],
+                routes: [
+                  { name: 'HomeMain' },
+                  { name: 'Map', params: placeParams(position, name) },
+                ],
               },
             },
           ],
