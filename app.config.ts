@@ -176,5 +176,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-system-ui',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // "Kde jsem?" on the map: the position while the app is in use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Mapa ukáže, kde v areálu jste. / The map shows where you are on the festival site.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
   ],
 });

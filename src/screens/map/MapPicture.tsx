@@ -26,6 +26,8 @@ export const MapPicture = memo(function MapPicture({
   const loaded = (event: unknown) => {
     const size = loadedPictureSize(event);
     if (size !== null) onSized(address, size);
+    // The browser's load report does not carry the size; the picture, now in its cache, does.
+    else Image.getSize(address, (width, height) => onSized(address, { width, height }));
     ended();
   };
   return (

@@ -43,21 +43,11 @@ export function picturePointUnder(boxPoint: Point, frame: PictureFrame): Picture
   return { x: (boxPoint.x - frame.left) / frame.width, y: (boxPoint.y - frame.top) / frame.height };
 }
 
-type LoadEvent = {
-  nativeEvent?: {
-    source?: { width?: unknown; height?: unknown };
-    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
-  };
-};
+type LoadEvent = { nativeEvent?: { source?: { width?: unknown; height?: unknown } } };
 
-/**
- * The picture's own size from its load report: phones give it as the source's size, the web
- * hands over the browser's load event, whose target is the loaded picture.
- */
+/** The picture's own size from its load report, where the platform gives it (phones do). */
 export function loadedPictureSize(event: unknown): Size | null {
-  const { source, target } = (event as LoadEvent | null)?.nativeEvent ?? {};
-  const width = source?.width ?? target?.naturalWidth;
-  const height = source?.height ?? target?.naturalHeight;
+  const { width, height } = (event as LoadEvent | null)?.nativeEvent?.source ?? {};
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
     ? { width, height }
     : null;
