@@ -35,12 +35,10 @@ async function placeOnDrawnPlan(map: Locator, element: Locator) {
   const picture = map.getByTestId('map.picture');
   const box = await picture.boundingBox();
   const target = await element.boundingBox();
-  const natural = await picture
-    .locator('img')
-    .evaluate((image: HTMLImageElement) => ({
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-    }));
+  const natural = await picture.locator('img').evaluate((image: HTMLImageElement) => ({
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+  }));
   if (!box || !target) throw new Error('no box to measure');
   const scale = Math.min(box.width / natural.width, box.height / natural.height);
   const drawn = { width: natural.width * scale, height: natural.height * scale };

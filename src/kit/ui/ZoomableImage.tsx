@@ -22,6 +22,14 @@ import { MAX_ZOOM, MIN_ZOOM, type Point, type Size, type ZoomControl } from './z
 
 export type { Size } from './zoomLevels';
 
+/** How far, in points, a press moves before it is a drag that pans, even one begun on a button. */
+const DRAG_SLOP = 6;
+
+/** A press that moves past the slop is the view's: the picture pans under the visitor's finger. */
+function isDrag(_event: unknown, { dx, dy }: { dx: number; dy: number }): boolean {
+  return Math.hypot(dx, dy) > DRAG_SLOP;
+}
+
 export type ZoomableImageHandle = {
   /** Back to the initial zoom and position. */
   reset(): void;
@@ -130,6 +138,7 @@ export function ZoomableImage({
         contentHeight={contentSize.height}
         onTransform={trackZoom}
         onLongPress={longPressed}
+        onMoveShouldSetPanResponderCapture={isDrag}
         animatePin={false}
       >
         <View style={contentSize}>{children}</View>
