@@ -14,6 +14,7 @@ import { createNotificationPresses } from './notificationPresses';
 import { createLocalNotifications } from './notifications';
 import { createOpener } from './opener';
 import { os } from './os';
+import { pictureFiles } from './pictureFiles';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
@@ -43,5 +44,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     languages,
     assistive,
     location: deviceLocation,
+    pictureFiles,
   };
 }

@@ -288,6 +288,17 @@ export type DeviceLocation = {
   ): Unsubscribe;
 };
 
+/**
+ * Pictures kept on the device for use without signal: the site maps, once shown. Where the
+ * platform keeps them by itself (the web build's service worker), there is no copy of its own.
+ */
+export type PictureFiles = {
+  /** The address of the kept copy of the picture at `url`; null when none is kept. */
+  keptCopy(url: string): Promise<string | null>;
+  /** Downloads the picture again and keeps it in place of the last copy; rejects on a failure. */
+  keep(url: string): Promise<void>;
+};
+
 /** Everything the app's services need from the platform. */
 /** The languages the visitor's device prefers, best first, as language tags ("en-GB", "cs"). */
 export type DeviceLanguages = {
@@ -323,6 +334,7 @@ export type Platform = {
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
   location: DeviceLocation;
+  pictureFiles: PictureFiles;
 };
 
 /** Registers the root component under its name and, where nothing else would, starts it. */

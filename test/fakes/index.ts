@@ -14,6 +14,7 @@ import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinkSharing } from './fakeLinkSharing';
 import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeNotificationPresses } from './fakeNotificationPresses';
+import { FakePictureFiles } from './fakePictureFiles';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
 import { FakeStoreChanges } from './fakeStoreChanges';
@@ -33,6 +34,7 @@ export { FakeKeyValueStore } from './fakeKeyValueStore';
 export { FakeLinkSharing } from './fakeLinkSharing';
 export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakeNotificationPresses } from './fakeNotificationPresses';
+export { FakePictureFiles } from './fakePictureFiles';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
 export { FakeStoreChanges } from './fakeStoreChanges';
@@ -58,6 +60,7 @@ export type FakePorts = {
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
   location: FakeDeviceLocation;
+  pictureFiles: FakePictureFiles;
 };
 
 export type FakePlatform = { platform: Platform; fakes: FakePorts };
@@ -86,6 +89,7 @@ export function createFakePlatform(
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
     location: new FakeDeviceLocation(),
+    pictureFiles: new FakePictureFiles(),
     ...given,
   };
   return { platform: { os, ...fakes }, fakes };

@@ -6,7 +6,10 @@ import { loadedPictureSize } from './mapGeometry';
 import { LOADING_OPACITY } from './siteMaps';
 
 type Props = {
+  /** The picture's web address, which every report names. */
   address: string;
+  /** Where it is drawn from: the web address, or the copy kept on the device. */
+  source: string;
   isLoading: boolean;
   onLoadStarted: (address: string) => void;
   onLoadEnded: (address: string) => void;
@@ -17,6 +20,7 @@ type Props = {
 /** One map's picture, scaled to fit its box whole; every load report names its address. */
 export const MapPicture = memo(function MapPicture({
   address,
+  source,
   isLoading,
   onLoadStarted,
   onLoadEnded,
@@ -27,12 +31,12 @@ export const MapPicture = memo(function MapPicture({
     const size = loadedPictureSize(event);
     if (size !== null) onSized(address, size);
     // The browser's load report does not carry the size; the picture, now in its cache, does.
-    else Image.getSize(address, (width, height) => onSized(address, { width, height }));
+    else Image.getSize(source, (width, height) => onSized(address, { width, height }));
     ended();
   };
   return (
     <Image
-      source={{ uri: address }}
+      source={{ uri: source }}
       resizeMode="contain"
       style={[styles.picture, { opacity: isLoading ? LOADING_OPACITY : 1 }]}
       onLoadStart={() => onLoadStarted(address)}

@@ -64,3 +64,35 @@ describe('a stage on the map at a fixed clock', () => {
     expect(screen.getByTestId('tab.Program')).toBeSelected();
   });
 });
+
+describe('the map’s picture for the field', () => {
+  const pictureSource = () =>
+    (screen.getByTestId('map.picture').props.source as { uri: string }).uri;
+
+  it('is kept on the device once shown, and drawn from the kept copy at the next visit', async () => {
+    const platform = mapPlatform();
+    await openMap(platform);
+    const address = pictureSource();
+    expect(platform.fakes.pictureFiles.kept.get(address)?.downloads).toBe(1);
+
+    screen.unmount();
+    const again = createFakePlatform({
+      store: platform.fakes.store,
+      pictureFiles: platform.fakes.pictureFiles,
+    });
+    again.fakes.http.unreachable = true;
+    await openMap(again);
+    expect(pictureSource()).toBe(platform.fakes.pictureFiles.kept.get(address)?.uri);
+    expect(screen.getByRole('button', { name: 'Toalety: WC u vstupu' })).toBeOnTheScreen();
+  });
+
+  it('is drawn from the site when it cannot be kept, with a line in the log', async () => {
+    const platform = mapPlatform();
+    platform.fakes.pictureFiles.failAll();
+    await openMap(platform);
+    expect(pictureSource()).toMatch(/^http/);
+    expect(platform.fakes.log.has('ℹ️ [MapScreen] Mapu nelze uložit do zařízení:', 'info')).toBe(
+      true,
+    );
+  });
+});

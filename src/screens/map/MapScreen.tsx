@@ -25,6 +25,7 @@ import { MapPicture } from './MapPicture';
 import { MapToolbar } from './MapToolbar';
 import { PlaceSheet } from './PlaceSheet';
 import { mapButtonLabel, mapSizes, SITE_MAPS, type SiteMap, type SiteMapKey } from './siteMaps';
+import { useKeptPicture } from './useKeptPicture';
 import { useMapPicture } from './useMapPicture';
 import { useMapPlaces } from './useMapPlaces';
 import { useSiteMapData } from './useSiteMapData';
@@ -42,6 +43,7 @@ export function MapScreen() {
   const { selected, isLoading, selectMap, pictureLoadStarted, pictureLoadEnded } = useMapPicture();
   const { t } = useTexts();
   const siteMap = useSiteMapData();
+  const { source, keepShown } = useKeptPicture(selected.address);
   const [pictureSizes, setPictureSizes] = useState<Readonly<Record<string, Size>>>({});
   const pictureSize = pictureSizes[selected.address];
   const frame = pictureSize === undefined ? null : pictureFrameIn(pictureSize, pictureBox);
@@ -59,8 +61,9 @@ export function MapScreen() {
   const pictureSized = useCallback(
     (address: string, size: Size) => {
       setPictureSizes((known) => ({ ...known, [address]: size }));
+      keepShown(address);
     },
-    [setPictureSizes],
+    [setPictureSizes, keepShown],
   );
   // The performer's page over the timetable, as from Home's "Právě hraje".
   const openPerformer = useCallback(
@@ -84,14 +87,17 @@ export function MapScreen() {
           onLongPressAt={corners === null ? undefined : (point) => places.startAdding(point, false)}
           testID="map.zoomable"
         >
-          <MapPicture
-            key={selected.address}
-            address={selected.address}
-            isLoading={isLoading}
-            onLoadStarted={pictureLoadStarted}
-            onLoadEnded={pictureLoadEnded}
-            onSized={pictureSized}
-          />
+          {source !== null ? (
+            <MapPicture
+              key={selected.address}
+              address={selected.address}
+              source={source}
+              isLoading={isLoading}
+              onLoadStarted={pictureLoadStarted}
+              onLoadEnded={pictureLoadEnded}
+              onSized={pictureSized}
+            />
+          ) : null}
           {corners !== null && frame !== null ? (
             <MapMarkers
               frame={frame}
