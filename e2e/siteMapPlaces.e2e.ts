@@ -121,9 +121,15 @@ test('a stage shows what plays now and next, and the map works offline after one
 
 test('a place of my own is kept, shared by link and opened from it', async ({ page }) => {
   const map = await openMap(page);
-  await map.getByRole('button', { name: 'Přidat místo' }).click();
-  await map.getByLabel('Název místa, např. Stan nebo Sraz').fill('Stan');
-  await map.getByRole('button', { name: 'Uložit místo' }).click();
+  // By keyboard: a place opens with Enter, and "Přidat místo" takes a name typed and Enter.
+  await map.getByRole('button', { name: 'Toalety: WC u vstupu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(map.getByTestId('map.sheet.name')).toHaveText('WC u vstupu');
+  await map.getByRole('button', { name: 'Přidat místo' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(map.getByLabel('Název místa, např. Stan nebo Sraz')).toBeFocused();
+  await page.keyboard.type('Stan');
+  await page.keyboard.press('Enter');
   await expect(map.getByRole('button', { name: 'Moje místo: Stan' })).toBeVisible();
   await expect(map.getByLabel('QR kód s odkazem na místo „Stan“')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/site-map-my-place.png` });

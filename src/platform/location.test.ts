@@ -1,5 +1,6 @@
+import { watchedWith } from '../../test/locationWatch';
 import { deviceLocation } from './location';
-import type { LocationFailure, LocationFix } from './types';
+import type { LocationFailure } from './types';
 
 // expo-location's own mock answers nothing; this stand-in answers as the system does.
 const mockSystem = {
@@ -27,15 +28,7 @@ jest.mock('expo-location', () => ({
   },
 }));
 
-function watched() {
-  const fixes: LocationFix[] = [];
-  const failures: LocationFailure[] = [];
-  const stop = deviceLocation.watchPosition(
-    (fix) => fixes.push(fix),
-    (failure) => failures.push(failure),
-  );
-  return { fixes, failures, stop };
-}
+const watched = () => watchedWith(deviceLocation);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
+import { watchedWith } from '../../test/locationWatch';
 import { deviceLocation } from './location.web';
-import type { LocationFailure, LocationFix } from './types';
 
 type Watch = {
   onPosition: (position: { coords: Partial<GeolocationCoordinates> }) => void;
@@ -20,15 +20,7 @@ function browserGeolocation() {
   return watches;
 }
 
-function watched() {
-  const fixes: LocationFix[] = [];
-  const failures: LocationFailure[] = [];
-  const stop = deviceLocation.watchPosition(
-    (fix) => fixes.push(fix),
-    (failure) => failures.push(failure),
-  );
-  return { fixes, failures, stop };
-}
+const watched = () => watchedWith(deviceLocation);
 
 describe('the position in a browser', () => {
   it('follows the Geolocation API, tells a refusal from a missing fix, and clears its watch', () => {

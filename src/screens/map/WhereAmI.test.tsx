@@ -102,3 +102,16 @@ describe('"Kde jsem?"', () => {
     expect(platform.fakes.location.watching).toBe(0);
   });
 });
+
+it('speaks English to an English visitor, the organisers’ names as they are', async () => {
+  const platform = mapPlatform();
+  platform.fakes.location.position = { latitude: 50.51, longitude: 15.908, accuracyM: 5 };
+  const { user, services } = await openMap(platform);
+  await act(async () => {
+    await services.texts.setLanguage('en');
+  });
+  expect(screen.getByRole('button', { name: 'Toilets: WC u vstupu' })).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Where am I?' }));
+  expect(await screen.findByText('You are outside this map')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Hide my position' })).toBeOnTheScreen();
+});
