@@ -11,7 +11,7 @@
 //   the app's texts (src/texts/: the catalogues per language, the language rule, the texts service)
 //   platform (src/platform/), which is handed its settings instead of importing them
 const NATIVE_LIBRARIES =
-  'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application|expo-file-system|expo-localization|expo-sharing|react-native-webview)(/|$)';
+  'node_modules/(@notifee/react-native|@react-native-firebase/|@react-native-async-storage/async-storage|expo-application|expo-file-system|expo-localization|expo-location|expo-sharing|react-native-webview)(/|$)';
 
 /** An import from `from` to any of `floors` (folders under src/) fails the build. */
 function floorRule(name, comment, from, floors) {

@@ -180,5 +180,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The programme built into the app, when QUORVALE_SNAPSHOT_FROM names one.
     './plugins/withFestivalSnapshot',
+    // "Kde jsem?" on the map: the position while the app is in use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Mapa ukáže, kde v areálu jste. / The map shows where you are on the festival site.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
   ],
 });

@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { underServiceWorker } from './support/serviceWorker';
 
 const SHOTS = 'e2e/artifacts';
 
@@ -32,17 +31,6 @@ function icoPictures(file: string): { listed: string; drawn: string }[] {
     const png = ico.subarray(start, start + ico.readUInt32LE(entry + 8));
     return { listed: `${ico[entry]}x${ico[entry + 1]}`, drawn: pngSizeOf(png) };
   });
-}
-
-/** Waits until the export's service worker is active, then reloads so that it controls the page. */
-async function underServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
 }
 
 test('the export holds the service worker and a manifest whose every icon exists', () => {

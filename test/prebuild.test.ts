@@ -95,6 +95,14 @@ describe('the generated Android project', () => {
     expect(entries).toEqual([expect.stringContaining('tools:node="remove"')]);
   });
 
+  it('asks for the position in the foreground only', () => {
+    expect(manifest()).toMatch(
+      /<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"\s*\/>/,
+    );
+    expect(manifest()).not.toContain('ACCESS_BACKGROUND_LOCATION');
+    expect(manifest()).not.toContain('FOREGROUND_SERVICE_LOCATION');
+  });
+
   it('has the monochrome notification icon at every density, with its colour', () => {
     for (const density of DENSITIES) {
       const icon = path.join(project, `android/app/src/main/res/drawable-${density}`);
@@ -185,6 +193,15 @@ describe('the generated iOS project', () => {
     expect(body.indexOf('FirebaseApp.configure()')).toBeLessThan(
       body.indexOf('super.application('),
     );
+  });
+
+  it('says in Czech and English why it asks for the position, and asks only while in use', () => {
+    const plist = read('ios/QUORVALE/Info.plist');
+    expect(plist).toMatch(
+      /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Mapa ukáže, kde v areálu jste\. \/ The map shows where you are on the festival site\.<\/string>/,
+    );
+    expect(plist).not.toContain('NSLocationAlways');
+    expect(plist).not.toMatch(/<string>location<\/string>/);
   });
 
   it('may be woken by a push message in the background', () => {

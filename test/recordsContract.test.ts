@@ -32,6 +32,7 @@ export type Bodies = {
 // Endpoints of the contract whose bodies records.ts does not type, and who reads them instead.
 const READ_ELSEWHERE: Readonly<Record<string, string>> = {
   'remote-config': 'switches, read into RemoteConfigValues by src/settings/remoteConfigValues.ts',
+  'site-map': "the site maps' corners and places, read into SiteMapData by src/data/siteMap.ts",
 };
 
 // Record types of records.ts that no endpoint delivers: what the device builds or stores.

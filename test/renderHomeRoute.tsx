@@ -9,8 +9,9 @@ import type { HomeStackParamList } from '../src/kit/routes';
 import type { FakePlatform } from './fakes';
 import { renderWithApp } from './renderWithApp';
 
+/** The routes that open without parameters (the map also takes a place, from a link). */
 type ParamlessHomeRoute = {
-  [Route in keyof HomeStackParamList]: HomeStackParamList[Route] extends undefined ? Route : never;
+  [Route in keyof HomeStackParamList]: undefined extends HomeStackParamList[Route] ? Route : never;
 }[keyof HomeStackParamList];
 
 export async function renderHomeRoute(route: ParamlessHomeRoute, platform?: FakePlatform) {

@@ -8,7 +8,16 @@ type Fault =
   | { type: 'malformed' };
 
 export type FaultEndpoint =
-  'timeline' | 'artists' | 'faq' | 'news' | 'partners' | 'remote-config' | 'push' | 'media' | 'api';
+  | 'timeline'
+  | 'artists'
+  | 'faq'
+  | 'news'
+  | 'partners'
+  | 'site-map'
+  | 'remote-config'
+  | 'push'
+  | 'media'
+  | 'api';
 
 export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
 
@@ -40,7 +49,10 @@ export class SiteControl {
   }
 
   /** Serves this body for an API endpoint until the next reset. */
-  replaceAnswer(endpoint: 'timeline' | 'artists' | 'faq' | 'news' | 'partners', body: unknown) {
+  replaceAnswer(
+    endpoint: 'timeline' | 'artists' | 'faq' | 'news' | 'partners' | 'site-map',
+    body: unknown,
+  ) {
     return this.call('POST', 'fixtures', { endpoint, body });
   }
 

@@ -92,6 +92,7 @@ describe('the downloads', () => {
       faq: 'src/data/feeds.ts',
       news: 'src/data/feeds.ts',
       partners: 'src/data/feeds.ts',
+      'site-map': 'src/data/siteMap.ts',
       'remote-config': 'src/platform/remoteConfig.web.ts',
     };
     for (const endpoint of ENDPOINTS) {

@@ -8,10 +8,11 @@
 import { loadContract } from './contract.mjs';
 import { download } from './download.mjs';
 import { ENDPOINTS, MAX_ANSWER_BYTES } from './endpoints.mjs';
-import { error } from './findings.mjs';
+import { error, warning } from './findings.mjs';
 import { newsLinkFindings } from './newsLinks.mjs';
 import { choosePictures, pictureFindings } from './pictures.mjs';
 import { programmeFindings } from './programme.mjs';
+import { siteMapFindings } from './siteMap.mjs';
 import { storedBundleFindings } from './storedBundle.mjs';
 import { versionFindings } from './version.mjs';
 
@@ -22,7 +23,7 @@ import { versionFindings } from './version.mjs';
 /** @typedef {Partial<Record<EndpointName, unknown>>} Bodies the usable bodies only */
 /** @typedef {{ origin: string, appVersion: string | null, limits: Limits }} CheckOptions */
 /**
- * @typedef {EndpointName | 'programme' | 'stored-bundle' | 'news-links' | 'version' | 'pictures'} StepName
+ * @typedef {EndpointName | 'programme' | 'stored-bundle' | 'news-links' | 'version' | 'pictures' | 'site-map-places'} StepName
  * @typedef {{ name: StepName, endpoints: EndpointName[], what: string }} Step
  *   what: the step in Czech, as the report names a step that did not end
  * @typedef {{ step: StepName, findings: Finding[] } | { step: StepName, failure: string }} StepOutcome
@@ -50,7 +51,25 @@ function failureText(endpoint, answer, timeoutMs) {
  * @param {{ origin: string, limits: Limits, contract: ReturnType<typeof loadContract> }} context
  * @returns {Promise<{ findings: Finding[], body?: unknown }>} the body only when it is usable
  */
-export async function checkEndpoint(endpoint, { origin, limits, contract }) {
+export async function checkEndpoint(endpoint, context) {
+  const checked = await checkAnswer(endpoint, context);
+  if (!endpoint.isOptional) return checked;
+  // What breaks an optional endpoint leaves the app working without it.
+  return {
+    ...checked,
+    findings: checked.findings.map((finding) => ({
+      ...finding,
+      level: /** @type {const} */ ('warning'),
+    })),
+  };
+}
+
+/**
+ * @param {Endpoint} endpoint
+ * @param {{ origin: string, limits: Limits, contract: ReturnType<typeof loadContract> }} context
+ * @returns {Promise<{ findings: Finding[], body?: unknown }>}
+ */
+async function checkAnswer(endpoint, { origin, limits, contract }) {
   const timeoutMs = limits[endpoint.limit];
   const answer = await download(`${origin}${endpoint.path}`, {
     origin,
@@ -61,6 +80,17 @@ export async function checkEndpoint(endpoint, { origin, limits, contract }) {
   if (!answer.ok) {
     return {
       findings: [error(endpoint.name, answer.failure, failureText(endpoint, answer, timeoutMs))],
+    };
+  }
+  if (endpoint.isOptional && answer.status === 404) {
+    return {
+      findings: [
+        warning(
+          endpoint.name,
+          'absent',
+          `Web tento endpoint nemá (stav 404). ${endpoint.whenUnusable}`,
+        ),
+      ],
     };
   }
   // The app counts 200 to 299 as an answer.
@@ -130,6 +160,13 @@ export const BODY_CHECKS = Object.freeze([
             /** @type {Record<string, unknown>} */ (bodies['remote-config']),
             appVersion,
           ),
+  },
+  {
+    name: 'site-map-places',
+    endpoints: ['site-map'],
+    what: 'rohy map a místa na nich',
+    needs: ['site-map', 'timeline'],
+    run: (bodies) => siteMapFindings(bodies),
   },
   {
     name: 'pictures',

@@ -45,7 +45,7 @@ const MAIN_DOWNLOAD_HEADERS = { Accept: 'application/json', 'User-Agent': 'Festi
 const NO_HEADERS = /** @type {Record<string, string>} */ ({});
 
 /**
- * @typedef {'timeline' | 'artists' | 'faq' | 'news' | 'partners' | 'remote-config'} EndpointName
+ * @typedef {'timeline' | 'artists' | 'faq' | 'news' | 'partners' | 'site-map' | 'remote-config'} EndpointName
  * @typedef {{
  *   name: EndpointName,
  *   label: string,
@@ -53,7 +53,10 @@ const NO_HEADERS = /** @type {Record<string, string>} */ ({});
  *   headers: Record<string, string>,
  *   limit: keyof Limits,
  *   whenUnusable: string,
+ *   isOptional?: boolean,
  * }} Endpoint
+ *   isOptional: a site may leave the endpoint out (404), and the app copes without its answer,
+ *   so what goes wrong with it is a warning
  */
 
 /** @type {readonly Endpoint[]} in the order of the report */
@@ -99,6 +102,16 @@ export const ENDPOINTS = Object.freeze([
     headers: NO_HEADERS,
     limit: 'feed',
     whenUnusable: 'Partneři se neukážou, pokud v telefonu nejsou z dřívějška.',
+  },
+  {
+    name: 'site-map',
+    label: 'Mapa areálu',
+    path: '/api/mobile-app/site-map.php',
+    headers: NO_HEADERS,
+    limit: 'feed',
+    whenUnusable:
+      'Mapy se ukážou jen jako obrázky, bez míst a bez polohy návštěvníka, pokud jejich data nejsou v telefonu z dřívějška.',
+    isOptional: true,
   },
   {
     name: 'remote-config',

@@ -31,8 +31,24 @@ export const MEDIA_CACHE = { name: 'quorvale-media', maxEntries: 300, maxAgeDays
  * @param {string} siteOrigin
  */
 export function mediaPattern(siteOrigin) {
-  const origin = new URL(siteOrigin).origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`^${origin}/media/`);
+  return new RegExp(`^${escapedOrigin(siteOrigin)}/media/`);
+}
+
+/** The site's origin, written to stand for itself in a pattern. */
+function escapedOrigin(/** @type {string} */ siteOrigin) {
+  return new URL(siteOrigin).origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export const SITE_MAP_CACHE = { name: 'quorvale-site-map', networkTimeoutSeconds: 10 };
+
+/**
+ * The site maps' corners and places, kept for the field: the one answer of the API that the
+ * worker keeps, and only as a stand-in while the network does not answer.
+ *
+ * @param {string} siteOrigin
+ */
+export function siteMapPattern(siteOrigin) {
+  return new RegExp(`^${escapedOrigin(siteOrigin)}/api/mobile-app/site-map\\.php$`);
 }
 
 /** What the worker posts to the window it brings to the front; the app listens for it. */
@@ -328,8 +344,19 @@ export async function writeServiceWorker(
     sourcemap: false,
     mode: 'production',
     // The API and the remote configuration are left to the network: the app's own storage decides
-    // their freshness, and a stale copy here would hide a server that is back.
+    // their freshness, and a stale copy here would hide a server that is back. The site maps'
+    // data is asked of the network first too, and the kept copy answers only when it fails.
     runtimeCaching: [
+      {
+        urlPattern: siteMapPattern(siteOrigin),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: SITE_MAP_CACHE.name,
+          networkTimeoutSeconds: SITE_MAP_CACHE.networkTimeoutSeconds,
+          expiration: { maxEntries: 1, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
       {
         urlPattern: mediaPattern(siteOrigin),
         handler: 'CacheFirst',

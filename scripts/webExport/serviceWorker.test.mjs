@@ -16,6 +16,7 @@ import {
   NOTIFICATION_LINK_MESSAGE,
   SCRIPT_CACHE_PREFIX,
   scriptCacheSource,
+  siteMapPattern,
   writeServiceWorker,
 } from './serviceWorker.mjs';
 
@@ -29,6 +30,22 @@ describe("the service worker's picture cache", () => {
     ['https://festival.example.attacker.example/media/a.webp', false],
     ['https://festivalXexample/media/a.webp', false],
     ['http://festival.example/media/a.webp', false],
+  ])) {
+    it(`${isKept ? 'keeps' : 'leaves out'} ${address}`, () => {
+      assert.equal(pattern.test(address), isKept);
+    });
+  }
+});
+
+describe("the service worker's copy of the site maps' data", () => {
+  const pattern = siteMapPattern('https://festival.example');
+
+  for (const [address, isKept] of /** @type {const} */ ([
+    ['https://festival.example/api/mobile-app/site-map.php', true],
+    ['https://festival.example/api/mobile-app/timeline.php', false],
+    ['https://festival.example/api/mobile-app/site-mapXphp', false],
+    ['https://festival.example/api/mobile-app/site-map.php.evil', false],
+    ['https://festival.example.attacker.example/api/mobile-app/site-map.php', false],
   ])) {
     it(`${isKept ? 'keeps' : 'leaves out'} ${address}`, () => {
       assert.equal(pattern.test(address), isKept);

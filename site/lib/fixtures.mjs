@@ -6,21 +6,28 @@ import path from 'node:path';
 
 import { fillOriginInJson } from './http.mjs';
 
-/** The five API endpoints, by the name the control and the fault switches use. */
+/**
+ * The API endpoints, by the name the control and the fault switches use: the five that the app
+ * needs, and the site maps' corners and places, which a site may leave out.
+ */
 export const API_ENDPOINTS = /** @type {const} */ ([
   'timeline',
   'artists',
   'faq',
   'news',
   'partners',
+  'site-map',
 ]);
 
 /** @typedef {(typeof API_ENDPOINTS)[number]} ApiEndpoint */
 
-const API_PATH_PATTERN = /^\/api\/mobile-app\/([a-z]+)\.php$/;
+/** A fixtures folder without this one's file serves a site that has no such endpoint (404). */
+const OPTIONAL_ENDPOINTS = /** @type {ReadonlySet<ApiEndpoint>} */ (new Set(['site-map']));
+
+const API_PATH_PATTERN = /^\/api\/mobile-app\/([a-z-]+)\.php$/;
 
 /**
- * The endpoint a request path names, or null when it names none of the five.
+ * The endpoint a request path names, or null when it names none of them.
  * @param {string} urlPath
  * @returns {ApiEndpoint | null}
  */
@@ -54,7 +61,13 @@ export class FixtureStore {
     const files = new Map();
     for (const endpoint of API_ENDPOINTS) {
       const file = path.join(dir, `${endpoint}.json`);
-      const text = await readFile(file, 'utf8');
+      const text = await readFile(file, 'utf8').catch(
+        (/** @type {NodeJS.ErrnoException} */ failure) => {
+          if (failure.code === 'ENOENT' && OPTIONAL_ENDPOINTS.has(endpoint)) return null;
+          throw failure;
+        },
+      );
+      if (text === null) continue;
       try {
         JSON.parse(text);
       } catch (error) {
@@ -66,13 +79,15 @@ export class FixtureStore {
   }
 
   /**
-   * The body to serve, with media addresses pointing at the given origin.
+   * The body to serve, with media addresses pointing at the given origin; null for an optional
+   * endpoint that this site does not have.
    * @param {ApiEndpoint} endpoint
    * @param {string} origin
-   * @returns {string}
+   * @returns {string | null}
    */
   body(endpoint, origin) {
-    const text = this.#replacements.get(endpoint) ?? this.#files.get(endpoint) ?? 'null';
+    const text = this.#replacements.get(endpoint) ?? this.#files.get(endpoint);
+    if (text === undefined) return OPTIONAL_ENDPOINTS.has(endpoint) ? null : 'null';
     return fillOriginInJson(text, origin);
   }
 

@@ -44,7 +44,11 @@ function routeFor(ctx, req, urlPath, query) {
     return {
       faultTarget: endpoint,
       kind: 'json',
-      serve: (res, origin) => sendJsonText(res, 200, ctx.fixtures.body(endpoint, origin)),
+      serve: (res, origin) => {
+        const body = ctx.fixtures.body(endpoint, origin);
+        if (body === null) sendPlain(res, 404, 'Nenalezeno');
+        else sendJsonText(res, 200, body);
+      },
     };
   }
   if (urlPath === '/remote-config.json') {

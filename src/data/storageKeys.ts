@@ -3,6 +3,10 @@
 export const FESTIVAL_DATA = 'cachedFestivalData';
 export const NEWS = 'cachedNews';
 export const PARTNERS = 'cachedPartners';
+/** The site maps' corners and places, as the site delivered them. */
+export const SITE_MAP = 'cachedSiteMap';
+/** JSON list of the places the visitor marked on the maps themselves. */
+export const MY_PLACES = 'myPlaces';
 
 /** Bare text: the organisers' data version that the stored festival bundle was downloaded at. */
 export const FESTIVAL_DATA_VERSION = 'festivalDataVersion';

@@ -73,6 +73,17 @@ const ADDRESS_PARAMETERS: Readonly<Record<string, string>> = {
 
 const FRIEND_PROGRAMME_ROUTE = 'FriendProgram';
 
+/** The map, which an address may give a place to show: "misto" (lat,lon) and "nazev". */
+const MAP_ROUTE = 'Map';
+
+/** A place's parameters as texts; the map with no place when there is none. */
+function mapPlaceParamsOf(route: AnyRoute): Record<string, string> | undefined {
+  const params = isRecord(route.params) ? route.params : {};
+  const { misto, nazev } = params;
+  if (typeof misto !== 'string') return undefined;
+  return { misto, ...(typeof nazev === 'string' ? { nazev } : {}) };
+}
+
 /**
  * For an address of a friend's programme that cannot be read, whatever its query holds, the
  * screen with an empty list, which says so; null for any other address.
@@ -102,6 +113,7 @@ function friendParamsOf(route: AnyRoute): Record<string, string> {
 /** The identifier that a screen's in-app parameters name, as an address shows it. */
 function addressParamsOf(route: AnyRoute): Record<string, string> | undefined {
   if (route.name === FRIEND_PROGRAMME_ROUTE) return friendParamsOf(route);
+  if (route.name === MAP_ROUTE) return mapPlaceParamsOf(route);
   const name = ADDRESS_PARAMETERS[route.name];
   if (name === undefined) return undefined;
   const params = isRecord(route.params) ? route.params : {};
@@ -129,11 +141,12 @@ function withAddressParams(
 }
 
 /**
- * Only a text identifier of the two routes that take one survives from an address, and a
- * friend's list and name.
+ * Only a text identifier of the two routes that take one survives from an address, a friend's
+ * list and name, and a place on the map.
  */
 function parsedParamsOf(route: AnyRoute): object | undefined {
   if (route.name === FRIEND_PROGRAMME_ROUTE) return friendParamsOf(route);
+  if (route.name === MAP_ROUTE) return mapPlaceParamsOf(route);
   const name = ADDRESS_PARAMETERS[route.name];
   const value = isRecord(route.params) && name !== undefined ? route.params[name] : undefined;
   return name !== undefined && typeof value === 'string' ? { [name]: value } : undefined;

@@ -20,12 +20,18 @@ export type NewsDetailParams =
   | { newsId: number | string; linkedNewsId?: undefined }
   | { linkedNewsId: string; newsId?: undefined };
 
+/**
+ * A place that a link shows on the map: "misto" is "<latitude>,<longitude>", "nazev" its name.
+ * Read them with `readSharedPlace`.
+ */
+export type MapParams = { misto?: string; nazev?: string };
+
 export type HomeStackParamList = {
   HomeMain: undefined;
   News: undefined;
   NewsDetail: NewsDetailParams;
   Partners: undefined;
-  Map: undefined;
+  Map: MapParams | undefined;
   FAQ: undefined;
   NotificationDebug: undefined;
 };

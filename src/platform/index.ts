@@ -8,11 +8,13 @@ import { http } from './http';
 import { keyValueStore } from './keyValueStore';
 import { languages } from './languages';
 import { linkSharing } from './linkSharing';
+import { deviceLocation } from './location';
 import { log } from './log';
 import { createNotificationPresses } from './notificationPresses';
 import { createLocalNotifications } from './notifications';
 import { createOpener } from './opener';
 import { os } from './os';
+import { pictureFiles } from './pictureFiles';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
@@ -43,5 +45,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     storagePersistence,
     languages,
     assistive,
+    location: deviceLocation,
+    pictureFiles,
   };
 }

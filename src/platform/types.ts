@@ -277,6 +277,37 @@ export type PlatformSettings = {
   keysToFreeWhenFull: readonly string[];
 };
 
+/** A position of the device, in degrees, with its accuracy in metres where the system gives one. */
+export type LocationFix = { latitude: number; longitude: number; accuracyM: number | null };
+
+/** "denied": the visitor refused the location; "unavailable": it cannot be had (off, no fix). */
+export type LocationFailure = 'denied' | 'unavailable';
+
+/** The device's position, in the foreground only, asked for when the visitor wants it. */
+export type DeviceLocation = {
+  /** Whether the system's settings, where a refused location is allowed again, can be opened. */
+  canOpenSettings: boolean;
+  /**
+   * Asks for the location (the system's question the first time) and reports each new fix until
+   * the returned function is called; a failure is reported, the watch goes on where it can.
+   */
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onFailure: (failure: LocationFailure) => void,
+  ): Unsubscribe;
+};
+
+/**
+ * Pictures kept on the device for use without signal: the site maps, once shown. Where the
+ * platform keeps them by itself (the web build's service worker), there is no copy of its own.
+ */
+export type PictureFiles = {
+  /** The address of the kept copy of the picture at `url`; null when none is kept. */
+  keptCopy(url: string): Promise<string | null>;
+  /** Downloads the picture again and keeps it in place of the last copy; rejects on a failure. */
+  keep(url: string): Promise<void>;
+};
+
 /** Everything the app's services need from the platform. */
 /** The languages the visitor's device prefers, best first, as language tags ("en-GB", "cs"). */
 export type DeviceLanguages = {
@@ -321,6 +352,8 @@ export type Platform = {
   storagePersistence: StoragePersistence;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
+  location: DeviceLocation;
+  pictureFiles: PictureFiles;
   /**
    * Left out of the real platform: only a first start without signal reads it, so it comes with
    * the start-up's snapshot code (src/app/startFromSnapshot.ts), on the web as a chunk of its own.

@@ -8,12 +8,14 @@ import { FakeAppVersion } from './fakeAppVersion';
 import { FakeAssistiveSettings } from './fakeAssistiveSettings';
 import { FakeDeviceLanguages } from './fakeDeviceLanguages';
 import { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
+import { FakeDeviceLocation } from './fakeDeviceLocation';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
 import { FakeLinkSharing } from './fakeLinkSharing';
 import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeNotificationPresses } from './fakeNotificationPresses';
+import { FakePictureFiles } from './fakePictureFiles';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
 import { FakeStoragePersistence } from './fakeStoragePersistence';
@@ -28,12 +30,14 @@ export { FakeAppVersion } from './fakeAppVersion';
 export { FakeAssistiveSettings } from './fakeAssistiveSettings';
 export { FakeDeviceLanguages } from './fakeDeviceLanguages';
 export { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
+export { FakeDeviceLocation } from './fakeDeviceLocation';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
 export { FakeLinkSharing } from './fakeLinkSharing';
 export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakeNotificationPresses } from './fakeNotificationPresses';
+export { FakePictureFiles } from './fakePictureFiles';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
 export { FakeStoragePersistence } from './fakeStoragePersistence';
@@ -60,6 +64,8 @@ export type FakePorts = {
   storagePersistence: FakeStoragePersistence;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
+  location: FakeDeviceLocation;
+  pictureFiles: FakePictureFiles;
   festivalSnapshot: FakeFestivalSnapshot;
 };
 
@@ -89,6 +95,8 @@ export function createFakePlatform(
     storagePersistence: new FakeStoragePersistence(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
+    location: new FakeDeviceLocation(),
+    pictureFiles: new FakePictureFiles(),
     festivalSnapshot: new FakeFestivalSnapshot(),
     ...given,
   };

@@ -12,13 +12,11 @@ import type { ProgramParts } from '../program/dayGrid';
 import { readProgramParts } from '../program/programState';
 import { nowAndNext, type StageNow } from './nowAndNext';
 
-/** The rows while a festival day is under way; null outside the windows or without a programme. */
-export function useNowAndNext(): StageNow[] | null {
+/** The stored programme, read once and again after each refresh; null until it is read. */
+export function useStoredProgramParts(): ProgramParts | null {
   const { cache, platform } = useServices();
   const [parts, setParts] = useState<ProgramParts | null>(null);
   const [loads, setLoads] = useState(0);
-  const now = useMinuteClock();
-  const { t } = useTexts();
 
   useEffect(() => {
     let isShown = true;
@@ -37,6 +35,13 @@ export function useNowAndNext(): StageNow[] | null {
     };
   }, [cache, platform.log, loads]);
   useProgrammeUpdates(() => setLoads((count) => count + 1));
+  return parts;
+}
 
+/** The rows while a festival day is under way; null outside the windows or without a programme. */
+export function useNowAndNext(): StageNow[] | null {
+  const parts = useStoredProgramParts();
+  const now = useMinuteClock();
+  const { t } = useTexts();
   return useMemo(() => (parts === null ? null : nowAndNext(parts, now, t)), [parts, now, t]);
 }

@@ -1,9 +1,8 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderHomeRoute } from '../../../test/renderHomeRoute';
+import { zoomableView } from '../../../test/zoomableView';
 import { siteMap } from './siteMaps';
 
 function picture() {
@@ -20,33 +19,6 @@ function pictureOpacity(): unknown {
 
 function isLoadingShown(): boolean {
   return screen.queryByTestId('map.loading') !== null;
-}
-
-type TestInstance = ReturnType<typeof screen.UNSAFE_getByType>;
-
-function zoomableView(): TestInstance {
-  // The class's static default props make its type differ from a plain component type.
-  return screen.UNSAFE_getByType(ReactNativeZoomableView as unknown as ComponentType);
-}
-
-/** The scale the zoomable view draws its content at. */
-function drawnZoom(): unknown {
-  const [subject] = zoomableView().findAll(
-    (node: TestInstance) =>
-      typeof node.type !== 'string' &&
-      StyleSheet.flatten(node.props.style)?.transform !== undefined,
-  );
-  const transform = StyleSheet.flatten(subject.props.style).transform as Record<string, unknown>[];
-  // The scale may be held as an animated value, which gives its number as JSON.
-  return JSON.parse(JSON.stringify(transform.find((part) => 'scale' in part)?.scale)) as unknown;
-}
-
-/** Zooms in as a pinch does: the view's zoom value is set while the fingers move. */
-function pinchTo(scale: number) {
-  const instance = zoomableView().instance as unknown as {
-    zoomAnim: { setValue(value: number): void };
-  };
-  act(() => instance.zoomAnim.setValue(scale));
 }
 
 function mapButton(label: string) {
@@ -78,7 +50,7 @@ describe('MapScreen', () => {
       width,
       height: height - 80,
     });
-    expect(zoomableView().props).toMatchObject({
+    expect(zoomableView.instance().props).toMatchObject({
       contentWidth: width,
       contentHeight: 0.6 * height,
     });
@@ -95,30 +67,30 @@ describe('MapScreen', () => {
   it('shows a chosen map from its address at the initial zoom, loading again', async () => {
     const { user } = await renderHomeRoute('Map');
     fireEvent(picture(), 'loadEnd');
-    pinchTo(3);
-    expect(drawnZoom()).toBe(3);
+    zoomableView.pinchTo(3);
+    expect(zoomableView.drawnZoom()).toBe(3);
 
     await user.press(mapButton('STANOVÉ MĚSTEČKO'));
     expect(pictureAddress()).toBe(siteMap('camp').address);
     expect(mapButton('STANOVÉ MĚSTEČKO')).toBeSelected();
     expect(mapButton('AREÁL')).not.toBeSelected();
     expect(isLoadingShown()).toBe(true);
-    expect(drawnZoom()).toBe(1);
+    expect(zoomableView.drawnZoom()).toBe(1);
 
     fireEvent(picture(), 'loadEnd');
-    pinchTo(2.5);
+    zoomableView.pinchTo(2.5);
     await user.press(mapButton('PARKOVÁNÍ'));
     expect(pictureAddress()).toBe(siteMap('parking').address);
-    expect(drawnZoom()).toBe(1);
+    expect(zoomableView.drawnZoom()).toBe(1);
   });
 
   it('choosing the map already shown resets the zoom and keeps the arrived picture bright', async () => {
     const { user } = await renderHomeRoute('Map');
     fireEvent(picture(), 'loadEnd');
-    pinchTo(2);
+    zoomableView.pinchTo(2);
 
     await user.press(mapButton('AREÁL'));
-    expect(drawnZoom()).toBe(1);
+    expect(zoomableView.drawnZoom()).toBe(1);
     expect(isLoadingShown()).toBe(false);
     expect(pictureOpacity()).toBe(1);
   });

@@ -1,4 +1,7 @@
-import { useRef } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,24 +11,69 @@ import {
   View,
 } from 'react-native';
 
+import type { ArtistId } from '../../data/records';
+import type { HomeStackParamList, TabParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { Header } from '../../kit/ui/Header';
 import { ZoomableImage, type ZoomableImageHandle } from '../../kit/ui/ZoomableImage';
+import type { Size } from '../../kit/ui/zoomLevels';
 import { useTexts } from '../../kit/useTexts';
+import { AddPlaceSheet } from './AddPlaceSheet';
+import { pictureFrameIn } from './mapGeometry';
+import { MapMarkers } from './MapMarkers';
 import { MapPicture } from './MapPicture';
+import { MapToolbar } from './MapToolbar';
+import { PlaceSheet } from './PlaceSheet';
 import { mapButtonLabel, mapSizes, SITE_MAPS, type SiteMap, type SiteMapKey } from './siteMaps';
+import { useKeptPicture } from './useKeptPicture';
 import { useMapPicture } from './useMapPicture';
+import { useMapPlaces } from './useMapPlaces';
+import { useSiteMapData } from './useSiteMapData';
+
+type MapNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'Map'>,
+  BottomTabNavigationProp<TabParamList>
+>;
 
 export function MapScreen() {
   const window = useWindowDimensions();
   const { visibleArea, pictureBox } = mapSizes(window);
   const zoomView = useRef<ZoomableImageHandle>(null);
+  const navigation = useNavigation<MapNavigation>();
   const { selected, isLoading, selectMap, pictureLoadStarted, pictureLoadEnded } = useMapPicture();
   const { t } = useTexts();
+  const siteMap = useSiteMapData();
+  const { source, keepShown } = useKeptPicture(selected.address);
+  const [pictureSizes, setPictureSizes] = useState<Readonly<Record<string, Size>>>({});
+  const pictureSize = pictureSizes[selected.address];
+  const frame = pictureSize === undefined ? null : pictureFrameIn(pictureSize, pictureBox);
 
-  const handleTypeChange = (key: SiteMapKey) => {
-    selectMap(key);
-    zoomView.current?.reset();
+  const handleTypeChange = useCallback(
+    (key: SiteMapKey) => {
+      selectMap(key);
+      zoomView.current?.reset();
+    },
+    [selectMap],
+  );
+  const places = useMapPlaces({ siteMap, mapKey: selected.key, frame, showMap: handleTypeChange });
+  const { corners, where } = places;
+
+  const pictureSized = useCallback(
+    (address: string, size: Size) => {
+      setPictureSizes((known) => ({ ...known, [address]: size }));
+      keepShown(address);
+    },
+    [setPictureSizes, keepShown],
+  );
+  // The performer's page over the timetable, as from Home's "Právě hraje".
+  const openPerformer = useCallback(
+    (id: ArtistId) =>
+      navigation.navigate('Program', { screen: 'ArtistDetail', params: { id }, initial: false }),
+    [navigation],
+  );
+  const addAtCentre = () => {
+    const centre = zoomView.current?.visibleCenter();
+    if (centre !== undefined) places.startAdding(centre, true);
   };
 
   return (
@@ -36,20 +84,55 @@ export function MapScreen() {
           ref={zoomView}
           viewSize={visibleArea}
           contentSize={pictureBox}
+          onLongPressAt={corners === null ? undefined : (point) => places.startAdding(point, false)}
           testID="map.zoomable"
         >
-          <MapPicture
-            key={selected.address}
-            address={selected.address}
-            isLoading={isLoading}
-            onLoadStarted={pictureLoadStarted}
-            onLoadEnded={pictureLoadEnded}
-          />
+          {source !== null ? (
+            <MapPicture
+              key={selected.address}
+              address={selected.address}
+              source={source}
+              isLoading={isLoading}
+              onLoadStarted={pictureLoadStarted}
+              onLoadEnded={pictureLoadEnded}
+              onSized={pictureSized}
+            />
+          ) : null}
+          {corners !== null && frame !== null ? (
+            <MapMarkers
+              frame={frame}
+              corners={corners}
+              places={places.markers}
+              me={places.me}
+              selectedId={places.selectedId}
+              onSelect={places.select}
+            />
+          ) : null}
         </ZoomableImage>
         {isLoading ? (
           <View pointerEvents="none" style={styles.busyOverlay}>
             <ActivityIndicator size="large" color={colors.white} testID="map.loading" />
           </View>
+        ) : null}
+        {corners !== null && frame !== null ? (
+          <MapToolbar
+            isLocating={where.isShown}
+            onWhereAmI={where.isShown ? where.hide : where.show}
+            onAddPlace={addAtCentre}
+            status={places.status}
+            onOpenSettings={places.settings}
+          />
+        ) : null}
+        {places.adding !== null ? (
+          <AddPlaceSheet onSave={places.savePlace} onCancel={places.cancelAdding} />
+        ) : places.sheet !== null ? (
+          <PlaceSheet
+            shown={places.sheet}
+            onClose={places.closeSheet}
+            onOpenArtist={openPerformer}
+            onRemove={places.removePlace}
+            onKeep={places.keepLinked}
+          />
         ) : null}
       </View>
       <View accessibilityRole="tablist" style={styles.buttonRow}>
