@@ -28,13 +28,13 @@ export function createNotificationServices(
   texts: Texts,
   { reminderLink }: Pick<RemindersDeps, 'reminderLink'> = {},
 ): NotificationServices {
-  const { os, store, notifications, push: pushMessaging, alerts, log } = platform;
+  const { os, store, writeLocks, notifications, push: pushMessaging, alerts, log } = platform;
   const reminders = createReminders({ store, cache, notifications, log, texts, reminderLink });
   const push = createPushService({ push: pushMessaging, notifications, log });
   const setupMessaging = createMessagingSetup({ pushService: push, log });
   const exactAlarms = createExactAlarms({ notifications, store, alerts, log, texts, reminders });
   return {
-    favorites: createFavorites({ store, reminders, alerts, log, texts }),
+    favorites: createFavorites({ store, writeLocks, reminders, alerts, log, texts }),
     reminders,
     exactAlarms,
     push,

@@ -19,6 +19,7 @@ import { fileSharing } from './shareFile';
 import { storeChanges } from './storeChanges';
 import type { Platform, PlatformSettings } from './types';
 import { webView } from './webView';
+import { writeLocks } from './writeLocks';
 
 /** The real platform services, made once for the app with the settings they need. */
 export function createPlatform(settings: PlatformSettings): Platform {
@@ -39,6 +40,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     notificationPresses: createNotificationPresses(log),
     appActivity,
     storeChanges,
+    writeLocks,
     languages,
     assistive,
   };

@@ -142,6 +142,18 @@ export type StoreChanges = {
   onChangedElsewhere(listener: (key: string | null) => void): Unsubscribe;
 };
 
+/**
+ * Read-modify-writes of one stored value that no other writer may interleave with: another tab of
+ * the web app, or another task of this page.
+ */
+export type WriteLocks = {
+  /**
+   * Runs the task once no other holder of the named lock runs one, holding it until the task
+   * settles, and gives the task's result or failure.
+   */
+  holding<T>(name: string, task: () => Promise<T>): Promise<T>;
+};
+
 /** The app coming back to the foreground: from the system settings, say, or another app. */
 export type AppActivity = {
   /**
@@ -300,6 +312,7 @@ export type Platform = {
   notificationPresses: NotificationPresses;
   appActivity: AppActivity;
   storeChanges: StoreChanges;
+  writeLocks: WriteLocks;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
 };

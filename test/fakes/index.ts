@@ -17,6 +17,7 @@ import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
 import { FakeStoreChanges } from './fakeStoreChanges';
 import { FakeWebView } from './fakeWebView';
+import { FakeWriteLocks } from './fakeWriteLocks';
 import { MemoryLog } from './memoryLog';
 
 export { FakeAddressOpener } from './fakeAddressOpener';
@@ -35,6 +36,7 @@ export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
 export { FakeStoreChanges } from './fakeStoreChanges';
 export { FakeWebView, type ShownWebPage } from './fakeWebView';
+export { FakeWriteLocks } from './fakeWriteLocks';
 export { type LogLevel, type LogLine, MemoryLog } from './memoryLog';
 
 export type FakePorts = {
@@ -53,6 +55,7 @@ export type FakePorts = {
   notificationPresses: FakeNotificationPresses;
   appActivity: FakeAppActivity;
   storeChanges: FakeStoreChanges;
+  writeLocks: FakeWriteLocks;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
 };
@@ -80,6 +83,7 @@ export function createFakePlatform(
     notificationPresses: new FakeNotificationPresses(),
     appActivity: new FakeAppActivity(),
     storeChanges: new FakeStoreChanges(),
+    writeLocks: new FakeWriteLocks(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
     ...given,
