@@ -161,6 +161,11 @@ export type AppActivity = {
    * system dialog that only covered it for a moment. Gives the removal handle.
    */
   onReturnToForeground(listener: () => void): Unsubscribe;
+  /**
+   * Calls the listener each time the device's network comes back after it was lost; phones, which
+   * fetch nothing the app waits for this way, never call it. Gives the removal handle.
+   */
+  onBackOnline(listener: () => void): Unsubscribe;
 };
 
 /** One value of the remote configuration, readable either way. */
