@@ -58,7 +58,8 @@ test.describe('the Czech texts’ chunk', () => {
     await page.route(/\/afterStart-[^/]*\.js$/, (route) =>
       isAnswering ? route.fallback() : new Promise<void>(() => undefined),
     );
-    await page.goto('/');
+    // The page's load event waits for the script that never comes.
+    await page.goto('/', { waitUntil: 'commit' });
 
     const recovery = page.getByTestId('startup-error');
     await expect(recovery).toContainText(
