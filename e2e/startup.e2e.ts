@@ -55,7 +55,8 @@ test.describe('the Czech texts’ chunk', () => {
     page,
   }) => {
     let isAnswering = false;
-    await page.route(/\/afterStart-[^/]*\.js$/, (route) =>
+    // Every fetch of the chunk, also those under an address of their own that the retries make.
+    await page.route(/\/afterStart-[^/?]*\.js(\?.*)?$/, (route) =>
       isAnswering ? route.fallback() : new Promise<void>(() => undefined),
     );
     // The page's load event waits for the script that never comes.

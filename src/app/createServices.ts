@@ -18,6 +18,7 @@ export function createServices(platform: Platform): Services {
     languages: platform.languages,
     log,
     appActivity: platform.appActivity,
+    stalledChunks: platform.stalledChunks,
   });
   const cache = createCacheStore({ store, log });
   const festivalRefresh = createFestivalRefresh({ cache, store, http, log });

@@ -16,6 +16,7 @@ import { os } from './os';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
+import { stalledChunks } from './stalledChunks';
 import { storeChanges } from './storeChanges';
 import type { Platform, PlatformSettings } from './types';
 import { webView } from './webView';
@@ -41,6 +42,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     appActivity,
     storeChanges,
     writeLocks,
+    stalledChunks,
     languages,
     assistive,
   };

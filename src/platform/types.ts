@@ -154,6 +154,16 @@ export type WriteLocks = {
   holding<T>(name: string, task: () => Promise<T>): Promise<T>;
 };
 
+/** The web build's chunks of code whose fetch never answered. */
+export type StalledChunks = {
+  /**
+   * Fetches again every chunk whose fetch still waits for an answer, so that a later import of it
+   * can complete, and settles once each has come or failed (never rejecting); at once where none
+   * waits, and always on phones, whose bundle holds every chunk.
+   */
+  fetchAgain(): Promise<void>;
+};
+
 /** The app coming back to the foreground: from the system settings, say, or another app. */
 export type AppActivity = {
   /**
@@ -318,6 +328,7 @@ export type Platform = {
   appActivity: AppActivity;
   storeChanges: StoreChanges;
   writeLocks: WriteLocks;
+  stalledChunks: StalledChunks;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
 };

@@ -58,15 +58,20 @@ export type RetryWakeUps = readonly ((wake: () => void) => Unsubscribe)[];
 
 /**
  * Loads until the chunk is in: a round of tries, and after a failed round another at each
- * wake-up or `retryNow`; one that comes while a round runs tries once more at once. `arrived`
- * never rejects.
+ * wake-up or `retryNow`; one that comes while a round runs tries once more at once. Each try but
+ * the first is told that it is a retry. `arrived` never rejects.
  */
 export function loadUntilIn<T>(
-  load: () => Promise<T>,
+  loadTry: (isRetry: boolean) => Promise<T>,
   log: Log,
   what: string,
   wakeUps: RetryWakeUps,
 ): { arrived: Promise<T>; retryNow(): void } {
+  let tries = 0;
+  const load = () => {
+    tries += 1;
+    return loadTry(tries > 1);
+  };
   let isRunning = false;
   let isIn = false;
   let removals: Unsubscribe[] = [];

@@ -86,7 +86,7 @@ describe('a chunk of texts that does not come', () => {
     'the Czech chunk that %s is fetched again, and no key shows meanwhile',
     async (_case, failures, after) => {
       const chunk = flaky(afterStart, [...failures]);
-      const { texts } = setUp(['cs-CZ'], { loadAfterStartCzech: chunk.load });
+      const { texts, fakes } = setUp(['cs-CZ'], { loadAfterStartCzech: chunk.load });
       let isReady = false;
       void texts.ready().then(() => (isReady = true));
       await jest.advanceTimersByTimeAsync(0);
@@ -98,6 +98,8 @@ describe('a chunk of texts that does not come', () => {
 
       expect(isReady).toBe(true);
       expect(chunk.tries()).toBe(2);
+      // The retry first started afresh whatever fetch of a chunk still waited.
+      expect(fakes.stalledChunks.fetchedAgain).toBe(1);
       expect(texts.t('news.title')).toBe('NOVINKY');
     },
   );

@@ -11,6 +11,7 @@ import type {
   DeviceLanguages,
   KeyValueStore,
   Log,
+  StalledChunks,
   Unsubscribe,
 } from '../platform/types';
 import { loadAfterStartCzech as bundledAfterStartCzech } from './afterStartCzech';
@@ -83,6 +84,8 @@ export type TextsDeps = {
   loadAfterStartCzech?: LoadAfterStartCzech;
   /** When a chunk still missing is asked for again: the network back, the app shown again. */
   appActivity?: Pick<AppActivity, 'onReturnToForeground' | 'onBackOnline'>;
+  /** Fetches of chunks that never answered, started again before a retry. */
+  stalledChunks?: StalledChunks;
 };
 
 /** The longest a switch of language waits for its texts before it gives up. */
@@ -141,7 +144,16 @@ export function createTexts({
   loadCatalogue = loadEnglish,
   loadAfterStartCzech = bundledAfterStartCzech,
   appActivity,
+  stalledChunks,
 }: TextsDeps): Texts {
+  /**
+   * A retry: a fetch of a chunk that is still waiting would hold the new request to its own fate,
+   * so such fetches are started afresh first.
+   */
+  async function afterStalled<T>(load: () => T | Promise<T>): Promise<T> {
+    await stalledChunks?.fetchAgain();
+    return load();
+  }
   const wakeUps: RetryWakeUps =
     appActivity === undefined
       ? []
@@ -187,13 +199,9 @@ export function createTexts({
   const afterStartCzech = loadAfterStartCzech();
   let afterStartCzechArrived: Promise<void>;
   if (afterStartCzech instanceof Promise) {
-    let firstTry: Promise<AfterStartCzech> | null = afterStartCzech;
+    const firstTry: Promise<AfterStartCzech> = afterStartCzech;
     const chunk = loadUntilIn(
-      () => {
-        const attempt = firstTry ?? Promise.resolve(loadAfterStartCzech());
-        firstTry = null;
-        return attempt;
-      },
+      (isRetry) => (isRetry ? afterStalled(loadAfterStartCzech) : firstTry),
       log,
       'cs',
       wakeUps,
@@ -213,7 +221,13 @@ export function createTexts({
   function catalogueOf(language: AppLanguage) {
     let chunk = catalogues.get(language);
     if (chunk === undefined) {
-      const fetching = loadUntilIn(() => loadCatalogue(language), log, language, wakeUps);
+      const fetching = loadUntilIn(
+        (isRetry) =>
+          isRetry ? afterStalled(() => loadCatalogue(language)) : loadCatalogue(language),
+        log,
+        language,
+        wakeUps,
+      );
       chunk = {
         arrived: fetching.arrived.then((catalogue) => {
           i18n.load(language, asMessages(catalogue));

@@ -15,6 +15,7 @@ import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeNotificationPresses } from './fakeNotificationPresses';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
+import { FakeStalledChunks } from './fakeStalledChunks';
 import { FakeStoreChanges } from './fakeStoreChanges';
 import { FakeWebView } from './fakeWebView';
 import { FakeWriteLocks } from './fakeWriteLocks';
@@ -34,6 +35,7 @@ export { FakeLocalNotifications } from './fakeLocalNotifications';
 export { FakeNotificationPresses } from './fakeNotificationPresses';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
+export { FakeStalledChunks } from './fakeStalledChunks';
 export { FakeStoreChanges } from './fakeStoreChanges';
 export { FakeWebView, type ShownWebPage } from './fakeWebView';
 export { FakeWriteLocks } from './fakeWriteLocks';
@@ -56,6 +58,7 @@ export type FakePorts = {
   appActivity: FakeAppActivity;
   storeChanges: FakeStoreChanges;
   writeLocks: FakeWriteLocks;
+  stalledChunks: FakeStalledChunks;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
 };
@@ -84,6 +87,7 @@ export function createFakePlatform(
     appActivity: new FakeAppActivity(),
     storeChanges: new FakeStoreChanges(),
     writeLocks: new FakeWriteLocks(),
+    stalledChunks: new FakeStalledChunks(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
     ...given,
