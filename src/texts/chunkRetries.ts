@@ -66,7 +66,7 @@ export function loadUntilIn<T>(
   log: Log,
   what: string,
   wakeUps: RetryWakeUps,
-): { arrived: Promise<T>; retryNow(): void } {
+): { arrived: Promise<T>; retryNow(): Promise<boolean> } {
   let tries = 0;
   const load = () => {
     tries += 1;
@@ -88,21 +88,34 @@ export function loadUntilIn<T>(
     deliver(value);
   }
 
-  /** A new round, or while one runs, one more try at once beside it. */
-  function retryNow(): void {
-    if (isIn) return;
+  let round: Promise<boolean> = Promise.resolve(false);
+
+  /**
+   * A new round, or while one runs, one more try at once beside it. Whether the chunk came before
+   * the round ended.
+   */
+  function retryNow(): Promise<boolean> {
+    if (isIn) return Promise.resolve(true);
     if (isRunning) {
       load().then(arrive, () => undefined);
-      return;
+      return round;
     }
     isRunning = true;
-    tryInRounds(load, log, what).then(arrive, (failure: unknown) => {
-      isRunning = false;
-      log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', what, failure);
-    });
+    round = tryInRounds(load, log, what).then(
+      (value) => {
+        arrive(value);
+        return true;
+      },
+      (failure: unknown) => {
+        isRunning = false;
+        log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', what, failure);
+        return isIn;
+      },
+    );
+    return round;
   }
 
-  removals = wakeUps.map((onWake) => onWake(retryNow));
-  retryNow();
+  removals = wakeUps.map((onWake) => onWake(() => void retryNow()));
+  void retryNow();
   return { arrived, retryNow };
 }

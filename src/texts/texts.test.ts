@@ -220,7 +220,8 @@ describe('switching the language', () => {
     texts.onChange((language) => heard.push(language));
 
     const switching = texts.setLanguage('en');
-    await jest.advanceTimersByTimeAsync(SWITCH_LIMIT_MS);
+    // One round of tries: the first, and three more after 1, 2 and 4 s.
+    await jest.advanceTimersByTimeAsync(7_000);
     await expect(switching).resolves.toBe(false);
     jest.useRealTimers();
 

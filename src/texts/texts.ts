@@ -195,7 +195,7 @@ export function createTexts({
 
   // Czech is wanted whatever the language: it is what failure messages are matched against, and
   // what a switch back to Czech shows at once.
-  const retries: (() => void)[] = [];
+  const retries: (() => Promise<boolean>)[] = [];
   const afterStartCzech = loadAfterStartCzech();
   let afterStartCzechArrived: Promise<void>;
   if (afterStartCzech instanceof Promise) {
@@ -215,7 +215,10 @@ export function createTexts({
     addCzech(afterStartCzech);
     afterStartCzechArrived = Promise.resolve();
   }
-  const catalogues = new Map<AppLanguage, { arrived: Promise<void>; retryNow(): void }>();
+  const catalogues = new Map<
+    AppLanguage,
+    { arrived: Promise<void>; retryNow(): Promise<boolean> }
+  >();
 
   /** The language's catalogue loaded into the texts, fetched until it comes. */
   function catalogueOf(language: AppLanguage) {
@@ -248,10 +251,15 @@ export function createTexts({
   async function activate(language: AppLanguage, limitMs: number | null): Promise<boolean> {
     if (!loaded.has(language)) {
       const chunk = catalogueOf(language);
-      chunk.retryNow();
+      const round = chunk.retryNow();
       if (limitMs === null) await chunk.arrived;
-      else if (!(await settlesWithin(chunk.arrived, limitMs)) || !loaded.has(language)) {
-        return false;
+      else {
+        // A switch gives up after a round of tries that brought nothing, or at its limit.
+        await settlesWithin(
+          round.then((isIn) => (isIn ? chunk.arrived : undefined)),
+          limitMs,
+        );
+        if (!loaded.has(language)) return false;
       }
     }
     if (language === current) return true;
@@ -314,7 +322,7 @@ export function createTexts({
     },
     readyWithin(ms) {
       // Asked again (the visitor's "Zkusit znovu"): a chunk still missing is tried at once.
-      if (readiness !== null) for (const retryNow of retries) retryNow();
+      if (readiness !== null) for (const retryNow of retries) void retryNow();
       return settlesWithin(this.ready(), ms);
     },
     async setLanguage(language) {
