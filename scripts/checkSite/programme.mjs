@@ -1,7 +1,8 @@
 // @ts-check
 // What the schemas cannot see in the programme and the line-up: events that the timetable shows
-// on no day or under no stage, performer ids that the app's lookups miss, and performers without
-// a photo. Runs on bodies that passed their errors schemas.
+// on no day or under no stage, events that last days or lie outside the festival's year,
+// performer ids that the app's lookups miss, and performers without a photo. Runs on bodies that
+// passed their errors schemas.
 
 import { shown, warning } from './findings.mjs';
 
@@ -72,6 +73,63 @@ function addWhenAny(findings, items, make) {
   if (items.length > 0) findings.push(make());
 }
 
+/** A performance longer than this is surely a mistake in its "end". */
+const LONG_PERFORMANCE_MS = 3 * 86_400_000;
+
+const yearOf = (/** @type {number} */ ms) => new Date(ms).getUTCFullYear();
+
+/**
+ * The festival's year: that of the first day's start, else the one most starts fall in; null
+ * when no time can be read.
+ * @returns {number | null}
+ */
+function festivalYear(/** @type {number} */ firstDay, /** @type {Indexed[]} */ events) {
+  if (!Number.isNaN(firstDay)) return yearOf(firstDay);
+  /** @type {Map<number, number>} */
+  const counts = new Map();
+  for (const { item } of events) {
+    const start = festivalTime(item.start);
+    if (!Number.isNaN(start)) counts.set(yearOf(start), (counts.get(yearOf(start)) ?? 0) + 1);
+  }
+  const [mostCommon] = [...counts].sort((a, b) => b[1] - a[1]);
+  return mostCommon?.[0] ?? null;
+}
+
+/** @returns {Finding[]} */
+function datingFindings(/** @type {Indexed[]} */ events, /** @type {number} */ firstDay) {
+  const year = festivalYear(firstDay, events);
+  const times = events.map((event) => ({
+    event,
+    start: festivalTime(event.item.start),
+    end: festivalTime(event.item.end),
+  }));
+  const long = times.filter(({ start, end }) => end - start > LONG_PERFORMANCE_MS);
+  const otherYear = times.filter(({ start, end }) =>
+    [start, end].some((time) => !Number.isNaN(time) && yearOf(time) !== year),
+  );
+  const withEnd = (/** @type {{ event: Indexed }} */ { event }) =>
+    `${eventName(event)} až ${shown(event.item.end, 30)}`;
+  /** @type {Finding[]} */
+  const findings = [];
+  addWhenAny(findings, long, () =>
+    warning(
+      'timeline',
+      'long-performance',
+      'Vystoupení delší než 3 dny: nejspíš chybný „end“. Kalendář z aplikace zapíše vystoupení delší než 7 dní bez konce.',
+      long.map(withEnd),
+    ),
+  );
+  addWhenAny(findings, otherYear, () =>
+    warning(
+      'timeline',
+      'outside-year',
+      `Vystoupení, jejichž „start“ nebo „end“ leží mimo rok festivalu (${year ?? 'neznámý'}): nejspíš chybné datum.`,
+      otherYear.map(withEnd),
+    ),
+  );
+  return findings;
+}
+
 /** @returns {Finding[]} */
 function timetableFindings(/** @type {Item} */ timeline) {
   const events = indexedItems(timeline.events);
@@ -103,7 +161,7 @@ function timetableFindings(/** @type {Item} */ timeline) {
       onNoDay.map(eventName),
     ),
   );
-  return findings;
+  return [...findings, ...datingFindings(events, windows[0][0])];
 }
 
 /** @returns {Finding[]} */

@@ -83,6 +83,38 @@ describe('the programme against its days, stages and line-up', () => {
       ['timeline outside-days: events[0] "Kotel a Pára" "2027-02-30T20:00:00"'],
     ],
     [
+      'a performance that ends in 9999',
+      [event({ end: '9999-12-31T23:00:00' })],
+      [performer()],
+      [
+        'timeline long-performance: events[0] "Kotel a Pára" "2027-06-11T20:00:00" až "9999-12-31T23:00:00"',
+        'timeline outside-year: events[0] "Kotel a Pára" "2027-06-11T20:00:00" až "9999-12-31T23:00:00"',
+      ],
+    ],
+    [
+      'a performance of four days within the year',
+      [event({ end: '2027-06-15T21:00:00' })],
+      [performer()],
+      [
+        'timeline long-performance: events[0] "Kotel a Pára" "2027-06-11T20:00:00" až "2027-06-15T21:00:00"',
+      ],
+    ],
+    [
+      'a performance of exactly three days',
+      [event({ end: '2027-06-14T20:00:00' })],
+      [performer()],
+      [],
+    ],
+    [
+      'a performance a year early, outside both days',
+      [event({ start: '2026-06-11T20:00:00', end: '2026-06-11T21:00:00' })],
+      [performer()],
+      [
+        'timeline outside-days: events[0] "Kotel a Pára" "2026-06-11T20:00:00"',
+        'timeline outside-year: events[0] "Kotel a Pára" "2026-06-11T20:00:00" až "2026-06-11T21:00:00"',
+      ],
+    ],
+    [
       'a performer the line-up lacks',
       [event({ interpret_id: 7 })],
       [performer()],

@@ -5,7 +5,10 @@ import { createFakePlatform } from '../../test/fakes';
 import type { Services } from '../kit/services';
 import type { PushMessage } from '../platform/types';
 import { API_BASE } from '../settings/settings';
+import { afterStart } from '../texts/catalogues/cs/afterStart';
+import { createTexts } from '../texts/texts';
 import { App } from './App';
+import { TEXTS_WAIT_MS } from './AppContent';
 import { createServices } from './createServices';
 
 const TIMELINE = `${API_BASE}/timeline.php`;
@@ -153,6 +156,67 @@ describe('AppContent gates', () => {
     await startApp(android.services);
     expect(screen.getByTestId('main-view')).toBeOnTheScreen();
     expect(android.fakes.alerts.alerts).toEqual([]);
+  });
+});
+
+describe('the texts of the language, where they come as a chunk of their own', () => {
+  /** The start-up of a web visit whose Czech texts chunk answers as the test tells it to. */
+  function withTextsChunk(load: () => Promise<typeof afterStart>) {
+    const fake = setup();
+    serveFestival(fake.fakes.http);
+    const services = {
+      ...fake.services,
+      texts: createTexts({ ...fake.platform, loadAfterStartCzech: load }),
+    };
+    return { ...fake, services };
+  }
+
+  it('waits on the splash for a chunk that failed once, and shows no key', async () => {
+    let tries = 0;
+    const { services } = withTextsChunk(() => {
+      tries += 1;
+      return tries === 1
+        ? Promise.reject(new Error('Failed to fetch'))
+        : Promise.resolve(afterStart);
+    });
+
+    await startApp(services);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+
+    expect(tries).toBe(2);
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
+    expect(screen.getAllByText('Program').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^[a-z]+(\.[a-zA-Z]+)+$/)).toBeNull();
+  });
+
+  it('gives a chunk that never answers a limit, then offers “Zkusit znovu”, which fetches it again', async () => {
+    let isAnswering = false;
+    let tries = 0;
+    const { services } = withTextsChunk(() => {
+      tries += 1;
+      return isAnswering ? Promise.resolve(afterStart) : new Promise(() => undefined);
+    });
+
+    await startApp(services);
+    await act(() => jest.advanceTimersByTimeAsync(TEXTS_WAIT_MS - 1));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(
+      screen.getByText(
+        'Texty aplikace se nepodařilo načíst. Zkontrolujte připojení k internetu a zkuste to znovu.',
+      ),
+    ).toBeOnTheScreen();
+
+    isAnswering = true;
+    const triesBefore = tries;
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTimeAsync })
+      .press(screen.getByText('Zkusit znovu'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(tries).toBe(triesBefore + 1);
+    expect(screen.getByTestId('main-view')).toBeOnTheScreen();
   });
 });
 

@@ -14,6 +14,9 @@ import { MainView } from './MainView';
 import { SplashView } from './SplashView';
 import { useDataVersionInForce } from './useLiveProgramme';
 
+/** How long the splash waits for the texts of the visitor's language before the recovery view. */
+export const TEXTS_WAIT_MS = 15_000;
+
 // Most starts never see the forced-update screen, so its code comes only when it is shown.
 const UpdateRequiredScreen = lazy(() =>
   import('../screens/updateRequired/UpdateRequiredScreen').then((m) => ({
@@ -39,7 +42,7 @@ export function AppContent() {
     // A retry replaces the foreground handler of the run before it, so a message shows once.
     foregroundHandleRef.current?.();
     foregroundHandleRef.current = undefined;
-    const [outcome] = await Promise.all([
+    const [outcome, hasTexts] = await Promise.all([
       initializeApp({
         log: platform.log,
         alerts: platform.alerts,
@@ -58,14 +61,15 @@ export function AppContent() {
             ),
           ),
       }),
-      // The splash stays up until the visitor's language is in use, so nothing shows in another.
-      texts.ready(),
+      // The splash stays up until the visitor's language is in use, so nothing shows in another,
+      // but not for ever: without the texts, the recovery view asks to try again.
+      texts.readyWithin(TEXTS_WAIT_MS),
     ]);
     foregroundHandleRef.current = outcome.foregroundHandle;
     // The whole app mounts now: rendered in slices, so that the page keeps answering meanwhile
     // and the splash stays up until the app is ready to be shown.
     startTransition(() => {
-      setStartupError(outcome.error ?? '');
+      setStartupError(hasTexts ? (outcome.error ?? '') : texts.t('recovery.textsMissing'));
       setIsStarting(false);
     });
   }, [platform, cache, festival, notificationSetup, texts]);

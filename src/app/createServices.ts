@@ -13,7 +13,13 @@ import { createTexts } from '../texts/texts';
 
 export function createServices(platform: Platform): Services {
   const { store, http, log } = platform;
-  const texts = createTexts({ store, languages: platform.languages, log });
+  const texts = createTexts({
+    store,
+    languages: platform.languages,
+    log,
+    appActivity: platform.appActivity,
+    stalledChunks: platform.stalledChunks,
+  });
   const cache = createCacheStore({ store, log });
   const festivalRefresh = createFestivalRefresh({ cache, store, http, log });
   const festival = createFestivalLoader({

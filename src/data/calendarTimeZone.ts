@@ -61,16 +61,46 @@ function observance(kind: 'STANDARD' | 'DAYLIGHT', start: string, from: number, 
 }
 
 /**
+ * The spans of years whose changes the file needs: from the year before each performance's year
+ * up to that year, spans that touch made one. Only these years are walked, so a performance dated
+ * in a far-off year costs two years of the zone, not every year up to it.
+ */
+function spansOf(years: readonly number[]): { from: number; to: number }[] {
+  const spans: { from: number; to: number }[] = [];
+  for (const year of [...new Set(years)].sort((a, b) => a - b)) {
+    const last = spans[spans.length - 1] as { from: number; to: number } | undefined;
+    if (last !== undefined && year - 1 <= last.to + 1) last.to = year;
+    else spans.push({ from: year - 1, to: year });
+  }
+  return spans;
+}
+
+/**
  * The zone's lines for performances in the given years: the offset that holds from the year before
- * on, then every change up to the end of the last year.
+ * the first on, then every change in the years spanned, and where years are skipped, the offset in
+ * force when the next span opens.
  */
 export function timeZoneLines(rules: TimeZoneRules, years: readonly number[]): string[] {
-  const fromYear = Math.min(...years) - 1;
-  const toYear = Math.max(...years);
-  const first = rules.offsetAt(Date.UTC(fromYear, 0, 1) - MS_PER_DAY);
-  const changes = transitionsIn(rules, fromYear, toYear).flatMap(({ at, from, to }) =>
-    observance(to > from ? 'DAYLIGHT' : 'STANDARD', localStamp(at, from), from, to),
-  );
+  const spans = spansOf(years);
+  const opening = (year: number) => Date.UTC(year, 0, 1) - MS_PER_DAY;
+  const first = rules.offsetAt(opening(spans[0].from));
+  let current = first;
+  const changes: string[] = [];
+  for (const { from: fromYear, to: toYear } of spans) {
+    const atOpening = rules.offsetAt(opening(fromYear));
+    if (atOpening !== current) {
+      changes.push(
+        ...observance('STANDARD', localStamp(opening(fromYear), current), current, atOpening),
+      );
+    }
+    current = atOpening;
+    for (const { at, from, to } of transitionsIn(rules, fromYear, toYear)) {
+      changes.push(
+        ...observance(to > from ? 'DAYLIGHT' : 'STANDARD', localStamp(at, from), from, to),
+      );
+      current = to;
+    }
+  }
   return [
     'BEGIN:VTIMEZONE',
     `TZID:${rules.timeZone}`,

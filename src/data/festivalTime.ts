@@ -40,7 +40,12 @@ export function festivalTimeMs(text: unknown): number {
   if (typeof text !== 'string') return Number.NaN;
   const local = LOCAL_DATE_TIME.exec(text);
   if (local !== null) return wallClockTime(local);
-  return ZONED_DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
+  return isZonedDateTime(text) ? Date.parse(text) : Number.NaN;
+}
+
+/** Whether the text is an ISO-8601 date-time with "Z" or an offset, an instant of its own. */
+export function isZonedDateTime(text: string): boolean {
+  return ZONED_DATE_TIME.test(text);
 }
 
 function wallClockTime(parts: RegExpExecArray): number {
@@ -72,6 +77,12 @@ export function clockTime(ms: number): string {
   if (!Number.isFinite(ms)) return '';
   const { hours, minutes } = festivalZone.wallClockOf(ms);
   return `${twoDigits(hours)}:${twoDigits(minutes)}`;
+}
+
+/** "HH:mm:ss" on the festival's clock, or the empty text for an unknown time. */
+export function clockTimeWithSeconds(ms: number): string {
+  if (!Number.isFinite(ms)) return '';
+  return `${clockTime(ms)}:${twoDigits(festivalZone.wallClockOf(ms).seconds)}`;
 }
 
 /** The weekday on the festival's calendar, 0 for Sunday; NaN for an unknown time. */

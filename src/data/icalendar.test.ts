@@ -1,6 +1,7 @@
 import ICAL from 'ical.js';
 
-import { replaceFestivalTimeZone } from './festivalTime';
+import { MemoryLog } from '../../test/fakes';
+import { festivalTimeMs, replaceFestivalTimeZone } from './festivalTime';
 import {
   type CalendarEvent,
   calendarTimeOf,
@@ -10,10 +11,12 @@ import {
 } from './icalendar';
 
 const WRITTEN_AT = new Date('2027-06-01T10:00:00Z');
+const log = new MemoryLog();
 
 function performance(overrides: Partial<CalendarEvent> = {}): CalendarEvent {
   return {
     uid: 'performance-12-20270611T180000-1@quorvale',
+    sequence: 0,
     summary: 'Kotel a Pára',
     location: 'Hlavní stage',
     start: { kind: 'festival', value: '20270611T180000' },
@@ -84,6 +87,11 @@ describe('calendarTimeOf', () => {
     ['2027-06-11T18:30:00.500', { kind: 'festival', value: '20270611T183000' }],
     ['2027-06-11T18:00:00Z', { kind: 'utc', value: '20270611T180000Z' }],
     ['2027-06-11T18:00:00+02:00', { kind: 'utc', value: '20270611T160000Z' }],
+    // The hour that summer time skips, and the one that autumn repeats: written as the instants
+    // that the app reads them as (the later one in the gap, the first of the two).
+    ['2027-03-28T02:30:00', { kind: 'utc', value: '20270328T013000Z' }],
+    ['2027-10-31T02:30:00', { kind: 'utc', value: '20271031T003000Z' }],
+    ['2027-10-31T03:00:00', { kind: 'festival', value: '20271031T030000' }],
     ['2027-02-30T18:00', null],
     ['2027-06-11T24:00', null],
     ['18:00', null],
@@ -107,6 +115,7 @@ describe('writeCalendar', () => {
     ],
     'Můj program',
     WRITTEN_AT,
+    log,
   );
 
   it('ends every line with CRLF and keeps each within 75 octets', () => {
@@ -165,13 +174,19 @@ describe('writeCalendar', () => {
       [performance({ start: { kind: 'festival', value }, end: null })],
       'Můj program',
       WRITTEN_AT,
+      log,
     );
     expect(parse(file).events[0].startDate.toJSDate().toISOString()).toBe(instant);
   });
 
   it('writes the same file for the same performances apart from the stamp', () => {
-    const later = writeCalendar([performance()], 'Můj program', new Date('2027-06-02T08:00:00Z'));
-    const earlier = writeCalendar([performance()], 'Můj program', WRITTEN_AT);
+    const later = writeCalendar(
+      [performance()],
+      'Můj program',
+      new Date('2027-06-02T08:00:00Z'),
+      log,
+    );
+    const earlier = writeCalendar([performance()], 'Můj program', WRITTEN_AT, log);
     const withoutStamp = (file: string) => file.replace(/^DTSTAMP:.*$/m, '');
     expect(withoutStamp(later)).toBe(withoutStamp(earlier));
     expect(later).not.toBe(earlier);
@@ -182,6 +197,7 @@ describe('writeCalendar', () => {
       [performance({ start: { kind: 'utc', value: '20270611T160000Z' }, end: null })],
       'Můj program',
       WRITTEN_AT,
+      log,
     );
     expect(file).toContain('\r\nDTSTART:20270611T160000Z\r\n');
     expect(parse(file).events[0].startDate.toJSDate().toISOString()).toBe(
@@ -191,7 +207,7 @@ describe('writeCalendar', () => {
 
   it('folds a long name and ical.js reads it whole', () => {
     const long = 'Ondřej Hůlka & Bezejmenní, 🎸 '.repeat(8).trim();
-    const file = writeCalendar([performance({ summary: long })], 'Můj program', WRITTEN_AT);
+    const file = writeCalendar([performance({ summary: long })], 'Můj program', WRITTEN_AT, log);
     expect(file).toMatch(/\r\n [^\r\n]/);
     expect(parse(file).events[0].summary).toBe(long);
   });
@@ -203,7 +219,7 @@ describe('the file’s time zone', () => {
   });
 
   it('holds Prague’s winter and summer offsets with the two changes of the festival’s year', () => {
-    const file = writeCalendar([performance()], 'Můj program', WRITTEN_AT);
+    const file = writeCalendar([performance()], 'Můj program', WRITTEN_AT, log);
     const zone = file.slice(file.indexOf('BEGIN:VTIMEZONE'), file.indexOf('END:VTIMEZONE'));
     expect(zone).toContain('TZID:Europe/Prague');
     expect(zone).toContain(
@@ -226,12 +242,73 @@ describe('the file’s time zone', () => {
       ],
       'Můj program',
       WRITTEN_AT,
+      log,
     );
     const { events } = parse(file);
     expect(events.map((event) => event.startDate.zone?.tzid)).toEqual([timeZone, timeZone]);
     expect(events.map((event) => event.startDate.toJSDate().toISOString())).toEqual([
       summer,
       winter,
+    ]);
+  });
+});
+
+describe('times the summer time change makes unclear', () => {
+  it.each([
+    ['skipped in spring', '2027-03-28T02:30:00'],
+    ['repeated in autumn', '2027-10-31T02:30:00'],
+    ['the last minute before the repeat', '2027-10-31T01:59:00'],
+  ])('a time %s reads back as the instant the app’s reminders take', (_case, text) => {
+    const start = calendarTimeOf(text);
+    if (start === null) throw new Error('no time');
+    const file = writeCalendar([performance({ start, end: null })], 'Můj program', WRITTEN_AT, log);
+    expect(parse(file).events[0].startDate.toJSDate().getTime()).toBe(festivalTimeMs(text));
+  });
+});
+
+describe('a performance dated far off', () => {
+  it('is written without its end when it would last over 7 days, with a log line', () => {
+    const warnings = new MemoryLog();
+    const file = writeCalendar(
+      [performance({ end: { kind: 'festival', value: '99991231T230000' } })],
+      'Můj program',
+      WRITTEN_AT,
+      warnings,
+    );
+    expect(file).not.toContain('DTEND');
+    // The zone holds the festival's year and the one before, two changes each.
+    expect(file.match(/BEGIN:DAYLIGHT/g)).toHaveLength(2);
+    expect(file.length).toBeLessThan(2_000);
+    expect(warnings.lines()).toEqual([
+      {
+        level: 'warn',
+        parts: [
+          '⚠️ [Calendar] Vystoupení performance-12-20270611T180000-1@quorvale by trvalo déle než 7 dní (20270611T180000 až 99991231T230000), píšu ho bez konce',
+        ],
+      },
+    ]);
+  });
+
+  it('keeps an end 7 days after the start', () => {
+    const end = { kind: 'festival' as const, value: '20270618T180000' };
+    expect(writeCalendar([performance({ end })], 'Můj program', WRITTEN_AT, log)).toContain(
+      'DTEND;TZID=Europe/Prague:20270618T180000',
+    );
+  });
+
+  it('starting in 9999 walks only its own years of the zone, and reads back in place', () => {
+    const far = performance({
+      uid: 'far@quorvale',
+      start: { kind: 'festival', value: '99991231T180000' },
+      end: { kind: 'festival', value: '99991231T190000' },
+    });
+    const file = writeCalendar([performance(), far], 'Můj program', WRITTEN_AT, log);
+    // 2026 and 2027, 9998 and 9999: two changes a year.
+    expect(file.match(/BEGIN:DAYLIGHT/g)).toHaveLength(4);
+    const { events } = parse(file);
+    expect(events.map((event) => event.startDate.toJSDate().toISOString())).toEqual([
+      '2027-06-11T16:00:00.000Z',
+      '9999-12-31T17:00:00.000Z',
     ]);
   });
 });

@@ -24,6 +24,12 @@ export const STORAGE_PERSIST_ASKED = 'storage_persist_asked';
 /** Bare text "true" or "false": the diagnostics screen's record of its topic presses. */
 export const SUBSCRIBED_TO_ALL_TOPIC = 'subscribed_to_all_topic';
 
+/**
+ * JSON object: per performance's calendar UID, the SEQUENCE and what the last calendar file said
+ * of it (`calendarSequences`).
+ */
+export const CALENDAR_EXPORTS = 'calendarExports';
+
 /** Bare texts under "lastUpdate_" + a name. */
 export const LAST_UPDATE_PREFIX = 'lastUpdate_';
 

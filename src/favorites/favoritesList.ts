@@ -7,19 +7,27 @@
 //   (`readFavoritesForTimetable`);
 // - the diagnostics show the raw text and whatever JSON it holds (`readFavoritesText`,
 //   `parseFavoritesForDiagnostics`).
+// Every read-modify-write of the list holds its lock (`changingFavorites`), so that tabs of the web
+// app that write at once each keep the other's change.
 // Identifiers are compared exactly for the hearts (`isFavoriteExactly`) and as integers for
 // My programme (`favoriteIntegers`); the reminders compare them as text.
 
 import type { CacheStore } from '../data/cacheStore';
+import type { ArtistId } from '../data/records';
 import { FAVORITE_ARTISTS } from '../data/storageKeys';
 import { artistIdAsInteger, isList, sameIdExactly } from '../data/valueRules';
 import { setItemMakingRoom } from '../data/writeMakingRoom';
-import type { JsonValue, KeyValueStore, Log } from '../platform/types';
+import type { JsonValue, KeyValueStore, Log, WriteLocks } from '../platform/types';
 
 /** Performer identifiers in order of addition, exactly as the artists endpoint delivered them. */
 export type FavoriteArtistIds = JsonValue[];
 
 const NOT_A_LIST = 'Uložená hodnota oblíbených interpretů není seznam';
+
+/** Runs a read-modify-write of the list while no other tab or task of the app runs one. */
+export function changingFavorites<T>(locks: WriteLocks, change: () => Promise<T>): Promise<T> {
+  return locks.holding(FAVORITE_ARTISTS, change);
+}
 
 /** The cache store's read: null when nothing is stored or the text is not JSON (logged there). */
 export function loadFavorites(cache: Pick<CacheStore, 'loadFromCache'>): Promise<JsonValue | null> {
@@ -77,6 +85,48 @@ export async function writeFavorites(
   log: Log,
 ): Promise<void> {
   await setItemMakingRoom(store, FAVORITE_ARTISTS, JSON.stringify(list), log);
+}
+
+/** The stored list of a text: none stored is the empty list; rejects text that is no JSON list. */
+function storedListOf(text: string | null): JsonValue[] {
+  if (text === null || text === '') return [];
+  const value = JSON.parse(text) as JsonValue;
+  if (value === null) return [];
+  if (!isList(value)) throw new Error(NOT_A_LIST);
+  return value;
+}
+
+/** The stored text with the identifiers' JSON put before its closing bracket. */
+function textWithAppended(text: string | null, stored: readonly JsonValue[], ids: ArtistId[]) {
+  const close = text?.lastIndexOf(']') ?? -1;
+  if (text === null || close < 0) return JSON.stringify(ids);
+  const separator = stored.length > 0 ? ',' : '';
+  const appended = ids.map((id) => JSON.stringify(id)).join(',');
+  return `${text.slice(0, close)}${separator}${appended}${text.slice(close)}`;
+}
+
+/**
+ * Appends, in the order given and each once, the identifiers that the stored list does not hold
+ * (compared exactly), and gives them. The stored text is extended, not written anew: an entry
+ * that JavaScript cannot hold as it stands (1e309, 12345678901234567890) stays as it was. Rejects,
+ * storing nothing, when the stored text is no JSON list or the store fails.
+ */
+export async function appendFavorites(
+  store: KeyValueStore,
+  ids: readonly ArtistId[],
+  log: Log,
+): Promise<ArtistId[]> {
+  const text = await store.getItem(FAVORITE_ARTISTS);
+  const stored = storedListOf(text);
+  const added = ids.filter(
+    (id, index) =>
+      !stored.some((element) => sameIdExactly(element, id)) &&
+      ids.findIndex((other) => sameIdExactly(other, id)) === index,
+  );
+  if (added.length > 0) {
+    await setItemMakingRoom(store, FAVORITE_ARTISTS, textWithAppended(text, stored, added), log);
+  }
+  return added;
 }
 
 /**

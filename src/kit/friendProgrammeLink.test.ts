@@ -83,6 +83,19 @@ describe('a friend link: list → link → list', () => {
     expect(friendProgrammeAddress(readIds, readName)).toBe(address);
   });
 
+  it('drops from a name every mark that turns the direction of text', () => {
+    // "\u202Eaklovár Kristina" would be drawn backwards, as "anitsirK rávolka".
+    expect(openedFrom('/muj-program/pratele?ids=1&od=%E2%80%AEaklov%C3%A1r%20Kristina')).toEqual({
+      route: 'FriendProgram',
+      programme: { ids: ['1'], name: 'aklovár Kristina' },
+    });
+    const marks = [0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069];
+    const name = [...marks, 0x200e, 0x200f, 0x061c].map((code) => String.fromCharCode(code));
+    const read = openedFrom(friendProgrammeAddress([1], `Ja${name.join('')}na`) ?? '').programme;
+    expect(read?.name).toBe('Jana');
+    expect(friendProgrammeAddress([1], name.join(''))).toBe('/muj-program/pratele?ids=1');
+  });
+
   it(`cuts a name to ${FRIEND_NAME_LIMIT} characters, whole characters counted`, () => {
     const name = '😀'.repeat(FRIEND_NAME_LIMIT + 5);
     const read = openedFrom(friendProgrammeAddress([1], name) ?? '').programme;

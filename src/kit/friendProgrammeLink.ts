@@ -11,6 +11,8 @@ import { idText } from '../data/valueRules';
 import { FRIEND_PROGRAMME_PATH, LONGEST_ADDRESS } from './appAddresses';
 import type { FriendProgrammeParams } from './routes';
 
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
+
 /** The longest first name that a link carries, in characters. */
 export const FRIEND_NAME_LIMIT = 40;
 
@@ -44,13 +46,16 @@ function escapeIdentifier(id: string): string {
 
 /**
  * The first name as a link carries it and the screen shows it: white space made single spaces,
- * control characters dropped, at most 40 characters; null when nothing is left.
+ * control characters and the marks that turn the direction of text (embeddings, overrides,
+ * isolates, LRM, RLM, ALM) dropped, at most 40 characters; null when nothing is left. A link can
+ * come from anyone, and a reversed name would read as someone else's.
  */
 export function friendNameOf(name: unknown): string | null {
   if (typeof name !== 'string') return null;
   const characters = wellFormedCharacters(
     name
       .replace(/[\u0000-\u001F\u007F-\u009F]/g, ' ')
+      .replace(BIDI_CONTROLS, '')
       .replace(/\s+/g, ' ')
       .trim(),
   );

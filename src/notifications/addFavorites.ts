@@ -1,17 +1,16 @@
 // Several performers taken into the favourites at once, as from a friend's programme: one write
-// of the stored list, then their reminders. Only that screen needs it, so it stays out of the
+// that appends them to the stored list, under the list's lock, then their reminders. Only that screen needs it, so it stays out of the
 // services that every start builds.
 
 import type { ArtistId } from '../data/records';
-import { sameIdExactly } from '../data/valueRules';
-import { readFavoritesForToggle, writeFavorites } from '../favorites/favoritesList';
+import { appendFavorites, changingFavorites } from '../favorites/favoritesList';
 import type { Platform } from '../platform/types';
 import type { TextSource } from '../texts/texts';
 import { alertFavoritesNotUpdated, TOGGLE_FAILURE_LOG } from './favorites';
 import type { Reminders } from './reminders';
 
 export type AddFavoritesServices = {
-  platform: Pick<Platform, 'store' | 'alerts' | 'log'>;
+  platform: Pick<Platform, 'store' | 'alerts' | 'log' | 'writeLocks'>;
   reminders: Pick<Reminders, 'scheduleNotificationsForArtists'>;
   /** The failure alert is written in the language in use when it is shown. */
   texts: TextSource;
@@ -20,24 +19,19 @@ export type AddFavoritesServices = {
 /**
  * Adds, in the order given, the performers that the stored list does not hold yet (compared
  * exactly, as the hearts compare them), and schedules their reminders when the flag is on. The
- * identifiers added, none when all were there; null when the list could not be stored, after the
- * failure alert.
+ * entries already stored stay as they were stored. The identifiers added, none when all were
+ * there; null when the stored list could not be read or the new one not stored, after the failure
+ * alert.
  */
 export async function addFavorites(
   { platform, reminders, texts }: AddFavoritesServices,
   ids: readonly ArtistId[],
   isNotificationFlagOn: boolean,
 ): Promise<ArtistId[] | null> {
-  const { store, alerts, log } = platform;
+  const { store, alerts, log, writeLocks } = platform;
   let added: ArtistId[];
   try {
-    const stored = await readFavoritesForToggle(store, log);
-    added = ids.filter(
-      (id, index) =>
-        !stored.some((element) => sameIdExactly(element, id)) &&
-        ids.findIndex((other) => sameIdExactly(other, id)) === index,
-    );
-    if (added.length > 0) await writeFavorites(store, [...stored, ...added], log);
+    added = await changingFavorites(writeLocks, () => appendFavorites(store, ids, log));
   } catch (error) {
     log.error(TOGGLE_FAILURE_LOG, error);
     alertFavoritesNotUpdated(alerts, texts);

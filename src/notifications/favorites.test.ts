@@ -259,6 +259,18 @@ describe('addFavorites', () => {
       '[7,12]',
       ['artist-12', 'artist-7'],
     ],
+    // What was stored stays as it was stored, even where JavaScript cannot hold the number.
+    [
+      'keeps stored entries byte for byte',
+      '[1e309, 12345678901234567890 ,"x"] ',
+      [7],
+      false,
+      [7],
+      '[1e309, 12345678901234567890 ,"x",7] ',
+      ['artist-12'],
+    ],
+    ['appends to an empty list as it is written', '[ ]', [7], false, [7], '[ 7]', ['artist-12']],
+    ['starts a list where "null" is stored', 'null', [7], false, [7], '[7]', ['artist-12']],
   ])('%s', async (_case, before, ids, isFlagOn, added, after, reminders) => {
     const { services, alerts, storedList, scheduledIds } = setup(before);
 
@@ -271,6 +283,7 @@ describe('addFavorites', () => {
 
   it.each([
     ['the stored value is JSON but not a list', '{"12":true}', undefined],
+    ['the stored text is not JSON', '[7001,', undefined],
     ['the stored list cannot be read', '[12]', 'getItem' as const],
     ['the new list cannot be stored', '[12]', 'setItem' as const],
   ])('fails with the alert when %s, changing nothing', async (_case, before, failing) => {
@@ -282,6 +295,18 @@ describe('addFavorites', () => {
     expect(storedList()).toBe(before);
     expect(scheduledIds()).toEqual(['artist-12']);
     expect(alerts.alerts).toEqual([FAILURE_ALERT]);
+  });
+
+  it('two adds at once, as from two tabs, keep both lists', async () => {
+    const { services, storedList, writeLocks } = setup('[7001]');
+
+    await Promise.all([
+      addFavorites(services, [2456, 1933], false),
+      addFavorites(services, [3391, 1187], false),
+    ]);
+
+    expect(storedList()).toBe('[7001,2456,1933,3391,1187]');
+    expect(writeLocks.heldNames).toEqual(['myArtists', 'myArtists']);
   });
 });
 

@@ -6,11 +6,12 @@
 import type { ArtistId } from '../data/records';
 import { sameIdExactly } from '../data/valueRules';
 import {
+  changingFavorites,
   type FavoriteArtistIds,
   readFavoritesForToggle,
   writeFavorites,
 } from '../favorites/favoritesList';
-import type { Alerts, KeyValueStore, Log, StoragePersistence } from '../platform/types';
+import type { Alerts, KeyValueStore, Log, StoragePersistence, WriteLocks } from '../platform/types';
 import type { TextSource } from '../texts/texts';
 import type { Reminders } from './reminders';
 import { askToKeepStorageOnce } from './storageKeeping';
@@ -39,6 +40,8 @@ export type FavoritesDeps = {
   store: KeyValueStore;
   /** Asked once, after the first favourite, to keep the app's storage. */
   storagePersistence: StoragePersistence;
+  /** Held around each change of the stored list, so that tabs changing it at once both count. */
+  writeLocks: WriteLocks;
   reminders: Pick<Reminders, 'scheduleNotificationForArtist' | 'cancelNotificationForArtist'>;
   alerts: Alerts;
   log: Log;
@@ -61,6 +64,7 @@ function without(list: FavoriteArtistIds, id: ArtistId): FavoriteArtistIds {
 export function createFavorites({
   store,
   storagePersistence,
+  writeLocks,
   reminders,
   alerts,
   log,
@@ -102,10 +106,13 @@ export function createFavorites({
       // another tab may have changed since this screen read it. A heart that could not be stored
       // says so, as the performer page's button does.
       try {
-        const stored = await storedListOr(heldList);
-        const isStored = stored.some((element) => sameIdExactly(element, id));
-        next = isMember ? without(stored, id) : isStored ? stored : [...stored, id];
-        await writeFavorites(store, next, log);
+        next = await changingFavorites(writeLocks, async () => {
+          const stored = await storedListOr(heldList);
+          const isStored = stored.some((element) => sameIdExactly(element, id));
+          const changed = isMember ? without(stored, id) : isStored ? stored : [...stored, id];
+          await writeFavorites(store, changed, log);
+          return changed;
+        });
       } catch (error) {
         log.error(TOGGLE_FAILURE_LOG, error);
         alertFailure();
@@ -120,10 +127,12 @@ export function createFavorites({
 
     async toggleFavoriteFromDetail(id, isFavorite, isNotificationFlagOn) {
       try {
-        const stored = await readFavoritesForToggle(store, log);
-        // The branch follows the screen's state, not what the stored list holds: adding appends
-        // even when the identifier is already there.
-        await writeFavorites(store, isFavorite ? without(stored, id) : [...stored, id], log);
+        await changingFavorites(writeLocks, async () => {
+          const stored = await readFavoritesForToggle(store, log);
+          // The branch follows the screen's state, not what the stored list holds: adding appends
+          // even when the identifier is already there.
+          await writeFavorites(store, isFavorite ? without(stored, id) : [...stored, id], log);
+        });
         await updateReminder(id, isFavorite, isNotificationFlagOn);
         return true;
       } catch (error) {

@@ -36,13 +36,22 @@ export function createNotificationServices(
     alerts,
     log,
     storagePersistence,
+    writeLocks,
   } = platform;
   const reminders = createReminders({ store, cache, notifications, log, texts, reminderLink });
   const push = createPushService({ push: pushMessaging, notifications, log });
   const setupMessaging = createMessagingSetup({ pushService: push, log });
   const exactAlarms = createExactAlarms({ notifications, store, alerts, log, texts, reminders });
   return {
-    favorites: createFavorites({ store, storagePersistence, reminders, alerts, log, texts }),
+    favorites: createFavorites({
+      store,
+      storagePersistence,
+      writeLocks,
+      reminders,
+      alerts,
+      log,
+      texts,
+    }),
     reminders,
     exactAlarms,
     push,

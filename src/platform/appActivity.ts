@@ -1,5 +1,6 @@
 // Android and iOS: React Native's AppState. Only a return from the background counts: a system
 // dialog (the notification prompt, say) makes the app inactive for a moment and then active again.
+// A phone carries every text and chunk in its bundle, so nothing waits here for the network.
 
 import { AppState } from 'react-native';
 
@@ -15,4 +16,5 @@ export const appActivity: AppActivity = {
     });
     return () => subscription.remove();
   },
+  onBackOnline: () => () => undefined,
 };

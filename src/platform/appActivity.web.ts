@@ -1,4 +1,5 @@
-// Web: the page's visibility; a tab that is shown again is the app back in the foreground.
+// Web: the page's visibility; a tab that is shown again is the app back in the foreground. The
+// browser's "online" event says that the network is back.
 
 import type { AppActivity } from './types';
 
@@ -9,5 +10,9 @@ export const appActivity: AppActivity = {
     };
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
+  },
+  onBackOnline(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
   },
 };

@@ -18,10 +18,12 @@ import { pictureFiles } from './pictureFiles';
 import { createPush } from './push';
 import { createRemoteConfigService } from './remoteConfig';
 import { fileSharing } from './shareFile';
+import { stalledChunks } from './stalledChunks';
 import { storagePersistence } from './storagePersistence';
 import { storeChanges } from './storeChanges';
 import type { Platform, PlatformSettings } from './types';
 import { webView } from './webView';
+import { writeLocks } from './writeLocks';
 
 /** The real platform services, made once for the app with the settings they need. */
 export function createPlatform(settings: PlatformSettings): Platform {
@@ -43,6 +45,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     appActivity,
     storeChanges,
     storagePersistence,
+    writeLocks,
+    stalledChunks,
     languages,
     assistive,
     location: deviceLocation,

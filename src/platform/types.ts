@@ -151,6 +151,28 @@ export type StoragePersistence = {
   persist(): Promise<boolean>;
 };
 
+/**
+ * Read-modify-writes of one stored value that no other writer may interleave with: another tab of
+ * the web app, or another task of this page.
+ */
+export type WriteLocks = {
+  /**
+   * Runs the task once no other holder of the named lock runs one, holding it until the task
+   * settles, and gives the task's result or failure.
+   */
+  holding<T>(name: string, task: () => Promise<T>): Promise<T>;
+};
+
+/** The web build's chunks of code whose fetch never answered. */
+export type StalledChunks = {
+  /**
+   * Fetches again every chunk whose fetch still waits for an answer, so that a later import of it
+   * can complete, and settles once each has come or failed (never rejecting); at once where none
+   * waits, and always on phones, whose bundle holds every chunk.
+   */
+  fetchAgain(): Promise<void>;
+};
+
 /** The app coming back to the foreground: from the system settings, say, or another app. */
 export type AppActivity = {
   /**
@@ -158,6 +180,11 @@ export type AppActivity = {
    * system dialog that only covered it for a moment. Gives the removal handle.
    */
   onReturnToForeground(listener: () => void): Unsubscribe;
+  /**
+   * Calls the listener each time the device's network comes back after it was lost; phones, which
+   * fetch nothing the app waits for this way, never call it. Gives the removal handle.
+   */
+  onBackOnline(listener: () => void): Unsubscribe;
 };
 
 /** One value of the remote configuration, readable either way. */
@@ -350,6 +377,8 @@ export type Platform = {
   appActivity: AppActivity;
   storeChanges: StoreChanges;
   storagePersistence: StoragePersistence;
+  writeLocks: WriteLocks;
+  stalledChunks: StalledChunks;
   languages: DeviceLanguages;
   assistive: AssistiveSettings;
   location: DeviceLocation;

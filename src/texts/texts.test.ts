@@ -1,7 +1,9 @@
 import { createFakePlatform, FakeDeviceLanguages } from '../../test/fakes';
+import type { Catalogue } from './catalogue';
 import { afterStart } from './catalogues/cs/afterStart';
+import { en } from './catalogues/en';
 import { APP_LANGUAGE_KEY } from './language';
-import { createTexts, type TextsDeps } from './texts';
+import { createTexts, SWITCH_LIMIT_MS, type TextsDeps } from './texts';
 
 function setUp(deviceLanguages: string[] = ['cs-CZ'], deps: Partial<TextsDeps> = {}) {
   const { platform, fakes } = createFakePlatform({
@@ -39,17 +41,6 @@ describe('the language at start', () => {
     expect(texts.language()).toBe('en');
     expect(fakes.log.has('⚠️ [Texts] Uloženou volbu jazyka nelze přečíst:', 'warn')).toBe(true);
   });
-
-  it('stays Czech, and logs, when the English texts cannot be loaded', async () => {
-    const { texts, fakes } = setUp(['en-GB'], {
-      loadCatalogue: () => Promise.reject(new Error('offline')),
-    });
-
-    await texts.ready();
-
-    expect(texts.language()).toBe('cs');
-    expect(fakes.log.has('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'error')).toBe(true);
-  });
 });
 
 describe('the Czech texts of the later screens, where they come as a chunk of their own', () => {
@@ -69,16 +60,116 @@ describe('the Czech texts of the later screens, where they come as a chunk of th
     expect(texts.t('news.title')).toBe('NOVINKY');
     expect(changes).toBe(1);
   });
+});
 
-  it('leave the start ready, and logged, when they cannot be fetched', async () => {
-    const { texts, fakes } = setUp(['cs-CZ'], {
-      loadAfterStartCzech: () => Promise.reject(new Error('offline')),
-    });
+describe('a chunk of texts that does not come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-    await texts.ready();
+  /** A loader whose tries fail, or never answer, as many times as told, then answer. */
+  function flaky<T>(texts: T, failures: ('fails' | 'never answers')[]) {
+    let tries = 0;
+    const load = () => {
+      const outcome = failures[tries];
+      tries += 1;
+      if (outcome === 'fails') return Promise.reject(new Error('Failed to fetch'));
+      if (outcome === 'never answers') return new Promise<T>(() => undefined);
+      return Promise.resolve(texts);
+    };
+    return { load, tries: () => tries };
+  }
 
-    expect(texts.t('recovery.retry')).toBe('Zkusit znovu');
+  it.each([
+    ['fails once', ['fails'] as const, 1_000],
+    ['never answers once', ['never answers'] as const, 6_000 + 1_000],
+  ])(
+    'the Czech chunk that %s is fetched again, and no key shows meanwhile',
+    async (_case, failures, after) => {
+      const chunk = flaky(afterStart, [...failures]);
+      const { texts, fakes } = setUp(['cs-CZ'], { loadAfterStartCzech: chunk.load });
+      let isReady = false;
+      void texts.ready().then(() => (isReady = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(isReady).toBe(false);
+      expect(texts.t('home.tile.programme')).toBe('');
+      expect(texts.t('recovery.retry')).toBe('Zkusit znovu');
+
+      await jest.advanceTimersByTimeAsync(after);
+
+      expect(isReady).toBe(true);
+      expect(chunk.tries()).toBe(2);
+      // The retry first started afresh whatever fetch of a chunk still waited.
+      expect(fakes.stalledChunks.fetchedAgain).toBe(1);
+      expect(texts.t('news.title')).toBe('NOVINKY');
+    },
+  );
+
+  it('waits with the start for a whole round of failures, then fetches again when the network is back', async () => {
+    const chunk = flaky(afterStart, ['fails', 'fails', 'fails', 'fails']);
+    const { texts, fakes } = setUp(['cs-CZ'], { loadAfterStartCzech: chunk.load });
+    const inTime = texts.readyWithin(15_000);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(inTime).resolves.toBe(false);
+    expect(chunk.tries()).toBe(4);
     expect(fakes.log.has('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'error')).toBe(true);
+
+    fakes.appActivity.comeBackOnline();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(chunk.tries()).toBe(5);
+    await expect(texts.readyWithin(1)).resolves.toBe(true);
+    expect(texts.t('news.title')).toBe('NOVINKY');
+  });
+
+  it('asks again at once when the start-up asks again', async () => {
+    const chunk = flaky(afterStart, ['fails', 'fails', 'fails', 'fails']);
+    const { texts } = setUp(['cs-CZ'], { loadAfterStartCzech: chunk.load });
+    const first = texts.readyWithin(15_000);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(first).resolves.toBe(false);
+
+    const second = texts.readyWithin(15_000);
+    await jest.advanceTimersByTimeAsync(0);
+
+    await expect(second).resolves.toBe(true);
+    expect(chunk.tries()).toBe(5);
+  });
+
+  it('fetches the English catalogue of an English device again, and starts in English', async () => {
+    const chunk = flaky(en, ['fails']);
+    const { texts } = setUp(['en-GB'], { loadCatalogue: chunk.load });
+    const inTime = texts.readyWithin(15_000);
+    await jest.advanceTimersByTimeAsync(1_000);
+
+    await expect(inTime).resolves.toBe(true);
+    expect(texts.language()).toBe('en');
+    expect(texts.t('recovery.retry')).toBe('Try again');
+  });
+
+  it('gives up a switch whose texts do not come in time, and stays in the language in use', async () => {
+    const { texts } = setUp(['cs-CZ'], { loadCatalogue: () => new Promise(() => undefined) });
+    await texts.ready();
+    const switching = texts.setLanguage('en');
+    await jest.advanceTimersByTimeAsync(SWITCH_LIMIT_MS);
+
+    await expect(switching).resolves.toBe(false);
+    expect(texts.language()).toBe('cs');
+  });
+
+  it('shows a text that the language in use lacks in Czech, and one that Czech lacks as nothing', async () => {
+    const partial = { 'recovery.retry': 'Try again' } as unknown as Catalogue;
+    const { texts, fakes } = setUp(['en-GB'], {
+      loadCatalogue: () => Promise.resolve(partial),
+      loadAfterStartCzech: () => new Promise(() => undefined),
+    });
+    void texts.ready();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(texts.language()).toBe('en');
+    expect(texts.t('recovery.retry')).toBe('Try again');
+    expect(texts.t('recovery.appError')).toMatch(/^Aplikace narazila/);
+    expect(texts.t('home.tile.programme')).toBe('');
+    expect(fakes.log.has('❌ [Texts] Text chybí, ukazuji místo něj nic:', 'error')).toBe(true);
   });
 });
 
@@ -121,13 +212,18 @@ describe('switching the language', () => {
   });
 
   it('answers false and changes nothing when the texts cannot be loaded', async () => {
+    jest.useFakeTimers();
     const { texts } = setUp(['cs-CZ'], {
       loadCatalogue: () => Promise.reject(new Error('offline')),
     });
     const heard: string[] = [];
     texts.onChange((language) => heard.push(language));
 
-    await expect(texts.setLanguage('en')).resolves.toBe(false);
+    const switching = texts.setLanguage('en');
+    // One round of tries: the first, and three more after 1, 2 and 4 s.
+    await jest.advanceTimersByTimeAsync(7_000);
+    await expect(switching).resolves.toBe(false);
+    jest.useRealTimers();
 
     expect(texts.language()).toBe('cs');
     expect(heard).toEqual([]);

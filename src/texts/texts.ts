@@ -1,14 +1,24 @@
 // The app's texts in the visitor's language. Czech is at hand from the start; English, the larger
 // share of visitors' devices abroad, is loaded when it is first needed, so that the web build's
-// first download carries only one catalogue.
+// first download carries only one catalogue. A chunk of texts that does not come is fetched
+// again until it does, and no key is ever shown for a text: a text missing in the language in use
+// is the Czech one, and one missing in Czech too is no text at all.
 
 import { type Messages, setupI18n } from '@lingui/core';
 
-import type { DeviceLanguages, KeyValueStore, Log, Unsubscribe } from '../platform/types';
+import type {
+  AppActivity,
+  DeviceLanguages,
+  KeyValueStore,
+  Log,
+  StalledChunks,
+  Unsubscribe,
+} from '../platform/types';
 import { loadAfterStartCzech as bundledAfterStartCzech } from './afterStartCzech';
-import type { LoadAfterStartCzech } from './afterStartCzech.types';
+import type { AfterStartCzech, LoadAfterStartCzech } from './afterStartCzech.types';
 import type { Catalogue, TextKey, TextValues } from './catalogue';
 import { atStart } from './catalogues/cs/atStart';
+import { loadUntilIn, type RetryWakeUps } from './chunkRetries';
 import {
   APP_LANGUAGE_KEY,
   type AppLanguage,
@@ -29,8 +39,16 @@ export type Texts = {
    * detail; a message the app does not know (the system's own, say) as it came.
    */
   failure(message: string): string;
-  /** The stored choice, or the device's, is in use once this settles; it never fails. */
+  /**
+   * The stored choice, or the device's, is in use once this settles, with all its texts; it never
+   * fails, and waits as long as a chunk of texts takes to come.
+   */
   ready(): Promise<void>;
+  /**
+   * Whether `ready` settled within the time given; asked again, it fetches any chunk of texts
+   * that is still missing at once.
+   */
+  readyWithin(ms: number): Promise<boolean>;
   /**
    * Switches at once and keeps the choice on the device; a choice that cannot be kept still
    * applies. False when the language's texts cannot be loaded (offline before they ever were).
@@ -64,7 +82,27 @@ export type TextsDeps = {
   loadCatalogue?: CatalogueLoader;
   /** How the Czech texts of the screens after Home come; at once on phones, as a chunk on the web. */
   loadAfterStartCzech?: LoadAfterStartCzech;
+  /** When a chunk still missing is asked for again: the network back, the app shown again. */
+  appActivity?: Pick<AppActivity, 'onReturnToForeground' | 'onBackOnline'>;
+  /** Fetches of chunks that never answered, started again before a retry. */
+  stalledChunks?: StalledChunks;
 };
+
+/** The longest a switch of language waits for its texts before it gives up. */
+export const SWITCH_LIMIT_MS = 15_000;
+
+/** True when the promise settles within the time, false otherwise; it never rejects. */
+function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  const settled = promise.then(
+    () => true,
+    () => true,
+  );
+  return Promise.race([settled, late]).finally(() => clearTimeout(timer));
+}
 
 const loadEnglish: CatalogueLoader = async () => (await import('./catalogues/en')).en;
 
@@ -105,7 +143,24 @@ export function createTexts({
   log,
   loadCatalogue = loadEnglish,
   loadAfterStartCzech = bundledAfterStartCzech,
+  appActivity,
+  stalledChunks,
 }: TextsDeps): Texts {
+  /**
+   * A retry: a fetch of a chunk that is still waiting would hold the new request to its own fate,
+   * so such fetches are started afresh first.
+   */
+  async function afterStalled<T>(load: () => T | Promise<T>): Promise<T> {
+    await stalledChunks?.fetchAgain();
+    return load();
+  }
+  const wakeUps: RetryWakeUps =
+    appActivity === undefined
+      ? []
+      : [
+          (wake) => appActivity.onBackOnline(wake),
+          (wake) => appActivity.onReturnToForeground(wake),
+        ];
   ensurePluralRules();
   const i18n = setupI18n();
   // The failure messages are Czech texts; they are matched in Czech whatever the language in use.
@@ -114,8 +169,10 @@ export function createTexts({
   let patterns: FailurePattern[] | null = null;
 
   function addCzech(texts: Partial<Catalogue>): void {
-    i18n.load(DEFAULT_LANGUAGE, asMessages(texts));
-    czech.load(DEFAULT_LANGUAGE, asMessages(texts));
+    // Lingui keeps the first object it is given for a language and merges later ones into it, so
+    // each gets a copy: the catalogue itself stays as it was written.
+    i18n.load(DEFAULT_LANGUAGE, asMessages({ ...texts }));
+    czech.load(DEFAULT_LANGUAGE, asMessages({ ...texts }));
     const keys = Object.keys(texts) as TextKey[];
     failureKeys = [...failureKeys, ...keys.filter((key) => key.startsWith(FAILURE_AREA))];
     patterns = null;
@@ -138,32 +195,79 @@ export function createTexts({
 
   // Czech is wanted whatever the language: it is what failure messages are matched against, and
   // what a switch back to Czech shows at once.
+  const retries: (() => Promise<boolean>)[] = [];
   const afterStartCzech = loadAfterStartCzech();
-  const afterStartCzechArrived: Promise<void> =
-    afterStartCzech instanceof Promise
-      ? afterStartCzech.then(
-          (texts) => {
-            addCzech(texts);
-            if (current === DEFAULT_LANGUAGE) textsChanged();
-          },
-          (failure: unknown) =>
-            log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', 'cs', failure),
-        )
-      : Promise.resolve(addCzech(afterStartCzech));
+  let afterStartCzechArrived: Promise<void>;
+  if (afterStartCzech instanceof Promise) {
+    const firstTry: Promise<AfterStartCzech> = afterStartCzech;
+    const chunk = loadUntilIn(
+      (isRetry) => (isRetry ? afterStalled(loadAfterStartCzech) : firstTry),
+      log,
+      'cs',
+      wakeUps,
+    );
+    retries.push(chunk.retryNow);
+    afterStartCzechArrived = chunk.arrived.then((texts) => {
+      addCzech(texts);
+      if (current === DEFAULT_LANGUAGE) textsChanged();
+    });
+  } else {
+    addCzech(afterStartCzech);
+    afterStartCzechArrived = Promise.resolve();
+  }
+  const catalogues = new Map<
+    AppLanguage,
+    { arrived: Promise<void>; retryNow(): Promise<boolean> }
+  >();
+
+  /** The language's catalogue loaded into the texts, fetched until it comes. */
+  function catalogueOf(language: AppLanguage) {
+    let chunk = catalogues.get(language);
+    if (chunk === undefined) {
+      const fetching = loadUntilIn(
+        (isRetry) =>
+          isRetry ? afterStalled(() => loadCatalogue(language)) : loadCatalogue(language),
+        log,
+        language,
+        wakeUps,
+      );
+      chunk = {
+        arrived: fetching.arrived.then((catalogue) => {
+          i18n.load(language, asMessages(catalogue));
+          loaded.add(language);
+        }),
+        retryNow: fetching.retryNow,
+      };
+      catalogues.set(language, chunk);
+      retries.push(chunk.retryNow);
+    }
+    return chunk;
+  }
   let readiness: Promise<void> | null = null;
   // A switch made while the start-up choice is still being read wins over that choice.
   let hasSwitched = false;
 
-  async function activate(language: AppLanguage): Promise<void> {
+  /** Switches once the language's texts are in; false when they did not come within the limit. */
+  async function activate(language: AppLanguage, limitMs: number | null): Promise<boolean> {
     if (!loaded.has(language)) {
-      i18n.load(language, asMessages(await loadCatalogue(language)));
-      loaded.add(language);
+      const chunk = catalogueOf(language);
+      const round = chunk.retryNow();
+      if (limitMs === null) await chunk.arrived;
+      else {
+        // A switch gives up after a round of tries that brought nothing, or at its limit.
+        await settlesWithin(
+          round.then((isIn) => (isIn ? chunk.arrived : undefined)),
+          limitMs,
+        );
+        if (!loaded.has(language)) return false;
+      }
     }
-    if (language === current) return;
+    if (language === current) return true;
     current = language;
     i18n.activate(language, [LOCALE_OF[language]]);
     textsChanged();
     for (const { listener } of [...listeners]) listener(language);
+    return true;
   }
 
   async function storedChoice(): Promise<AppLanguage | null> {
@@ -178,17 +282,24 @@ export function createTexts({
 
   async function startingLanguage(): Promise<void> {
     const language = (await storedChoice()) ?? chooseLanguage(languages.preferred());
-    if (!hasSwitched) {
-      try {
-        await activate(language);
-      } catch (failure) {
-        log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
-      }
-    }
+    // The start-up waits for the texts however long they take; the splash has its own limit.
+    if (!hasSwitched) await activate(language, null);
     await afterStartCzechArrived;
   }
 
-  const t: TextLookup = (key, values) => i18n._(key, values);
+  const reportedMissing = new Set<string>();
+  const has = (messages: Messages, key: string) =>
+    Object.prototype.hasOwnProperty.call(messages, key);
+
+  const t: TextLookup = (key, values) => {
+    if (has(i18n.messages, key)) return i18n._(key, values);
+    if (has(czech.messages, key)) return czech._(key, values);
+    if (!reportedMissing.has(key)) {
+      reportedMissing.add(key);
+      log.error('❌ [Texts] Text chybí, ukazuji místo něj nic:', key);
+    }
+    return '';
+  };
 
   function failure(message: string): string {
     if (current === DEFAULT_LANGUAGE) return message;
@@ -209,12 +320,15 @@ export function createTexts({
       readiness ??= startingLanguage();
       return readiness;
     },
+    readyWithin(ms) {
+      // Asked again (the visitor's "Zkusit znovu"): a chunk still missing is tried at once.
+      if (readiness !== null) for (const retryNow of retries) void retryNow();
+      return settlesWithin(this.ready(), ms);
+    },
     async setLanguage(language) {
       hasSwitched = true;
-      try {
-        await activate(language);
-      } catch (failure) {
-        log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', language, failure);
+      if (!(await activate(language, SWITCH_LIMIT_MS))) {
+        log.error('❌ [Texts] Texty jazyka nepřišly včas:', language);
         return false;
       }
       try {

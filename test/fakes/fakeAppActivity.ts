@@ -1,9 +1,24 @@
-// Stands in for the app's comings and goings: a test brings the app back to the foreground.
+// Stands in for the app's comings and goings: a test brings the app back to the foreground, or
+// the network back.
 
 import type { AppActivity } from '../../src/platform/types';
 
 export class FakeAppActivity implements AppActivity {
   private readonly listeners = new Set<{ listener: () => void }>();
+  private readonly onlineListeners = new Set<{ listener: () => void }>();
+
+  onBackOnline(listener: () => void) {
+    const entry = { listener };
+    this.onlineListeners.add(entry);
+    return () => {
+      this.onlineListeners.delete(entry);
+    };
+  }
+
+  /** The device's network comes back. */
+  comeBackOnline(): void {
+    for (const { listener } of [...this.onlineListeners]) listener();
+  }
 
   onReturnToForeground(listener: () => void) {
     const entry = { listener };

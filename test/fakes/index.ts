@@ -7,8 +7,8 @@ import { FakeAppActivity } from './fakeAppActivity';
 import { FakeAppVersion } from './fakeAppVersion';
 import { FakeAssistiveSettings } from './fakeAssistiveSettings';
 import { FakeDeviceLanguages } from './fakeDeviceLanguages';
-import { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
 import { FakeDeviceLocation } from './fakeDeviceLocation';
+import { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
 import { FakeFileSharing } from './fakeFileSharing';
 import { FakeHttpClient } from './fakeHttpClient';
 import { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -18,9 +18,11 @@ import { FakeNotificationPresses } from './fakeNotificationPresses';
 import { FakePictureFiles } from './fakePictureFiles';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeRemoteConfig } from './fakeRemoteConfig';
+import { FakeStalledChunks } from './fakeStalledChunks';
 import { FakeStoragePersistence } from './fakeStoragePersistence';
 import { FakeStoreChanges } from './fakeStoreChanges';
 import { FakeWebView } from './fakeWebView';
+import { FakeWriteLocks } from './fakeWriteLocks';
 import { MemoryLog } from './memoryLog';
 
 export { FakeAddressOpener } from './fakeAddressOpener';
@@ -29,8 +31,8 @@ export { FakeAppActivity } from './fakeAppActivity';
 export { FakeAppVersion } from './fakeAppVersion';
 export { FakeAssistiveSettings } from './fakeAssistiveSettings';
 export { FakeDeviceLanguages } from './fakeDeviceLanguages';
-export { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
 export { FakeDeviceLocation } from './fakeDeviceLocation';
+export { FakeFestivalSnapshot } from './fakeFestivalSnapshot';
 export { FakeFileSharing } from './fakeFileSharing';
 export { FakeHttpClient, type FakeReply, type RecordedRequest } from './fakeHttpClient';
 export { FakeKeyValueStore } from './fakeKeyValueStore';
@@ -40,9 +42,11 @@ export { FakeNotificationPresses } from './fakeNotificationPresses';
 export { FakePictureFiles } from './fakePictureFiles';
 export { FakePushMessaging } from './fakePushMessaging';
 export { FakeRemoteConfig } from './fakeRemoteConfig';
+export { FakeStalledChunks } from './fakeStalledChunks';
 export { FakeStoragePersistence } from './fakeStoragePersistence';
 export { FakeStoreChanges } from './fakeStoreChanges';
 export { FakeWebView, type ShownWebPage } from './fakeWebView';
+export { FakeWriteLocks } from './fakeWriteLocks';
 export { type LogLevel, type LogLine, MemoryLog } from './memoryLog';
 
 export type FakePorts = {
@@ -62,6 +66,8 @@ export type FakePorts = {
   appActivity: FakeAppActivity;
   storeChanges: FakeStoreChanges;
   storagePersistence: FakeStoragePersistence;
+  writeLocks: FakeWriteLocks;
+  stalledChunks: FakeStalledChunks;
   languages: FakeDeviceLanguages;
   assistive: FakeAssistiveSettings;
   location: FakeDeviceLocation;
@@ -93,6 +99,8 @@ export function createFakePlatform(
     appActivity: new FakeAppActivity(),
     storeChanges: new FakeStoreChanges(),
     storagePersistence: new FakeStoragePersistence(),
+    writeLocks: new FakeWriteLocks(),
+    stalledChunks: new FakeStalledChunks(),
     languages: new FakeDeviceLanguages(),
     assistive: new FakeAssistiveSettings(),
     location: new FakeDeviceLocation(),

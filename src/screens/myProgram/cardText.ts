@@ -1,6 +1,11 @@
 // The texts of a My programme card: the performer's name, the stage and the time line.
 
-import { festivalTimeMs, festivalWeekday } from '../../data/festivalTime';
+import {
+  clockTimeWithSeconds,
+  festivalTimeMs,
+  festivalWeekday,
+  isZonedDateTime,
+} from '../../data/festivalTime';
 import type { ProgramEvent, Stage } from '../../data/records';
 import { sameIdAsText } from '../../data/valueRules';
 import type { TextLookup } from '../../kit/useTexts';
@@ -35,9 +40,14 @@ export function cutName(name: string): string {
   return `${whole}...`;
 }
 
-/** The clock part of a festival time as delivered: after the first "T", up to a further "T". */
+/**
+ * The clock part of a festival time: as delivered (after the first "T", up to a further "T") for
+ * the festival's wall clock; a time with "Z" or an offset is another clock's, so it is shown on
+ * the festival's, "HH:mm:ss".
+ */
 export function clockTextOf(dateTime: unknown): string {
   if (typeof dateTime !== 'string') return '';
+  if (isZonedDateTime(dateTime)) return clockTimeWithSeconds(festivalTimeMs(dateTime));
   return dateTime.split('T')[1] ?? '';
 }
 

@@ -61,6 +61,55 @@ describe('inline styles', () => {
     expect(safeInlineStyle(style, 360)).toBe(kept);
   });
 
+  test.each([
+    ['letters of 900 pixels', 'font-size: 900px; color: red', 'color: red'],
+    ['letters of 900 % in the shorthand', 'font: bold 900% serif', ''],
+    ['letters of 60 em', 'font-size: 60em', ''],
+    [
+      'a height of 33 554 428 pixels',
+      'height: 33554428px; text-align: center',
+      'text-align: center',
+    ],
+    ['a height of 1000 vh', 'min-height: 1000vh', ''],
+    ['a line height of 900', 'line-height: 900', ''],
+    ['a line height of 2 million pixels', 'line-height: 2000000px', ''],
+    ['a border of 10 000 pixels', 'border: 10000px solid #EA5178', ''],
+    ['a border width of 5 cm', 'border-top-width: 5cm', ''],
+    ['padding of 3000 pixels on one side', 'padding: 4px 3000px', ''],
+    ['a margin of 9999 pixels', 'margin-bottom: 9999px', ''],
+    ['a margin pulling the text over the title', 'margin-top: -500px', ''],
+    ['a size worked out at drawing time', 'height: calc(100vh * 1000)', ''],
+    ['a size that is not a number', 'font-size: 1e309px', ''],
+  ])('drops %s', (_case, style, kept) => {
+    expect(safeInlineStyle(style, 360)).toBe(kept);
+  });
+
+  test.each([
+    'font-size: 18px',
+    'font-size: 1.2em',
+    'font-size: 120%',
+    'font: italic 14px Georgia',
+    'font: 700 14px/1.5 Georgia',
+    'line-height: 1.5',
+    'line-height: 24px',
+    'height: 200px',
+    'border: 1px solid rgb(234, 81, 120)',
+    'border-bottom: 2px dashed #002239',
+    'border-radius: 8px',
+    'padding: 4px 12px',
+    'margin: 0 auto',
+    'margin-top: -4px',
+  ])('keeps %s', (style) => {
+    expect(safeInlineStyle(style, 360)).toBe(style);
+  });
+
+  test('parses an article with huge sizes into one drawn at the app’s own', () => {
+    const output = parsed(
+      '<p style="font-size: 900px">A</p><p style="height: 33554428px; line-height: 2000000px; border-width: 9999px">B</p>',
+    );
+    expect(output).toBe('<body><p>A</p><p>B</p></body>');
+  });
+
   test('leaves an element without the style when nothing is kept', () => {
     const output = parsed('<p style="position:absolute;z-index:3">A</p>');
     expect(output).toContain('<p>A</p>');

@@ -4,7 +4,8 @@
 // a renderer. A <base> is dropped too (the renderer is given the site as its base address), as
 // are pictures from anything but a web address, and inline styles that could cover the screen
 // or stretch it: a position, a stacking order, a fixed width beyond the content, a background
-// picture.
+// picture, and sizes (of letters, lines, heights, borders, padding and margins) outside what an
+// article needs.
 
 import type { TRenderEngineConfig } from '@native-html/render';
 
@@ -71,6 +72,66 @@ function pointsOf(value: string): number | null {
 const LAYOUT_BREAKING = new Set(['position', 'z-index']);
 const WIDTHS = new Set(['width', 'min-width']);
 
+/** The sizes, in points, that an article's letters, lines, boxes and spacing stay within. */
+type SizeRange = { least: number; most: number };
+const LETTERS: SizeRange = { least: 0, most: 48 };
+const LINES: SizeRange = { least: 0, most: 72 };
+const HEIGHTS: SizeRange = { least: 0, most: 600 };
+const BORDERS: SizeRange = { least: 0, most: 16 };
+const PADDING: SizeRange = { least: 0, most: 64 };
+// A negative margin pulls what follows over what comes before: the picture, the title.
+const MARGINS: SizeRange = { least: -16, most: 64 };
+
+function sizeRangeOf(name: string): SizeRange | null {
+  if (name === 'font-size' || name === 'font') return LETTERS;
+  if (name === 'line-height') return LINES;
+  if (name === 'height' || name === 'min-height' || name === 'max-height') return HEIGHTS;
+  if (name.startsWith('border')) return name.includes('radius') ? PADDING : BORDERS;
+  if (name.startsWith('padding')) return PADDING;
+  if (name.startsWith('margin')) return MARGINS;
+  return null;
+}
+
+// Colours hold numbers that are no sizes.
+const COLOURS = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\s*\([^)]*\)/gi;
+// Sizes worked out from something the article cannot know.
+const UNKNOWABLE = /\b(?:calc|var|env|min|max|clamp|attr)\s*\(/i;
+const NUMBER_WITH_UNIT = /(-?(?:\d+(?:\.\d+)?|\.\d+))([a-z%]*)/;
+// A letter of 16 points and a screen of about 800: what relative units are taken against.
+const LETTER_POINTS = 16;
+const SCREEN_POINTS = 800;
+
+/** A number and its unit in points; a unitless number is a multiple of the letter for lines. */
+function sizePoints(number: number, unit: string, name: string, contentWidth: number): number {
+  const perUnit = POINTS_PER_UNIT[unit];
+  if (perUnit !== undefined) return number * perUnit;
+  if (unit === '%') {
+    const whole = name.startsWith('font') || name === 'line-height' ? LETTER_POINTS : contentWidth;
+    return (number / 100) * whole;
+  }
+  if (unit === '') return name === 'line-height' ? number * LETTER_POINTS : number;
+  if (unit === 'vw' || unit === 'vh' || unit === 'vmin' || unit === 'vmax') {
+    return (number / 100) * SCREEN_POINTS;
+  }
+  // ex, ch and the units of their kind are about half a letter.
+  return (number * LETTER_POINTS) / 2;
+}
+
+/** Whether every size in a declaration's value lies within the range. */
+function isWithin(name: string, value: string, range: SizeRange, contentWidth: number): boolean {
+  if (UNKNOWABLE.test(value)) return false;
+  const sizes = new RegExp(NUMBER_WITH_UNIT.source, 'gi');
+  const text = value.replace(COLOURS, ' ');
+  for (let match = sizes.exec(text); match !== null; match = sizes.exec(text)) {
+    const unit = match[2].toLowerCase();
+    // The shorthand's bare numbers are weights (700) and line heights (1.5), not letter sizes.
+    if (name === 'font' && unit === '') continue;
+    const points = sizePoints(Number(match[1]), unit, name, contentWidth);
+    if (!(points >= range.least && points <= range.most)) return false;
+  }
+  return true;
+}
+
 function isSafeDeclaration(name: string, value: string, contentWidth: number): boolean {
   if (LAYOUT_BREAKING.has(name)) return false;
   if (name.startsWith('background') && /url\s*\(/i.test(value)) return false;
@@ -78,7 +139,8 @@ function isSafeDeclaration(name: string, value: string, contentWidth: number): b
     const points = pointsOf(value);
     if (points !== null && points > contentWidth) return false;
   }
-  return true;
+  const range = sizeRangeOf(name);
+  return range === null || isWithin(name, value, range, contentWidth);
 }
 
 /** Keeps the declarations of an inline style that cannot cover or break the page. */

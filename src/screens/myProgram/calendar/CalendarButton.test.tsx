@@ -14,24 +14,21 @@ import { ServicesProvider } from '../../../kit/ServicesContext';
 const CALENDAR_BUTTON_LABEL = 'Přidat do kalendáře';
 const CALENDAR_FAILURE_TEXT = 'Kalendář se nepodařilo připravit. Zkuste to prosím znovu.';
 
-const bundle = makeBundle({
-  artists: [
-    makeArtist({ id: 12, fields: { name: 'Kotel, Pára; a spol.' } }),
-    makeArtist({ id: 7, fields: { name: 'Dřevěný měsíc' } }),
-  ],
-  program: makeProgram({
-    events: [
-      makeEvent({ interpret_id: 12, start: '2027-06-12T14:30:00', end: '2027-06-12T15:30:00' }),
-      makeEvent({
-        interpret_id: 7,
-        start: '2027-06-11T17:30:00',
-        end: '2027-06-11T18:30:00',
-        stage_name: 'Klubovna',
-      }),
-      makeEvent({ interpret_id: 12, start: '2027-06-11T20:00:00', stage_name: 'Lesní' }),
-    ],
+const artists = [
+  makeArtist({ id: 12, fields: { name: 'Kotel, Pára; a spol.' } }),
+  makeArtist({ id: 7, fields: { name: 'Dřevěný měsíc' } }),
+];
+const events = [
+  makeEvent({ interpret_id: 12, start: '2027-06-12T14:30:00', end: '2027-06-12T15:30:00' }),
+  makeEvent({
+    interpret_id: 7,
+    start: '2027-06-11T17:30:00',
+    end: '2027-06-11T18:30:00',
+    stage_name: 'Klubovna',
   }),
-});
+  makeEvent({ interpret_id: 12, start: '2027-06-11T20:00:00', stage_name: 'Lesní' }),
+];
+const bundle = makeBundle({ artists, program: makeProgram({ events }) });
 
 function seeded(favorites: unknown[]): FakePlatform {
   const platform = createFakePlatform();
@@ -125,6 +122,53 @@ describe('the calendar control of My programme', () => {
       ['Kotel, Pára; a spol.', 'Lesní stage', new Date('2027-06-11T18:00:00Z')],
     ]);
     expect(fakes.alerts.alerts).toEqual([]);
+  });
+
+  it('keeps each performance’s UID across exports, and counts up the SEQUENCE of one that moved', async () => {
+    const { user, fakes, platform, unmount } = await showMyProgram([12, 7]);
+    await user.press(screen.getByRole('button', { name: CALENDAR_BUTTON_LABEL }));
+    unmount();
+
+    // The organisers move performer 7's Friday performance by an hour and to another stage.
+    const [saturday, friday, evening] = events;
+    const moved = { ...friday, start: '2027-06-11T18:30:00', end: '2027-06-11T19:30:00' };
+    const movedBundle = makeBundle({
+      artists,
+      program: makeProgram({ events: [saturday, moved, evening] }),
+    });
+    fakes.store.seed({ [FESTIVAL_DATA]: stored(movedBundle) });
+    renderWithApp({ platform: { platform, fakes } });
+    await openTab(user);
+    await user.press(screen.getByRole('button', { name: CALENDAR_BUTTON_LABEL }));
+
+    const exported = fakes.fileSharing.shared.map((file) =>
+      parsed(file.text)
+        .getAllSubcomponents('vevent')
+        .map((event) => new ICAL.Event(event))
+        .map((event) => ({
+          summary: event.summary,
+          uid: event.uid,
+          sequence: event.sequence,
+          start: event.startDate.toJSDate().toISOString(),
+        })),
+    );
+    expect(exported).toHaveLength(2);
+    const [first, second] = exported;
+    const byUid = new Map(first.map((event) => [event.uid, event]));
+    expect(
+      second.map((event) => [
+        event.summary,
+        event.start,
+        event.sequence,
+        byUid.get(event.uid)?.sequence,
+      ]),
+    ).toEqual([
+      // In the programme's order: the moved one has the next SEQUENCE, the others their own.
+      ['Kotel, Pára; a spol.', '2027-06-12T12:30:00.000Z', 0, 0],
+      ['Dřevěný měsíc', '2027-06-11T16:30:00.000Z', 1, 0],
+      ['Kotel, Pára; a spol.', '2027-06-11T18:00:00.000Z', 0, 0],
+    ]);
+    expect(new Set(second.map((event) => event.uid)).size).toBe(3);
   });
 
   it('says so when the file cannot be handed over', async () => {

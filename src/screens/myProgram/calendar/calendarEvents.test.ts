@@ -27,6 +27,7 @@ describe('calendarEventsOf', () => {
     const [event] = calendarEventsOf(
       [
         makeEvent({
+          event_id: 'e-31',
           interpret_id: '12',
           start: '2027-06-11T18:00:00',
           end: '2027-06-11T19:15:00',
@@ -37,7 +38,8 @@ describe('calendarEventsOf', () => {
       [],
     );
     expect(event).toEqual({
-      uid: 'performance-12-20270611T180000-1@quorvale',
+      uid: 'performance-event%3Ae-31@quorvale',
+      sequence: 0,
       summary: 'Kotel a Pára',
       location: 'Hlavní stage',
       start: { kind: 'festival', value: '20270611T180000' },
@@ -59,18 +61,32 @@ describe('calendarEventsOf', () => {
     expect(uids([first, again])).toHaveLength(1);
   });
 
+  it.each([
+    ['with an "event_id"', { event_id: 31 }],
+    ['without one, by its performer and title', {}],
+  ])('keeps the UID of a performance that moved, %s', (_case, identity) => {
+    const before = makeEvent({ ...identity, interpret_id: 12, start: '2027-06-11T18:00:00' });
+    const moved = { ...before, start: '2027-06-12T20:30:00', end: '2027-06-12T21:30:00', stage: 3 };
+    const [uidBefore, uidAfter] = [before, moved].map(
+      (event) => calendarEventsOf([event], artists, [])[0].uid,
+    );
+    expect(uidAfter).toBe(uidBefore);
+  });
+
   it('keeps the UID plain when an identifier holds odd characters', () => {
     const [event] = calendarEventsOf(
       [makeEvent({ interpret_id: 'a b;c,d', stage: 'x/y' })],
       artists,
       [],
     );
-    expect(event.uid).toBe('performance-a%20b%3Bc%2Cd-20270611T180000-x%2Fy@quorvale');
+    expect(event.uid).toBe(
+      'performance-performer%3Aa%20b%3Bc%2Cd%7CM%C5%88%C3%A1ga%20a%20%C5%BD%C4%8Forp@quorvale',
+    );
   });
 
   it.each([
-    ['a text performer id', { interpret_id: '12\uD800' }, 'performance-12%EF%BF%BD-'],
-    ['a stage name', { stage: undefined, stage_name: '\uDC00Les' }, '-%EF%BF%BDLes@quorvale'],
+    ['a text performer id', { interpret_id: '12\uD800' }, 'performer%3A12%EF%BF%BD%7C'],
+    ['a title', { name: '\uDC00Les' }, '%7C%EF%BF%BDLes@quorvale'],
   ])('builds the UID when %s holds a lone surrogate', (_case, overrides, part) => {
     const [event] = calendarEventsOf([makeEvent(overrides)], artists, []);
     expect(event.uid).toContain(part);

@@ -1,7 +1,9 @@
 // The favourite performances as calendar events: the performer's name, the stage, the festival's
-// wall-clock times and a UID that stays the same for the same performance in every export. The
-// app's own words in the file (the stage line, the reminder) are in the language in use.
+// wall-clock times and a UID that stays the same for the same performance in every export, also
+// after the organisers moved it. The app's own words in the file (the stage line, the reminder)
+// are in the language in use.
 
+import { performanceKey } from '../../../data/festivalRefresh';
 import { type CalendarEvent, type CalendarTime, calendarTimeOf } from '../../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../../data/records';
 import { idText } from '../../../data/valueRules';
@@ -33,11 +35,23 @@ function uidPart(text: string): string {
   return encodeURIComponent(wellFormed);
 }
 
-/** Performer, start and stage name the performance. */
-function uidOf(event: ProgramEvent, start: CalendarTime): string {
-  const performer = uidPart(idText(event.interpret_id));
-  const stage = uidPart(idText(event.stage ?? event.stage_name ?? ''));
-  return `performance-${performer}-${start.value}-${stage}@${UID_DOMAIN}`;
+/** Performer, start and stage tell a second copy of one performance. */
+function copyKeyOf(event: ProgramEvent, start: CalendarTime): string {
+  return JSON.stringify([
+    idText(event.interpret_id),
+    start.value,
+    idText(event.stage ?? event.stage_name ?? ''),
+  ]);
+}
+
+/**
+ * The performance as the programme refresh knows it across downloads (its "event_id", else its
+ * performer and title), so the UID stays when the performance moves; the second performance of
+ * one key is told apart by its place.
+ */
+function uidOf(event: ProgramEvent, place: number): string {
+  const key = uidPart(performanceKey(event));
+  return `performance-${key}${place > 1 ? `-${place}` : ''}@${UID_DOMAIN}`;
 }
 
 /**
@@ -51,17 +65,23 @@ export function calendarEventsOf(
   t: TextLookup,
 ): CalendarEvent[] {
   const seen = new Set<string>();
+  const places = new Map<string, number>();
   const calendar: CalendarEvent[] = [];
   for (const event of events) {
     const start = timeOf(event.start);
     if (start === null) continue;
-    const uid = uidOf(event, start);
-    if (seen.has(uid)) continue;
-    seen.add(uid);
+    const copyKey = copyKeyOf(event, start);
+    if (seen.has(copyKey)) continue;
+    seen.add(copyKey);
+    const place = (places.get(performanceKey(event)) ?? 0) + 1;
+    places.set(performanceKey(event), place);
+    const uid = uidOf(event, place);
     const summary = getArtistNameById(artists, event.interpret_id ?? '', { t });
     const location = stageLineOf(event, stages, t);
     calendar.push({
       uid,
+      // What the earlier files gave it is added at the export.
+      sequence: 0,
       summary,
       location,
       start,
