@@ -93,7 +93,7 @@ export function centreOf(testID: string) {
 
 export async function openMap(platform = mapPlatform()) {
   const view = await renderHomeRoute('Map', platform);
-  fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+  fireEvent(await screen.findByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
   await screen.findByTestId('map.markers');
   return view;
 }

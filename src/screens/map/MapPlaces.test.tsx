@@ -30,7 +30,9 @@ describe('the places on the map', () => {
     const platform = createFakePlatform();
     platform.fakes.http.route(SITE_MAP_ADDRESS, { status: 404, body: {} });
     await renderHomeRoute('Map', platform);
-    fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+    fireEvent(await screen.findByTestId('map.picture'), 'load', {
+      nativeEvent: { source: PICTURE },
+    });
     await act(async () => {});
     expect(screen.queryByTestId('map.markers')).toBeNull();
     expect(screen.queryByText('Kde jsem?')).toBeNull();

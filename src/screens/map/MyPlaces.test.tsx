@@ -116,7 +116,9 @@ describe('a place opened from its link', () => {
 
   it('shows the place, and keeps it when asked', async () => {
     const { platform } = await openLink('/mapa?misto=50.4995%2C15.9015&nazev=Stan%20Evy');
-    fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+    fireEvent(await screen.findByTestId('map.picture'), 'load', {
+      nativeEvent: { source: PICTURE },
+    });
     expect(
       await screen.findByRole('button', { name: 'Sdílené místo: Stan Evy' }),
     ).toBeOnTheScreen();
@@ -142,7 +144,9 @@ describe('a place opened from its link', () => {
     ],
   ])('says what is wrong with %s, and keeps nothing', async (_case, link, line) => {
     const { platform } = await openLink(link);
-    fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+    fireEvent(await screen.findByTestId('map.picture'), 'load', {
+      nativeEvent: { source: PICTURE },
+    });
     expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(keptPlaces(platform)).toBeUndefined();
   });
