@@ -1,7 +1,7 @@
 // The map screen's test set-up: a site with map data, a stored programme, and where the screen
 // draws things on the plan.
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SITE_MAP_ADDRESS } from '../src/data/siteMap';
@@ -91,9 +91,21 @@ export function centreOf(testID: string) {
   return { x: style.left + size / 2, y: style.top + size / 2 };
 }
 
+/**
+ * The plan's picture loaded, as the device reports it. The screen may swap the address for the
+ * copy it keeps on the device while this runs, and a new address loads again, so it is reported
+ * until the screen has taken it.
+ */
+export async function loadPicture() {
+  await waitFor(() => {
+    fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+    expect(screen.queryByTestId('map.loading')).toBeNull();
+  });
+}
+
 export async function openMap(platform = mapPlatform()) {
   const view = await renderHomeRoute('Map', platform);
-  fireEvent(await screen.findByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+  await loadPicture();
   await screen.findByTestId('map.markers');
   return view;
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createFakePlatform } from '../../../test/fakes';
 import { fixDateForEachTest } from '../../../test/fixedDate';
-import { centreOf, drawnFrame, mapPlatform, openMap, PICTURE } from '../../../test/mapScreen';
+import { centreOf, drawnFrame, loadPicture, mapPlatform, openMap } from '../../../test/mapScreen';
 import { renderHomeRoute } from '../../../test/renderHomeRoute';
 import { SITE_MAP_ADDRESS } from '../../data/siteMap';
 
@@ -30,9 +30,7 @@ describe('the places on the map', () => {
     const platform = createFakePlatform();
     platform.fakes.http.route(SITE_MAP_ADDRESS, { status: 404, body: {} });
     await renderHomeRoute('Map', platform);
-    fireEvent(await screen.findByTestId('map.picture'), 'load', {
-      nativeEvent: { source: PICTURE },
-    });
+    await loadPicture();
     await act(async () => {});
     expect(screen.queryByTestId('map.markers')).toBeNull();
     expect(screen.queryByText('Kde jsem?')).toBeNull();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { createFakePlatform } from '../../../test/fakes';
-import { centreOf, drawnFrame, mapPlatform, openMap, PICTURE } from '../../../test/mapScreen';
+import { centreOf, drawnFrame, loadPicture, mapPlatform, openMap } from '../../../test/mapScreen';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { zoomableView } from '../../../test/zoomableView';
 import { MY_PLACES } from '../../data/storageKeys';
@@ -116,9 +116,7 @@ describe('a place opened from its link', () => {
 
   it('shows the place, and keeps it when asked', async () => {
     const { platform } = await openLink('/mapa?misto=50.4995%2C15.9015&nazev=Stan%20Evy');
-    fireEvent(await screen.findByTestId('map.picture'), 'load', {
-      nativeEvent: { source: PICTURE },
-    });
+    await loadPicture();
     expect(
       await screen.findByRole('button', { name: 'Sdílené místo: Stan Evy' }),
     ).toBeOnTheScreen();
@@ -144,9 +142,7 @@ describe('a place opened from its link', () => {
     ],
   ])('says what is wrong with %s, and keeps nothing', async (_case, link, line) => {
     const { platform } = await openLink(link);
-    fireEvent(await screen.findByTestId('map.picture'), 'load', {
-      nativeEvent: { source: PICTURE },
-    });
+    await loadPicture();
     expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(keptPlaces(platform)).toBeUndefined();
   });
