@@ -130,6 +130,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#002239',
+  // The texts that iOS shows in its own dialogs, in the device's language.
+  locales: { cs: './assets/locales/cs.json', en: './assets/locales/en.json' },
   ios: {
     bundleIdentifier: PACKAGE_ID,
     supportsTablet: false,
@@ -184,8 +186,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Mapa ukáže, kde v areálu jste. / The map shows where you are on the festival site.',
+        // The Czech text, for a device in neither language; assets/locales has both.
+        locationWhenInUsePermission: 'Mapa ukáže, kde v areálu jste.',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,

@@ -198,8 +198,16 @@ describe('the generated iOS project', () => {
   it('says in Czech and English why it asks for the position, and asks only while in use', () => {
     const plist = read('ios/QUORVALE/Info.plist');
     expect(plist).toMatch(
-      /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Mapa ukáže, kde v areálu jste\. \/ The map shows where you are on the festival site\.<\/string>/,
+      /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Mapa ukáže, kde v areálu jste\.<\/string>/,
     );
+    expect(read('ios/QUORVALE/Supporting/cs.lproj/InfoPlist.strings')).toContain(
+      '"NSLocationWhenInUseUsageDescription" = "Mapa ukáže, kde v areálu jste.";',
+    );
+    expect(read('ios/QUORVALE/Supporting/en.lproj/InfoPlist.strings')).toContain(
+      '"NSLocationWhenInUseUsageDescription" = "The map shows where you are on the festival site.";',
+    );
+    // Android asks with the system's own words: nothing of these goes into its resources.
+    expect(read('android/app/src/main/res/values/strings.xml')).not.toContain('areálu');
     expect(plist).not.toContain('NSLocationAlways');
     expect(plist).not.toMatch(/<string>location<\/string>/);
   });
