@@ -4,6 +4,7 @@
 import { messageOf } from '../data/errors';
 import type { FestivalData } from '../data/records';
 import type { Alerts, Log, OperatingSystem, Unsubscribe } from '../platform/types';
+import { appFailure, type Failure, failureOf } from '../texts/appFailure';
 import type { ReadyTextSource } from '../texts/texts';
 
 export const REMOTE_CONFIG_WAIT_MS = 5000;
@@ -24,8 +25,8 @@ export type StartupDeps = {
 };
 
 export type StartupOutcome = {
-  /** The message that ended the run, or null when the app may go on. */
-  error: string | null;
+  /** The failure that ended the run, or null when the app may go on. */
+  error: Failure | null;
   /** The foreground message handler that this run registered, if it got that far. */
   foregroundHandle?: Unsubscribe;
 };
@@ -43,7 +44,7 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
     log.info('🚀 [AppContent] Začínám načítat festivalová data...');
     const data = await deps.loadFestivalData();
     if (!data || !data.artists || !data.program) {
-      throw new Error('Nepodařilo se načíst festivalová data');
+      throw appFailure('failures.festivalData');
     }
 
     log.info('✅ [AppContent] Inicializace dokončena, nastavuji isLoading na false');
@@ -63,7 +64,7 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
       return { error: null, foregroundHandle };
     }
     log.error('❌ [AppContent] Kritická chyba, nastavuji error:', message);
-    return { error: message, foregroundHandle };
+    return { error: failureOf(failure), foregroundHandle };
   }
 }
 

@@ -5,7 +5,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { messageOf } from '../../data/errors';
 import type { FestivalData } from '../../data/records';
 import { loadFavorites } from '../../favorites/favoritesList';
 import { readFriendProgramme } from '../../kit/friendProgrammeLink';
@@ -18,6 +17,7 @@ import { useTexts } from '../../kit/useTexts';
 import { addFavorites } from '../../notifications/addFavorites';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import type { JsonValue } from '../../platform/types';
+import { type Failure, failureOf } from '../../texts/appFailure';
 import {
   favoriteToToggle,
   type FriendDay,
@@ -30,7 +30,7 @@ export type FriendProgramState =
   /** An unreadable link, or one whose performers the line-up knows none of (how many, then). */
   | { status: 'invalid'; unknownCount: number }
   | { status: 'busy'; friendName: string | null }
-  | { status: 'failed'; friendName: string | null; errorText: string; retry: () => void }
+  | { status: 'failed'; friendName: string | null; failure: Failure; retry: () => void }
   | {
       status: 'ready';
       friendName: string | null;
@@ -58,7 +58,7 @@ export function useFriendProgram(): FriendProgramState {
   const isValid = friend !== null;
 
   const [data, setData] = useState<FestivalData | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState<Failure | null>(null);
   const [myFavorites, setMyFavorites] = useState<JsonValue | typeof NOT_READ>(NOT_READ);
   // What a heart and "add all" work from when they run, not what a render captured.
   const held = useRef<{ favorites: JsonValue | null; isFlagOn: boolean }>({
@@ -96,7 +96,7 @@ export function useFriendProgram(): FriendProgramState {
         setData(loaded);
       } catch (failure) {
         log.error('❌ [FriendProgram] Chyba při načítání programu:', failure);
-        if (load === latestLoad.current && !hasBundle.current) setLoadError(messageOf(failure));
+        if (load === latestLoad.current && !hasBundle.current) setLoadError(failureOf(failure));
       }
     },
     [festival, log],
@@ -204,9 +204,9 @@ export function useFriendProgram(): FriendProgramState {
   if (friend === null) return { status: 'invalid', unknownCount: 0 };
   const friendName = friend.name;
   if (built?.isBuilt === false) {
-    return { status: 'failed', friendName, errorText: messageOf(built.failure), retry };
+    return { status: 'failed', friendName, failure: failureOf(built.failure), retry };
   }
-  if (loadError !== null) return { status: 'failed', friendName, errorText: loadError, retry };
+  if (loadError !== null) return { status: 'failed', friendName, failure: loadError, retry };
   if (programme === null) return { status: 'busy', friendName };
   if (!programme.hasKnown) return { status: 'invalid', unknownCount };
   return {
