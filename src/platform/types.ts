@@ -228,6 +228,17 @@ export type Log = {
   info(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
+  /** The same log with one tag on every line, after the line's marker. */
+  scoped(tag: string): ScopedLog;
+};
+
+/** A line is its marker ("✅", "⚠️", "❌"…), the tag, the text, and any details after it. */
+export type ScopedLog = {
+  [Level in 'info' | 'warn' | 'error']: (
+    marker: string,
+    text: string,
+    ...details: unknown[]
+  ) => void;
 };
 
 export type OperatingSystem = 'android' | 'ios' | 'web';

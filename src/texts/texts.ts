@@ -131,6 +131,7 @@ export function createTexts({
           (wake) => appActivity.onBackOnline(wake),
           (wake) => appActivity.onReturnToForeground(wake),
         ];
+  const textsLog = log.scoped('Texts');
   ensurePluralRules();
   const i18n = setupI18n();
   // A text missing in the language in use is the Czech one.
@@ -167,7 +168,7 @@ export function createTexts({
     const firstTry: Promise<AfterStartCzech> = afterStartCzech;
     const chunk = loadUntilIn(
       (isRetry) => (isRetry ? afterStalled(loadAfterStartCzech) : firstTry),
-      log,
+      textsLog,
       'cs',
       wakeUps,
     );
@@ -192,7 +193,7 @@ export function createTexts({
       const fetching = loadUntilIn(
         (isRetry) =>
           isRetry ? afterStalled(() => loadCatalogue(language)) : loadCatalogue(language),
-        log,
+        textsLog,
         language,
         wakeUps,
       );
@@ -240,7 +241,7 @@ export function createTexts({
       const stored = await store.getItem(APP_LANGUAGE_KEY);
       return isAppLanguage(stored) ? stored : null;
     } catch (failure) {
-      log.warn('⚠️ [Texts] Uloženou volbu jazyka nelze přečíst:', failure);
+      textsLog.warn('⚠️', 'Uloženou volbu jazyka nelze přečíst:', failure);
       return null;
     }
   }
@@ -261,7 +262,7 @@ export function createTexts({
     if (has(czech.messages, key)) return czech._(key, values);
     if (!reportedMissing.has(key)) {
       reportedMissing.add(key);
-      log.error('❌ [Texts] Text chybí, ukazuji místo něj nic:', key);
+      textsLog.error('❌', 'Text chybí, ukazuji místo něj nic:', key);
     }
     return '';
   };
@@ -282,13 +283,13 @@ export function createTexts({
     async setLanguage(language) {
       hasSwitched = true;
       if (!(await activate(language, SWITCH_LIMIT_MS))) {
-        log.error('❌ [Texts] Texty jazyka nepřišly včas:', language);
+        textsLog.error('❌', 'Texty jazyka nepřišly včas:', language);
         return false;
       }
       try {
         await store.setItem(APP_LANGUAGE_KEY, language);
       } catch (failure) {
-        log.warn('⚠️ [Texts] Volbu jazyka nelze uložit:', failure);
+        textsLog.warn('⚠️', 'Volbu jazyka nelze uložit:', failure);
       }
       return true;
     },

@@ -50,7 +50,8 @@ type Built = { isBuilt: true; programme: FriendProgramme } | { isBuilt: false; f
 export function useFriendProgram(): FriendProgramState {
   const services = useServices();
   const { cache, festival, reminders, favorites: favoriteToggles, texts, platform } = services;
-  const { log, alerts } = platform;
+  const { alerts } = platform;
+  const log = useMemo(() => platform.log.scoped('FriendProgram'), [platform.log]);
   const { t } = useTexts();
   const announce = useAnnounce();
   const { params } = useRoute();
@@ -78,7 +79,7 @@ export function useFriendProgram(): FriendProgramState {
     try {
       holdFavorites(await loadFavorites(cache));
     } catch (failure) {
-      log.warn('⚠️ [FriendProgram] Oblíbené interprety nelze přečíst:', failure);
+      log.warn('⚠️', 'Oblíbené interprety nelze přečíst:', failure);
       holdFavorites(held.current.favorites);
     }
     held.current.isFlagOn = await reminders.areNotificationsEnabled();
@@ -95,7 +96,7 @@ export function useFriendProgram(): FriendProgramState {
         hasBundle.current = true;
         setData(loaded);
       } catch (failure) {
-        log.error('❌ [FriendProgram] Chyba při načítání programu:', failure);
+        log.error('❌', 'Chyba při načítání programu:', failure);
         if (load === latestLoad.current && !hasBundle.current) setLoadError(failureOf(failure));
       }
     },
@@ -118,7 +119,7 @@ export function useFriendProgram(): FriendProgramState {
   });
 
   useEffect(() => {
-    if (!isValid) log.warn('⚠️ [FriendProgram] Odkaz na program přítele nelze přečíst:', params);
+    if (!isValid) log.warn('⚠️', 'Odkaz na program přítele nelze přečíst:', params);
   }, [isValid, params, log]);
 
   // The rows hold texts, so a new language builds them anew. A bundle that trips the building up
@@ -142,18 +143,17 @@ export function useFriendProgram(): FriendProgramState {
   const unknownCount = programme?.unknownCount ?? 0;
   useEffect(() => {
     if (unknownCount > 0) {
-      log.warn('⚠️ [FriendProgram] Odkaz obsahuje interprety, které line-up nezná:', unknownCount);
+      log.warn('⚠️', 'Odkaz obsahuje interprety, které line-up nezná:', unknownCount);
     }
   }, [unknownCount, friend, log]);
   useEffect(() => {
     if (built?.isBuilt === false) {
-      log.error('❌ [FriendProgram] Program přítele nelze sestavit:', built.failure);
+      log.error('❌', 'Program přítele nelze sestavit:', built.failure);
     }
   }, [built, log]);
   const missingDays = programme?.daysWithoutWindow.join(', ') ?? '';
   useEffect(() => {
-    if (missingDays !== '')
-      log.warn('⚠️ [FriendProgram] Program nemá konfiguraci dne:', missingDays);
+    if (missingDays !== '') log.warn('⚠️', 'Program nemá konfiguraci dne:', missingDays);
   }, [missingDays, log]);
 
   const toggle = useCallback(
@@ -167,7 +167,7 @@ export function useFriendProgram(): FriendProgramState {
             await favoriteToggles.toggleFavoriteFromList(list, id, held.current.isFlagOn),
           );
         } catch (failure) {
-          log.error('❌ [FriendProgram] Srdce se nepodařilo přepnout:', failure);
+          log.error('❌', 'Srdce se nepodařilo přepnout:', failure);
         }
       });
     },
@@ -184,7 +184,7 @@ export function useFriendProgram(): FriendProgramState {
           // On null the favourites have shown their failure alert.
           if (added !== null) announce(texts.t('friendProgram.added', { count: added.length }));
         } catch (failure) {
-          log.error('❌ [FriendProgram] Interprety přítele se nepodařilo přidat:', failure);
+          log.error('❌', 'Interprety přítele se nepodařilo přidat:', failure);
           alerts.alert(texts.t('friendProgram.failureTitle'), texts.t('friendProgram.addFailed'));
         }
         await readMine();
