@@ -10,10 +10,9 @@ import {
   type FailureValues as KeyedFailureValues,
   type PortFailureKey,
 } from '../platform/appFailure';
-import type { TextKey } from './catalogue';
+import type { TextKey, TextValues } from './catalogue';
 import { failures } from './catalogues/cs/failures';
 import { DEFAULT_LANGUAGE } from './language';
-import type { TextLookup } from './texts';
 
 export { AppFailure } from '../platform/appFailure';
 
@@ -23,6 +22,9 @@ export type FailureValues = KeyedFailureValues<TextKey>;
 // Every failure a port raises has its text in the catalogues, or the typecheck fails here.
 const portKeysAreTextKeys: readonly TextKey[] = [] as PortFailureKey[];
 void portKeysAreTextKeys;
+
+/** Writes a text in the language in use: the texts service's `t`. */
+type TextLookup = (key: TextKey, values?: TextValues) => string;
 
 /** The failure's text, each failure it passes on written by its own key. */
 export function failureText(t: TextLookup, { key, values }: Failure): string {
