@@ -43,7 +43,7 @@ const czech = setupI18n({
 });
 
 /** The Czech text of a failure, as the developer log and the fixed log lines have it. */
-export function czechFailureText(failure: Failure): string {
+function czechFailureText(failure: Failure): string {
   return failureText((key, values) => czech._(key, values), failure);
 }
 
