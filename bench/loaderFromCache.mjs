@@ -36,6 +36,9 @@ function compileDataModules() {
       '--target',
       'es2022',
       '--skipLibCheck',
+      // Only turned into CommonJS for Node here; the typecheck checks them, under the app's own
+      // resolution, which ESM-only packages (Lingui) need.
+      '--noCheck',
       '--types',
       'node',
       'src/data/festivalLoader.ts',
@@ -50,7 +53,7 @@ function compileDataModules() {
   };
 }
 
-const silentLog = { info() {}, warn() {}, error() {} };
+const silentLog = { info() {}, warn() {}, error() {}, scoped: () => silentLog };
 
 function memoryStore() {
   /** @type {Map<string, string>} */

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { makeBundle, stored } from '../../test/factories';
-import { createFakePlatform } from '../../test/fakes';
+import { createFakePlatform, FakeDeviceLanguages } from '../../test/fakes';
 import type { Services } from '../kit/services';
 import type { PushMessage } from '../platform/types';
 import { API_BASE } from '../settings/settings';
@@ -93,6 +93,36 @@ describe('AppContent gates', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('main-view')).toBeOnTheScreen();
     expect(fakes.http.requestsTo(TIMELINE)).toHaveLength(2);
+  });
+
+  it('shows the loader failure in English from its keys, and logs it in Czech', async () => {
+    const fake = createFakePlatform({ languages: new FakeDeviceLanguages(['en-GB']) });
+    fake.fakes.http.unreachable = true;
+
+    await startApp(createServices(fake.platform));
+
+    expect(
+      screen.getByText(
+        'The festival data could not be loaded: The programme could not be loaded: No connection to the server',
+      ),
+    ).toBeOnTheScreen();
+    const critical = fake.fakes.log
+      .lines('error')
+      .find(({ parts: [first] }) => first === '❌ [AppContent] Kritická chyba, nastavuji error:');
+    expect(critical?.parts[1]).toBe(
+      'Nepodařilo se načíst festivalová data: Nepodařilo se načíst program: Network request failed',
+    );
+  });
+
+  it('shows the error view for a failure without a message, instead of going on', async () => {
+    const { services, fakes } = setup();
+    serveFestival(fakes.http);
+    fakes.notifications.failNext('requestPermission', new Error(''));
+
+    await startApp(services);
+
+    expect(screen.getByTestId('startup-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-view')).toBeNull();
   });
 
   it('writes the remote config timeout line at 5000 ms although start-up ended long before', async () => {

@@ -9,6 +9,7 @@ import { useServices } from '../kit/ServicesContext';
 import { colors } from '../kit/theme';
 import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
 import type { Unsubscribe } from '../platform/types';
+import type { Failure } from '../texts/appFailure';
 import { initializeApp } from './initializeApp';
 import { MainView } from './MainView';
 import { SplashView } from './SplashView';
@@ -29,7 +30,7 @@ export function AppContent() {
   const remoteConfig = useRemoteConfig();
   useDataVersionInForce();
   const [isStarting, setIsStarting] = useState(true);
-  const [startupError, setStartupError] = useState('');
+  const [startupError, setStartupError] = useState<Failure | null>(null);
   const hasStartedRef = useRef(false);
   const foregroundHandleRef = useRef<Unsubscribe | undefined>(undefined);
   // The readiness check follows the live flag, so a retry waits for a fetch that is under way.
@@ -69,7 +70,7 @@ export function AppContent() {
     // The whole app mounts now: rendered in slices, so that the page keeps answering meanwhile
     // and the splash stays up until the app is ready to be shown.
     startTransition(() => {
-      setStartupError(hasTexts ? (outcome.error ?? '') : texts.t('recovery.textsMissing'));
+      setStartupError(hasTexts ? outcome.error : { key: 'recovery.textsMissing' });
       setIsStarting(false);
     });
   }, [platform, cache, festival, notificationSetup, texts]);
@@ -81,16 +82,16 @@ export function AppContent() {
   }, [runStartup]);
 
   const retry = useCallback(() => {
-    setStartupError('');
+    setStartupError(null);
     setIsStarting(true);
     void runStartup();
   }, [runStartup]);
 
   if (isStarting) return <SplashView />;
-  if (startupError !== '') {
+  if (startupError !== null) {
     return (
       <ErrorRetryView
-        message={startupError}
+        failure={startupError}
         onRetry={retry}
         backgroundColor={colors.startupError}
         testID="startup-error"

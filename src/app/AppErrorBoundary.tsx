@@ -4,12 +4,12 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import { ErrorRetryView } from '../kit/ui/ErrorRetryView';
-import { useTexts } from '../kit/useTexts';
 import type { Log } from '../platform/types';
 
 function AppErrorView({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTexts();
-  return <ErrorRetryView message={t('recovery.appError')} onRetry={onRetry} testID="app-error" />;
+  return (
+    <ErrorRetryView failure={{ key: 'recovery.appError' }} onRetry={onRetry} testID="app-error" />
+  );
 }
 
 type Props = { log: Log; children: ReactNode };

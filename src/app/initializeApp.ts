@@ -3,7 +3,8 @@
 
 import { messageOf } from '../data/errors';
 import type { FestivalData } from '../data/records';
-import type { Alerts, Log, OperatingSystem, Unsubscribe } from '../platform/types';
+import type { Alerts, Log, OperatingSystem, ScopedLog, Unsubscribe } from '../platform/types';
+import { appFailure, type Failure, failureOf } from '../texts/appFailure';
 import type { ReadyTextSource } from '../texts/texts';
 
 export const REMOTE_CONFIG_WAIT_MS = 5000;
@@ -24,35 +25,35 @@ export type StartupDeps = {
 };
 
 export type StartupOutcome = {
-  /** The message that ended the run, or null when the app may go on. */
-  error: string | null;
+  /** The failure that ended the run, or null when the app may go on. */
+  error: Failure | null;
   /** The foreground message handler that this run registered, if it got that far. */
   foregroundHandle?: Unsubscribe;
 };
 
 export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> {
-  const { log } = deps;
+  const log = deps.log.scoped('AppContent');
   let foregroundHandle: Unsubscribe | undefined;
   try {
-    log.info('🚀 [AppContent] Začínám inicializaci aplikace...');
-    await waitForRemoteConfig(deps);
-    log.info('✅ [AppContent] Remote config část dokončena');
+    log.info('🚀', 'Začínám inicializaci aplikace...');
+    await waitForRemoteConfig(log, deps.isRemoteConfigLoading);
+    log.info('✅', 'Remote config část dokončena');
 
     foregroundHandle = await deps.setupNotifications();
 
-    log.info('🚀 [AppContent] Začínám načítat festivalová data...');
+    log.info('🚀', 'Začínám načítat festivalová data...');
     const data = await deps.loadFestivalData();
     if (!data || !data.artists || !data.program) {
-      throw new Error('Nepodařilo se načíst festivalová data');
+      throw appFailure('failures.festivalData');
     }
 
-    log.info('✅ [AppContent] Inicializace dokončena, nastavuji isLoading na false');
+    log.info('✅', 'Inicializace dokončena, nastavuji isLoading na false');
     return { error: null, foregroundHandle };
   } catch (failure) {
-    log.error('❌ [AppContent] Chyba při inicializaci aplikace:', failure);
+    log.error('❌', 'Chyba při inicializaci aplikace:', failure);
     const message = messageOf(failure);
     if (message.includes(APNS_TOKEN_FAILURE)) {
-      log.warn('⚠️ [AppContent] APNS token chyba, pokračuji...');
+      log.warn('⚠️', 'APNS token chyba, pokračuji...');
       if (deps.os === 'ios') {
         await deps.texts.ready();
         deps.alerts.alert(
@@ -62,8 +63,8 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
       }
       return { error: null, foregroundHandle };
     }
-    log.error('❌ [AppContent] Kritická chyba, nastavuji error:', message);
-    return { error: message, foregroundHandle };
+    log.error('❌', 'Kritická chyba, nastavuji error:', message);
+    return { error: failureOf(failure), foregroundHandle };
   }
 }
 
@@ -71,19 +72,19 @@ export async function initializeApp(deps: StartupDeps): Promise<StartupOutcome> 
  * Re-checks the live loading flag every 100 ms until it is false, or until 5000 ms have passed.
  * The timer is not cancelled when the check wins: it still writes its line, and changes nothing.
  */
-function waitForRemoteConfig({ log, isRemoteConfigLoading }: StartupDeps): Promise<void> {
+function waitForRemoteConfig(log: ScopedLog, isRemoteConfigLoading: () => boolean): Promise<void> {
   return new Promise((resolve) => {
     let isTimedOut = false;
     setTimeout(() => {
       isTimedOut = true;
-      log.warn('⚠️ [AppContent] Remote config timeout, pokračuji bez něj');
+      log.warn('⚠️', 'Remote config timeout, pokračuji bez něj');
       resolve();
     }, REMOTE_CONFIG_WAIT_MS);
 
     const check = () => {
       if (isTimedOut) return;
       if (!isRemoteConfigLoading()) {
-        log.info('✅ [AppContent] Remote config načten, pokračuji...');
+        log.info('✅', 'Remote config načten, pokračuji...');
         resolve();
         return;
       }

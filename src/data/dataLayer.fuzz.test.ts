@@ -16,6 +16,7 @@ import {
   storedFeed,
   storedText,
 } from '../../test/fuzz/arbitraries';
+import { AppFailure } from '../platform/appFailure';
 import { INVALID_JSON_MESSAGE, NETWORK_FAILURE_MESSAGE } from '../platform/types';
 import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
@@ -122,13 +123,11 @@ async function outcomeOf<T>(
   }
 }
 
-/** A failure of the app's own making: a plain Error whose message is one of the given texts. */
+/** A failure of the app's own making whose message is one of the given texts. */
 function expectOwnFailure(failure: unknown, messages: readonly string[]) {
-  expect(failure).toBeInstanceOf(Error);
-  const error = failure as Error;
   // TypeError, RangeError and the like mean a malformed value was read without a check.
-  expect(error.constructor).toBe(Error);
-  expect(messages).toContain(error.message);
+  expect(failure).toBeInstanceOf(AppFailure);
+  expect(messages).toContain((failure as AppFailure).message);
 }
 
 // The HTTP port's own texts, which the feeds pass on: the screens show texts of their own.
@@ -159,9 +158,8 @@ describe('loadFestivalData on malformed data', () => {
         const after = store.dump();
 
         if (failed) {
-          expect(failure).toBeInstanceOf(Error);
-          expect((failure as Error).constructor).toBe(Error);
-          const message = (failure as Error).message;
+          expect(failure).toBeInstanceOf(AppFailure);
+          const message = (failure as AppFailure).message;
           expect(message).toMatch(LOAD_FAILURE);
           const reason = message.replace(LOAD_FAILURE, '');
           expect(REASONS.some((pattern) => pattern.test(reason))).toBe(true);

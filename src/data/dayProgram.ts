@@ -2,6 +2,7 @@
 // earliest first, and the day's stages in their order.
 
 import type { JsonValue } from '../platform/types';
+import { appFailure } from '../texts/appFailure';
 import { festivalTimeMs } from './festivalTime';
 import type { DayWindow, ProgramData, ProgramEvent, Stage } from './records';
 import { isList, isRecord, isSetValue } from './valueRules';
@@ -60,10 +61,10 @@ export function selectDayProgram(program: ProgramData, day: FestivalDay): DayPro
   const config = isRecord(program) && isRecord(program.config) ? program.config : {};
   const window = config[day];
   if (window === undefined || window === null || !isSetValue(window)) {
-    throw new Error('Nenalezena konfigurace pro den');
+    throw appFailure('failures.noDayConfig');
   }
   if (!isList(program.events) || !isList(program.stages)) {
-    throw new Error('Neplatná struktura dat');
+    throw appFailure('failures.invalidStructure');
   }
   const stages = program.stages
     .filter(isRecord)

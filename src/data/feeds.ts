@@ -5,6 +5,8 @@
 
 import type { HttpClient, JsonObject, JsonValue, Log } from '../platform/types';
 import { API_BASE } from '../settings/settings';
+import { appFailure } from '../texts/appFailure';
+import type { TextKey } from '../texts/catalogue';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
@@ -37,29 +39,29 @@ type FeedDeps = { cache: CacheStore; http: HttpClient; log: Log };
 type FeedDownload = {
   path: string;
   /** The failure of a reply outside 200 to 299. */
-  statusFailure: string;
+  statusFailure: TextKey;
   /** The failure of a body that is not a list. */
-  shapeFailure: string;
+  shapeFailure: TextKey;
 };
 
 const NEWS_DOWNLOAD: FeedDownload = {
   path: 'news.php',
-  statusFailure: 'Nepodařilo se načíst novinky',
-  shapeFailure: 'Neplatná data novinek',
+  statusFailure: 'failures.news',
+  shapeFailure: 'failures.invalidNews',
 };
 const NEWS_DETAIL_DOWNLOAD: FeedDownload = {
   ...NEWS_DOWNLOAD,
-  statusFailure: 'Nepodařilo se načíst detail novinky',
+  statusFailure: 'failures.newsDetail',
 };
 const PARTNERS_DOWNLOAD: FeedDownload = {
   path: 'partners.php',
-  statusFailure: 'Chyba při načítání partnerů',
-  shapeFailure: 'Neplatná data partnerů',
+  statusFailure: 'failures.partners',
+  shapeFailure: 'failures.invalidPartners',
 };
 const FAQ_DOWNLOAD: FeedDownload = {
   path: 'faq.php',
-  statusFailure: 'Nepodařilo se načíst FAQ',
-  shapeFailure: 'Neplatná data FAQ',
+  statusFailure: 'failures.faq',
+  shapeFailure: 'failures.invalidFaq',
 };
 
 /** The records of a feed; anything else in it has nothing to draw and is left out. */
@@ -74,8 +76,8 @@ export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
     const response = await http.getJson(`${API_BASE}/${path}`, {
       timeoutMs: downloadTimeout(FEED_DOWNLOAD_TIMEOUT_MS),
     });
-    if (!isSuccessStatus(response.status)) throw new Error(statusFailure);
-    if (!isList(response.body)) throw new Error(shapeFailure);
+    if (!isSuccessStatus(response.status)) throw appFailure(statusFailure);
+    if (!isList(response.body)) throw appFailure(shapeFailure);
     return response.body;
   }
 
@@ -123,7 +125,7 @@ export function createFeeds({ cache, http, log }: FeedDeps): Feeds {
       if (storedArticle) return storedArticle;
       const downloaded = await downloadList(NEWS_DETAIL_DOWNLOAD);
       const article = downloaded.find(isWanted);
-      if (!article) throw new Error('Novinka nebyla nalezena');
+      if (!article) throw appFailure('failures.newsNotFound');
       await cache.saveToCache(NEWS, timedFeedCache(downloaded, Date.now()));
       return article;
     } catch (failure) {

@@ -4,8 +4,10 @@
 
 import type { HttpClient, JsonValue } from '../platform/types';
 import { API_BASE } from '../settings/settings';
+import { appFailure, failureOf } from '../texts/appFailure';
+import type { TextKey } from '../texts/catalogue';
 import { downloadTimeout } from './downloadTimeout';
-import { isSuccessStatus, messageOf } from './errors';
+import { isSuccessStatus } from './errors';
 import type { ArtistRecord, ProgramData } from './records';
 import { isList, isRecord, isSetValue } from './valueRules';
 
@@ -22,7 +24,7 @@ export async function downloadMain(http: HttpClient, path: string): Promise<Json
     timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
   });
   if (!isSuccessStatus(response.status)) {
-    throw new Error(`HTTP error! status: ${response.status}`);
+    throw appFailure('failures.httpStatus', { detail: response.status });
   }
   return response.body;
 }
@@ -31,12 +33,12 @@ export async function downloadMain(http: HttpClient, path: string): Promise<Json
 export async function downloadStep(
   http: HttpClient,
   path: string,
-  failurePrefix: string,
+  failureKey: TextKey,
 ): Promise<JsonValue | undefined> {
   try {
     return await downloadMain(http, path);
   } catch (failure) {
-    throw new Error(failurePrefix + messageOf(failure));
+    throw appFailure(failureKey, { detail: failureOf(failure) });
   }
 }
 
@@ -52,14 +54,14 @@ export function checkedDownload(
   program: JsonValue | undefined,
   lineUp: JsonValue | undefined,
 ): DownloadedParts {
-  if (!isSetValue(lineUp)) throw new Error('Neplatná data interpretů z API');
+  if (!isSetValue(lineUp)) throw appFailure('failures.invalidLineUpFromApi');
   if (!isRecord(program) || !isList(program.events)) {
-    throw new Error('Neplatná data programu z API');
+    throw appFailure('failures.invalidProgrammeFromApi');
   }
   const artists = isRecord(lineUp) && isSetValue(lineUp.records) ? lineUp.records : lineUp;
   // A line-up that yields no list would be stored, crash the screens and be thrown away by the
   // next load, so it is rejected here like a missing one.
-  if (!isList(artists)) throw new Error('Neplatná data interpretů z API');
+  if (!isList(artists)) throw appFailure('failures.invalidLineUpFromApi');
   return {
     program,
     artists: artists as ArtistRecord[],
@@ -69,7 +71,7 @@ export function checkedDownload(
 
 /** Downloads the programme, then the line-up, and checks both. */
 export async function downloadProgrammeAndLineUp(http: HttpClient): Promise<DownloadedParts> {
-  const program = await downloadStep(http, 'timeline.php', 'Nepodařilo se načíst program: ');
-  const lineUp = await downloadStep(http, 'artists.php', 'Nepodařilo se načíst interprety: ');
+  const program = await downloadStep(http, 'timeline.php', 'failures.programmeWithDetail');
+  const lineUp = await downloadStep(http, 'artists.php', 'failures.lineUpWithDetail');
   return checkedDownload(program, lineUp);
 }

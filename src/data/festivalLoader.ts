@@ -5,6 +5,7 @@
 import type { HttpClient, JsonValue, KeyValueStore, Log } from '../platform/types';
 import { NETWORK_FAILURE_MESSAGE } from '../platform/types';
 import { API_BASE } from '../settings/settings';
+import { appFailure, failureOf } from '../texts/appFailure';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
@@ -70,11 +71,11 @@ export function createFestivalLoader({
         timeoutMs: downloadTimeout(FAQ_DOWNLOAD_TIMEOUT_MS),
       });
       if (!isSuccessStatus(response.status)) {
-        throw new Error(`Chyba při načítání FAQ: ${response.status}`);
+        throw appFailure('failures.faqStatus', { detail: response.status });
       }
       // The FAQ screen draws a list only; anything else is left out as if the download failed,
       // and the FAQ feed fetches it again when the screen asks.
-      if (!isList(response.body)) throw new Error('Neplatná data FAQ');
+      if (!isList(response.body)) throw appFailure('failures.invalidFaq');
       return response.body;
     } catch (failure) {
       log.error('❌ [loadFestivalData] Chyba při načítání FAQ:', failure);
@@ -135,7 +136,7 @@ export function createFestivalLoader({
         const fallback = await cache.loadFromCache(FESTIVAL_DATA);
         if (isUsableOffline(fallback)) return resultOf(fallback);
       }
-      throw new Error(`Nepodařilo se načíst festivalová data: ${message}`);
+      throw appFailure('failures.festivalDataWithDetail', { detail: failureOf(failure) });
     }
   }
 

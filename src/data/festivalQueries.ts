@@ -4,12 +4,13 @@
 
 import type { HttpClient, JsonValue, Log } from '../platform/types';
 import { API_BASE } from '../settings/settings';
+import { appFailure } from '../texts/appFailure';
 import type { CacheStore } from './cacheStore';
 import { type DayProgram, festivalDayOfNumber, selectDayProgram } from './dayProgram';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalLoader';
-import { eventsOfPerformer, NO_EVENT_LIST } from './performerEvents';
+import { eventsOfPerformer } from './performerEvents';
 import type {
   ArtistCategory,
   ArtistFields,
@@ -52,7 +53,6 @@ type QueryDeps = { cache: CacheStore; http: HttpClient; log: Log };
 
 const TIMELINE_URL = `${API_BASE}/timeline.php`;
 const ARTISTS_URL = `${API_BASE}/artists.php`;
-const INVALID_API_DATA = 'Neplatný formát dat z API';
 const UNKNOWN_CATEGORY: CategoryOption = { label: 'Neznámá', value: 'unknown' };
 
 /** Listed on the site: "show_on_website" is exactly the number 1, the text "1" or true. */
@@ -86,7 +86,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
     });
     if (!isSuccessStatus(response.status)) {
-      throw new Error(`HTTP error! status: ${response.status}`);
+      throw appFailure('failures.httpStatus', { detail: response.status });
     }
     return response.body;
   }
@@ -97,7 +97,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       // A stored programme is served as it stands; its users check its members themselves.
       if (bundle && isSetValue(bundle.program)) return bundle.program as ProgramData;
       const body = await download(TIMELINE_URL);
-      if (!isRecord(body) || !isList(body.events)) throw new Error(INVALID_API_DATA);
+      if (!isRecord(body) || !isList(body.events)) throw appFailure('failures.invalidApiFormat');
       return body as ProgramData;
     } catch (failure) {
       log.error('❌ getProgram: Nelze načíst program:', failure);
@@ -115,7 +115,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       let lineUp: JsonValue[];
       if (isList(body)) lineUp = body;
       else if (isRecord(body) && isList(body.records)) lineUp = body.records;
-      else throw new Error(INVALID_API_DATA);
+      else throw appFailure('failures.invalidApiFormat');
       await cache.saveToCache(FESTIVAL_DATA, { ...bundle, artists: lineUp });
       return visibleOf(lineUp);
     } catch (failure) {
@@ -158,7 +158,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
       const { body } = await http.getJson(ARTISTS_URL, {
         timeoutMs: downloadTimeout(MAIN_DOWNLOAD_TIMEOUT_MS),
       });
-      if (body === null || body === undefined) throw new Error(INVALID_API_DATA);
+      if (body === null || body === undefined) throw appFailure('failures.invalidApiFormat');
       if (!isRecord(body) || !isList(body.categories)) return [];
       if (bundle)
         await cache.saveToCache(FESTIVAL_DATA, { ...bundle, categories: body.categories });
@@ -172,7 +172,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
   async function getProgramForDay(dayNumber: number | string): Promise<DayProgram> {
     try {
       const program = await getProgram();
-      if (program === null) throw new Error('Nepodařilo se načíst data programu');
+      if (program === null) throw appFailure('failures.noProgrammeData');
       return selectDayProgram(program, festivalDayOfNumber(dayNumber));
     } catch (failure) {
       log.error('❌ getProgramForDay: Chyba při načítání programu pro den:', failure);
@@ -183,9 +183,9 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
   async function getProgramForArtist(id: ArtistId): Promise<ArtistPerformance[]> {
     try {
       const program = await getProgram();
-      if (program === null) throw new Error('Nepodařilo se načíst data');
+      if (program === null) throw appFailure('failures.noData');
       const events = eventsOfPerformer(program, id);
-      if (events === null) throw new Error(NO_EVENT_LIST);
+      if (events === null) throw appFailure('failures.noEventList');
       const stages: Stage[] = isList(program.stages) ? program.stages.filter(isRecord) : [];
       // An event without a stage is on none, not on a stage that lacks its key too.
       const stageOf = (event: ProgramEvent): Stage | null =>

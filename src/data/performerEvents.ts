@@ -3,10 +3,9 @@
 // programme order. The queries and the performer page both
 // take them from here.
 
+import { appFailure } from '../texts/appFailure';
 import type { ProgramEvent } from './records';
 import { type IdComparison, isList, isRecord, isSetValue, sameIdExactly } from './valueRules';
-
-export const NO_EVENT_LIST = 'Program nemá seznam vystoupení';
 
 /**
  * The performer's events; null when the programme has no events at all. Events that are set but
@@ -18,7 +17,7 @@ export function eventsOfPerformer(
   isSameId: IdComparison = sameIdExactly,
 ): ProgramEvent[] | null {
   if (!isRecord(program) || !isSetValue(program.events)) return null;
-  if (!isList(program.events)) throw new Error(NO_EVENT_LIST);
+  if (!isList(program.events)) throw appFailure('failures.noEventList');
   return program.events
     .filter(isRecord)
     .filter((event: ProgramEvent) => isSameId(event.interpret_id, id));

@@ -18,11 +18,10 @@ import { FAVORITE_ARTISTS } from '../data/storageKeys';
 import { artistIdAsInteger, isList, sameIdExactly } from '../data/valueRules';
 import { setItemMakingRoom } from '../data/writeMakingRoom';
 import type { JsonValue, KeyValueStore, Log, WriteLocks } from '../platform/types';
+import { appFailure } from '../texts/appFailure';
 
 /** Performer identifiers in order of addition, exactly as the artists endpoint delivered them. */
 export type FavoriteArtistIds = JsonValue[];
-
-const NOT_A_LIST = 'Uložená hodnota oblíbených interpretů není seznam';
 
 /** Runs a read-modify-write of the list while no other tab or task of the app runs one. */
 export function changingFavorites<T>(locks: WriteLocks, change: () => Promise<T>): Promise<T> {
@@ -71,7 +70,7 @@ export async function readFavoritesForToggle(
     return [];
   }
   if (value === null) return [];
-  if (!isList(value)) throw new Error(NOT_A_LIST);
+  if (!isList(value)) throw appFailure('failures.favoritesNotAList');
   return value;
 }
 
@@ -92,7 +91,7 @@ function storedListOf(text: string | null): JsonValue[] {
   if (text === null || text === '') return [];
   const value = JSON.parse(text) as JsonValue;
   if (value === null) return [];
-  if (!isList(value)) throw new Error(NOT_A_LIST);
+  if (!isList(value)) throw appFailure('failures.favoritesNotAList');
   return value;
 }
 
@@ -139,7 +138,7 @@ export async function readFavoritesForTimetable(
   const text = await store.getItem(FAVORITE_ARTISTS);
   if (text === null || text === '') return null;
   const value = JSON.parse(text) as JsonValue;
-  if (!isList(value)) throw new Error(NOT_A_LIST);
+  if (!isList(value)) throw appFailure('failures.favoritesNotAList');
   return value;
 }
 

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Feeds } from '../data/feeds';
+import type { TextKey } from '../texts/catalogue';
 import { useServices } from './ServicesContext';
 
 export type FeedLoad<Value, Key> = {
@@ -13,16 +14,16 @@ export type FeedLoad<Value, Key> = {
   /** The log line of a failed load, written with the failure. */
   failureLog: string;
   /** The text shown after a failed load; null for a screen that shows none. */
-  failureText: string | null;
+  failureKey: TextKey | null;
 };
 
 export type FeedLoadState<Value> = {
   value: Value;
   isLoading: boolean;
-  errorText: string | null;
+  failureKey: TextKey | null;
 };
 
-type Loaded<Value, Key> = { key: Key; value: Value; errorText: string | null };
+type Loaded<Value, Key> = { key: Key; value: Value; failureKey: TextKey | null };
 
 /**
  * Loads when the screen is created and again whenever `key` changes (a screen that loads once
@@ -41,11 +42,11 @@ export function useFeedLoad<Value, Key>(
     let isCurrent = true;
     request.load(feeds, key).then(
       (value) => {
-        if (isCurrent) setLoaded({ key, value, errorText: null });
+        if (isCurrent) setLoaded({ key, value, failureKey: null });
       },
       (failure: unknown) => {
         log.error(request.failureLog, failure);
-        if (isCurrent) setLoaded({ key, value: request.empty, errorText: request.failureText });
+        if (isCurrent) setLoaded({ key, value: request.empty, failureKey: request.failureKey });
       },
     );
     return () => {
@@ -54,7 +55,7 @@ export function useFeedLoad<Value, Key>(
   }, [feeds, log, request, key]);
 
   if (loaded === null || !Object.is(loaded.key, key)) {
-    return { value: request.empty, isLoading: true, errorText: null };
+    return { value: request.empty, isLoading: true, failureKey: null };
   }
-  return { value: loaded.value, isLoading: false, errorText: loaded.errorText };
+  return { value: loaded.value, isLoading: false, failureKey: loaded.failureKey };
 }

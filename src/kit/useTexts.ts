@@ -11,8 +11,6 @@ export type { TextLookup } from '../texts/texts';
 
 export type UseTexts = {
   t: TextLookup;
-  /** A service's failure message, raised in Czech, in the language in use. */
-  failure(message: string): string;
   language: AppLanguage;
 };
 
@@ -24,7 +22,6 @@ export function useTexts(): UseTexts {
       // A new function at every change, so that what a component derives from its texts is
       // derived again.
       t: (key, values) => texts.t(key, values),
-      failure: (message) => texts.failure(message),
       language: texts.language(),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision stands for the texts

@@ -47,16 +47,15 @@ export function createExactAlarms({
   notifications,
   store,
   alerts,
-  log,
+  log: appLog,
   texts,
   reminders,
 }: ExactAlarmsDeps): ExactAlarms {
+  const log = appLog.scoped('ExactAlarms');
   function openSettings(): void {
     notifications
       .openAlarmPermissionSettings()
-      .catch((error: unknown) =>
-        log.error('❌ [ExactAlarms] Nastavení budíků se nepodařilo otevřít:', error),
-      );
+      .catch((error: unknown) => log.error('❌', 'Nastavení budíků se nepodařilo otevřít:', error));
   }
 
   return {
@@ -66,11 +65,11 @@ export function createExactAlarms({
         if (status === 'unsupported') return;
         const recorded = RECORDED_STATUS[status];
         if ((await store.getItem(EXACT_ALARM_STATUS_KEY)) === recorded) return;
-        log.info('🔔 [ExactAlarms] Povolení přesných budíků se změnilo, plánuji připomínky znovu');
+        log.info('🔔', 'Povolení přesných budíků se změnilo, plánuji připomínky znovu');
         await reminders.replaceAllReminders();
         await store.setItem(EXACT_ALARM_STATUS_KEY, recorded);
       } catch (error) {
-        log.error('❌ [ExactAlarms] Kontrola přesných budíků selhala:', error);
+        log.error('❌', 'Kontrola přesných budíků selhala:', error);
       }
     },
 
@@ -89,7 +88,7 @@ export function createExactAlarms({
           ],
         );
       } catch (error) {
-        log.error('❌ [ExactAlarms] Vysvětlení přesných budíků se nepodařilo zobrazit:', error);
+        log.error('❌', 'Vysvětlení přesných budíků se nepodařilo zobrazit:', error);
       }
     },
   };

@@ -23,45 +23,48 @@ function withinTimeLimit(work: Promise<void>, ms: number, message: string): Prom
 
 export function createMessagingSetup({
   pushService,
-  log,
+  log: appLog,
 }: {
   pushService: PushService;
   log: Log;
 }): SetupMessaging {
+  // The messaging step is part of the start-up, and its lines say so.
+  const log = appLog.scoped('AppContent');
+
   async function logToken(): Promise<void> {
-    log.info('🔔 [AppContent] Získávám FCM token...');
+    log.info('🔔', 'Získávám FCM token...');
     try {
       const token = await pushService.getPushToken();
-      log.info('🔔 [AppContent] FCM token:', tokenPreview(token));
+      log.info('🔔', 'FCM token:', tokenPreview(token));
     } catch (error) {
-      log.error('❌ [AppContent] Chyba při získávání FCM tokenu:', error);
+      log.error('❌', 'Chyba při získávání FCM tokenu:', error);
     }
   }
 
   async function subscribe(): Promise<void> {
-    log.info('🔔 [AppContent] Přihlašuji odběr tématu "all"...');
+    log.info('🔔', 'Přihlašuji odběr tématu "all"...');
     try {
       await withinTimeLimit(
         pushService.subscribeToAllTopic(),
         SUBSCRIBE_TIMEOUT_MS,
         SUBSCRIBE_TIMEOUT_MESSAGE,
       );
-      log.info('✅ [AppContent] Odběr tématu "all" nastaven');
+      log.info('✅', 'Odběr tématu "all" nastaven');
     } catch (error) {
-      log.error('❌ [AppContent] Chyba při subscribeToTopic:', error);
+      log.error('❌', 'Chyba při subscribeToTopic:', error);
     }
   }
 
   return async function setupMessaging() {
     let removeHandler: Unsubscribe | undefined;
     try {
-      log.info('🔔 [AppContent] Nastavuji messaging...');
+      log.info('🔔', 'Nastavuji messaging...');
       await logToken();
       removeHandler = pushService.listenForForegroundMessages();
       await subscribe();
       return removeHandler;
     } catch (error) {
-      log.error('❌ [AppContent] Chyba při nastavování messaging:', error);
+      log.error('❌', 'Chyba při nastavování messaging:', error);
       // A handler that is already registered is still handed back, so that a retry of the
       // start-up can remove it instead of showing every message twice.
       return removeHandler;

@@ -3,6 +3,7 @@
 // visitor who has not switched them off here.
 
 import { isPermissionGranted, type Platform } from '../platform/types';
+import { appFailure } from '../texts/appFailure';
 import type { TextSource } from '../texts/texts';
 import { isSwitchedOffByVisitor, rememberSwitchedOff } from './notificationFlag';
 import type { NotificationServices } from './notificationServices';
@@ -23,7 +24,7 @@ async function isAllowedBySystem({ platform }: SwitchServices): Promise<boolean>
 /** The flag write reports its failure as false; a run must not go on as if it were stored. */
 async function switchFlagOn({ reminders }: SwitchServices): Promise<void> {
   if (!(await reminders.enableNotifications())) {
-    throw new Error('Příznak notifikací se nepodařilo uložit');
+    throw appFailure('failures.notificationFlagNotSaved');
   }
 }
 

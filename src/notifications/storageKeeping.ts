@@ -8,14 +8,15 @@ import type { KeyValueStore, Log, StoragePersistence } from '../platform/types';
 export async function askToKeepStorageOnce(
   store: KeyValueStore,
   storagePersistence: StoragePersistence,
-  log: Log,
+  appLog: Log,
 ): Promise<void> {
+  const log = appLog.scoped('Storage');
   try {
     if ((await store.getItem(STORAGE_PERSIST_ASKED)) === 'true') return;
     await store.setItem(STORAGE_PERSIST_ASKED, 'true');
     const isKept = await storagePersistence.persist();
-    log.info('💾 [Storage] Trvalé úložiště:', isKept ? 'přiděleno' : 'nepřiděleno');
+    log.info('💾', 'Trvalé úložiště:', isKept ? 'přiděleno' : 'nepřiděleno');
   } catch (error) {
-    log.warn('⚠️ [Storage] O trvalé úložiště nelze požádat:', error);
+    log.warn('⚠️', 'O trvalé úložiště nelze požádat:', error);
   }
 }

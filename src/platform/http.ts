@@ -1,5 +1,6 @@
 // All targets: GET of JSON on the global fetch, which React Native and the browser both provide.
 
+import { portFailure } from './appFailure';
 import { responseFromText } from './httpReply';
 import {
   type HttpClient,
@@ -22,7 +23,7 @@ async function request(
   } catch {
     // The platforms word this differently ("Failed to fetch", "Network request failed", an
     // AbortError); callers tell an unreachable server by this one text.
-    throw new Error(NETWORK_FAILURE_MESSAGE);
+    throw portFailure('failures.network', NETWORK_FAILURE_MESSAGE);
   }
 }
 
@@ -40,7 +41,7 @@ function requestWithin(url: string, options: HttpRequestOptions): Promise<Reply>
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(NETWORK_FAILURE_MESSAGE));
+      reject(portFailure('failures.network', NETWORK_FAILURE_MESSAGE));
     }, timeoutMs);
   });
   return Promise.race([request(url, options.headers, controller.signal), timeout]).finally(() =>

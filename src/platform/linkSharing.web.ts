@@ -1,6 +1,7 @@
 // Web: the browser's own share sheet where it has one (phones, most desktops); elsewhere the
 // address goes to the clipboard.
 
+import { portFailure } from './appFailure';
 import type { LinkSharing } from './types';
 
 function isDismissal(error: unknown): boolean {
@@ -19,7 +20,9 @@ export const linkSharing: LinkSharing = {
         // A browser that refuses the sheet (no user gesture left, a blocked frame) may still copy.
       }
     }
-    if (navigator.clipboard === undefined) throw new Error('Schránka není k dispozici');
+    if (navigator.clipboard === undefined) {
+      throw portFailure('failures.clipboardUnavailable', 'The clipboard is not available');
+    }
     await navigator.clipboard.writeText(url);
     return 'copied';
   },

@@ -2,6 +2,7 @@
 // page, a mail or phone link, or its own; any other scheme (script, intents, files, other apps)
 // is refused whatever asked for it.
 
+import { portFailure } from './appFailure';
 import type { Log } from './types';
 
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
@@ -49,5 +50,8 @@ export const REFUSED_ADDRESS_LOG = '⚠️ [opener] Adresa s nepovoleným schém
 export function refuseUnopenable(address: string, appScheme: string, log: Log): void {
   if (openableAddress(address, appScheme) !== null) return;
   log.warn(REFUSED_ADDRESS_LOG, address);
-  throw new Error('Adresu s tímto schématem aplikace neotevře');
+  throw portFailure(
+    'failures.addressSchemeRefused',
+    'The address has a scheme the app does not open',
+  );
 }

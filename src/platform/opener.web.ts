@@ -1,5 +1,6 @@
 // Web: addresses open in a new tab; a page cannot open the system settings.
 
+import { portFailure } from './appFailure';
 import { refuseUnopenable } from './openableAddress';
 import type { AddressOpener, Log, PlatformSettings } from './types';
 
@@ -13,12 +14,16 @@ export function createOpener({ appScheme }: PlatformSettings, log: Log): Address
       // right after instead.
       const opened = window.open(url, '_blank');
       if (opened === null) {
-        throw new Error(`Prohlížeč nedovolil otevřít adresu ${url}`);
+        throw portFailure(
+          'failures.browserRefusedAddress',
+          `The browser blocked opening ${url}`,
+          url,
+        );
       }
       opened.opener = null;
     },
     async openAppSettings() {
-      throw new Error('Nastavení aplikace nelze v prohlížeči otevřít');
+      throw portFailure('failures.settingsInBrowser', 'A browser cannot open the app settings');
     },
   };
 }

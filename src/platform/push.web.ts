@@ -1,5 +1,6 @@
 // Web: the festival site's event stream (Server-Sent Events), one stream per subscribed topic.
 
+import { portFailure } from './appFailure';
 import { log } from './log';
 import { toPushMessage } from './pushMessage';
 import type { PlatformSettings, PushMessage, PushMessaging } from './types';
@@ -75,7 +76,13 @@ export function createPush({ siteOrigin }: PlatformSettings): PushMessaging {
         if (!hasOpened) {
           source.close();
           forget(topic, source);
-          reject(new Error(`Proud zpráv pro téma "${topic}" se nepodařilo otevřít`));
+          reject(
+            portFailure(
+              'failures.pushStreamNotOpened',
+              `The message stream of the topic "${topic}" did not open`,
+              topic,
+            ),
+          );
         } else if (source.readyState === EventSource.CLOSED) {
           // The browser reconnects by itself after a dropped connection; it gives up only when
           // the server refuses the stream, and then the next subscribe opens a new one.
@@ -86,7 +93,13 @@ export function createPush({ siteOrigin }: PlatformSettings): PushMessaging {
     const abandon = () => {
       source.close();
       if (!hasOpened) {
-        fail(new Error(`Odběr tématu "${topic}" byl zrušen dřív, než se proud otevřel`));
+        fail(
+          portFailure(
+            'failures.pushSubscriptionAbandoned',
+            `The subscription to the topic "${topic}" was cancelled before its stream opened`,
+            topic,
+          ),
+        );
       }
     };
     return { source, opened, abandon };

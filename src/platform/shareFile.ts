@@ -4,6 +4,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { portFailure } from './appFailure';
 import type { FileSharing } from './types';
 
 /**
@@ -23,7 +24,7 @@ const UTI_OF_MIME_TYPE: Record<string, string> = { 'text/calendar': 'com.apple.i
 export const fileSharing: FileSharing = {
   async shareFile({ fileName, mimeType, text, dialogTitle }) {
     if (!(await Sharing.isAvailableAsync())) {
-      throw new Error('Sdílení souborů není na tomto zařízení dostupné');
+      throw portFailure('failures.fileSharingUnavailable', 'File sharing is not available');
     }
     const file = new File(Paths.cache, fileName) as unknown as WritableFile;
     file.create({ overwrite: true });

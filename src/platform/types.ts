@@ -34,8 +34,8 @@ export type HttpResponse = {
 };
 
 /**
- * HTTP GET of JSON. Every failure to reach the server, a timeout included, rejects with an Error
- * whose message is exactly NETWORK_FAILURE_MESSAGE, on every target.
+ * HTTP GET of JSON. Every failure to reach the server, a timeout included, rejects with the
+ * failure "failures.network", whose message is exactly NETWORK_FAILURE_MESSAGE, on every target.
  */
 export type HttpClient = {
   getJson(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
@@ -44,7 +44,7 @@ export type HttpClient = {
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
 /** The rejection of a successful reply (200 to 299) whose body is not JSON. */
-export const INVALID_JSON_MESSAGE = 'Odpověď serveru není platný JSON';
+export const INVALID_JSON_MESSAGE = 'The reply is not valid JSON';
 
 /** The local notification service's permission, as the numbers the app keeps and logs it by. */
 export const PERMISSION = { notDetermined: -1, denied: 0, authorised: 1, provisional: 2 } as const;
@@ -228,6 +228,17 @@ export type Log = {
   info(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
+  /** The same log with one tag on every line, after the line's marker. */
+  scoped(tag: string): ScopedLog;
+};
+
+/** A line is its marker ("✅", "⚠️", "❌"…), the tag, the text, and any details after it. */
+export type ScopedLog = {
+  [Level in 'info' | 'warn' | 'error']: (
+    marker: string,
+    text: string,
+    ...details: unknown[]
+  ) => void;
 };
 
 export type OperatingSystem = 'android' | 'ios' | 'web';

@@ -19,25 +19,27 @@ export type RemoteConfigPatch = Partial<Omit<RemoteConfigState, 'refreshRemoteCo
 export const INITIAL_FETCH_LIMIT_MS = 5000;
 
 const DEFAULT_MIN_REQUIRED_VERSION = '1.0.0';
+const TAG = 'RemoteConfig';
 
 export async function fetchRemoteConfig(
   deps: RemoteConfigDeps,
   apply: (patch: RemoteConfigPatch) => void,
 ): Promise<void> {
-  const { service, log } = deps;
-  log.info('⏳ [RemoteConfig] Zkouším načíst remote config...');
+  const { service } = deps;
+  const log = deps.log.scoped(TAG);
+  log.info('⏳', 'Zkouším načíst remote config...');
   apply({ isLoading: true, error: undefined });
   try {
     await service.fetch();
     const values = readRemoteConfigValues(await service.getAll());
-    log.info('✅ [RemoteConfig] Remote config úspěšně načten. Hodnoty:', values);
+    log.info('✅', 'Remote config úspěšně načten. Hodnoty:', values);
     apply(values);
     // Until this ends, readers see the new values beside the earlier update requirement.
     const updateRequired = await isUpdateRequired(deps, values.min_required_version);
     apply({ updateRequired, minRequiredVersion: values.min_required_version });
   } catch (failure) {
-    log.error('❌ [RemoteConfig] Chyba při načítání remote configu:', failure);
-    log.warn('⚠️ [RemoteConfig] Používám výchozí hodnoty');
+    log.error('❌', 'Chyba při načítání remote configu:', failure);
+    log.warn('⚠️', 'Používám výchozí hodnoty');
     apply({
       ...FAILED_FETCH_REMOTE_CONFIG_VALUES,
       error: messageOf(failure),
@@ -45,7 +47,7 @@ export async function fetchRemoteConfig(
       minRequiredVersion: DEFAULT_MIN_REQUIRED_VERSION,
     });
   } finally {
-    log.info('✅ [RemoteConfig] Nastavuji isLoading na false');
+    log.info('✅', 'Nastavuji isLoading na false');
     apply({ isLoading: false });
   }
 }
@@ -54,10 +56,11 @@ export async function fetchRemoteConfig(
  * Runs the first fetch against a 5000 ms limit that only writes a log line: the fetch goes on and
  * applies its values whenever it ends. Gives a cancel for the limit, for when the app goes away.
  */
-export function initialFetch(run: () => Promise<void>, log: Log): () => void {
+export function initialFetch(run: () => Promise<void>, appLog: Log): () => void {
+  const log = appLog.scoped(TAG);
   let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     timer = undefined;
-    log.warn('⚠️ [RemoteConfig] Timeout při načítání, používám výchozí hodnoty');
+    log.warn('⚠️', 'Timeout při načítání, používám výchozí hodnoty');
   }, INITIAL_FETCH_LIMIT_MS);
   const cancelLimit = () => {
     if (timer !== undefined) clearTimeout(timer);

@@ -2,7 +2,7 @@
 // never answers: a few tries with growing pauses, then another round whenever there is reason to
 // think it could work now (the network is back, the app is shown again, the visitor asks).
 
-import type { Log, Unsubscribe } from '../platform/types';
+import type { ScopedLog, Unsubscribe } from '../platform/types';
 
 /** How long one try may take before the next one starts (a late answer is still taken). */
 export const TRY_LIMIT_MS = 6_000;
@@ -25,7 +25,7 @@ function withinLimit<T>(attempt: Promise<T>): Promise<T | typeof LATE> {
  * One round: up to four tries, a pause before each after the first. Resolves with the first
  * answer, also one that comes late while a later try runs; rejects with the last failure.
  */
-export function tryInRounds<T>(load: () => Promise<T>, log: Log, what: string): Promise<T> {
+export function tryInRounds<T>(load: () => Promise<T>, log: ScopedLog, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let isIn = false;
     const deliver = (value: T) => {
@@ -46,7 +46,7 @@ export function tryInRounds<T>(load: () => Promise<T>, log: Log, what: string): 
           lastFailure = failure;
         }
         if (isIn) return;
-        log.warn('⚠️ [Texts] Texty se nepodařilo načíst, zkusím to znovu:', what, lastFailure);
+        log.warn('⚠️', 'Texty se nepodařilo načíst, zkusím to znovu:', what, lastFailure);
       }
       if (!isIn) reject(lastFailure);
     })();
@@ -63,7 +63,7 @@ export type RetryWakeUps = readonly ((wake: () => void) => Unsubscribe)[];
  */
 export function loadUntilIn<T>(
   loadTry: (isRetry: boolean) => Promise<T>,
-  log: Log,
+  log: ScopedLog,
   what: string,
   wakeUps: RetryWakeUps,
 ): { arrived: Promise<T>; retryNow(): Promise<boolean> } {
@@ -108,7 +108,7 @@ export function loadUntilIn<T>(
       },
       (failure: unknown) => {
         isRunning = false;
-        log.error('❌ [Texts] Texty jazyka se nepodařilo načíst:', what, failure);
+        log.error('❌', 'Texty jazyka se nepodařilo načíst:', what, failure);
         return isIn;
       },
     );

@@ -229,32 +229,3 @@ describe('switching the language', () => {
     expect(heard).toEqual([]);
   });
 });
-
-describe('failure messages in English', () => {
-  it.each([
-    ['a known message', 'Nepodařilo se načíst novinky', 'The news could not be loaded'],
-    [
-      'a message with a detail that is one too',
-      'Nepodařilo se načíst festivalová data: Nepodařilo se načíst program: HTTP error! status: 500',
-      'The festival data could not be loaded: The programme could not be loaded: Server error, status 500',
-    ],
-    [
-      'a detail the app does not know, kept as it came',
-      'Nepodařilo se načíst interprety: socket hang up',
-      'The line-up could not be loaded: socket hang up',
-    ],
-    [
-      'a message with its detail inside',
-      'Proud zpráv pro téma "all" se nepodařilo otevřít',
-      'The message stream for the topic "all" could not be opened',
-    ],
-    ['a message the app does not know', 'Something the system said', 'Something the system said'],
-  ])('%s', async (_case, czech, english) => {
-    const { texts } = setUp();
-    expect(texts.failure(czech)).toBe(czech);
-
-    await texts.setLanguage('en');
-
-    expect(texts.failure(czech)).toBe(english);
-  });
-});

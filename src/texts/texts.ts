@@ -35,11 +35,6 @@ export type Texts = {
   revision(): number;
   t: TextLookup;
   /**
-   * A failure message as a service raised it, in Czech, in the language in use, with the same
-   * detail; a message the app does not know (the system's own, say) as it came.
-   */
-  failure(message: string): string;
-  /**
    * The stored choice, or the device's, is in use once this settles, with all its texts; it never
    * fails, and waits as long as a chunk of texts takes to come.
    */
@@ -112,31 +107,6 @@ function asMessages(catalogue: Partial<Catalogue>): Messages {
   return catalogue as unknown as Messages;
 }
 
-const DETAIL = 'detail';
-// Stands for the detail while a Czech failure text is matched against a message.
-const DETAIL_MARK = '\u0000';
-
-type FailurePattern = { key: TextKey; before: string; after: string | null };
-
-const FAILURE_AREA = 'failures.';
-
-/** The failure texts as written in Czech, with the place of the detail where there is one. */
-function failurePatterns(czech: TextLookup, keys: readonly TextKey[]): FailurePattern[] {
-  return keys.map((key) => {
-    const [before, after = null] = czech(key, { [DETAIL]: DETAIL_MARK }).split(DETAIL_MARK);
-    return { key, before, after };
-  });
-}
-
-function detailOf(message: string, { before, after }: FailurePattern): string | null {
-  if (after === null) return message === before ? '' : null;
-  const fits =
-    message.length >= before.length + after.length &&
-    message.startsWith(before) &&
-    message.endsWith(after);
-  return fits ? message.slice(before.length, message.length - after.length) : null;
-}
-
 export function createTexts({
   store,
   languages,
@@ -161,21 +131,17 @@ export function createTexts({
           (wake) => appActivity.onBackOnline(wake),
           (wake) => appActivity.onReturnToForeground(wake),
         ];
+  const textsLog = log.scoped('Texts');
   ensurePluralRules();
   const i18n = setupI18n();
-  // The failure messages are Czech texts; they are matched in Czech whatever the language in use.
+  // A text missing in the language in use is the Czech one.
   const czech = setupI18n();
-  let failureKeys: TextKey[] = [];
-  let patterns: FailurePattern[] | null = null;
 
   function addCzech(texts: Partial<Catalogue>): void {
     // Lingui keeps the first object it is given for a language and merges later ones into it, so
     // each gets a copy: the catalogue itself stays as it was written.
     i18n.load(DEFAULT_LANGUAGE, asMessages({ ...texts }));
     czech.load(DEFAULT_LANGUAGE, asMessages({ ...texts }));
-    const keys = Object.keys(texts) as TextKey[];
-    failureKeys = [...failureKeys, ...keys.filter((key) => key.startsWith(FAILURE_AREA))];
-    patterns = null;
   }
 
   addCzech(atStart);
@@ -193,7 +159,7 @@ export function createTexts({
     for (const { listener } of [...subscribers]) listener();
   }
 
-  // Czech is wanted whatever the language: it is what failure messages are matched against, and
+  // Czech is wanted whatever the language: it stands in for a text missing in another, and it is
   // what a switch back to Czech shows at once.
   const retries: (() => Promise<boolean>)[] = [];
   const afterStartCzech = loadAfterStartCzech();
@@ -202,7 +168,7 @@ export function createTexts({
     const firstTry: Promise<AfterStartCzech> = afterStartCzech;
     const chunk = loadUntilIn(
       (isRetry) => (isRetry ? afterStalled(loadAfterStartCzech) : firstTry),
-      log,
+      textsLog,
       'cs',
       wakeUps,
     );
@@ -227,7 +193,7 @@ export function createTexts({
       const fetching = loadUntilIn(
         (isRetry) =>
           isRetry ? afterStalled(() => loadCatalogue(language)) : loadCatalogue(language),
-        log,
+        textsLog,
         language,
         wakeUps,
       );
@@ -275,7 +241,7 @@ export function createTexts({
       const stored = await store.getItem(APP_LANGUAGE_KEY);
       return isAppLanguage(stored) ? stored : null;
     } catch (failure) {
-      log.warn('⚠️ [Texts] Uloženou volbu jazyka nelze přečíst:', failure);
+      textsLog.warn('⚠️', 'Uloženou volbu jazyka nelze přečíst:', failure);
       return null;
     }
   }
@@ -296,26 +262,15 @@ export function createTexts({
     if (has(czech.messages, key)) return czech._(key, values);
     if (!reportedMissing.has(key)) {
       reportedMissing.add(key);
-      log.error('❌ [Texts] Text chybí, ukazuji místo něj nic:', key);
+      textsLog.error('❌', 'Text chybí, ukazuji místo něj nic:', key);
     }
     return '';
   };
-
-  function failure(message: string): string {
-    if (current === DEFAULT_LANGUAGE) return message;
-    patterns ??= failurePatterns((key, values) => czech._(key, values), failureKeys);
-    for (const pattern of patterns) {
-      const detail = detailOf(message, pattern);
-      if (detail !== null) return t(pattern.key, { [DETAIL]: failure(detail) });
-    }
-    return message;
-  }
 
   return {
     language: () => current,
     revision: () => revision,
     t,
-    failure,
     ready() {
       readiness ??= startingLanguage();
       return readiness;
@@ -328,13 +283,13 @@ export function createTexts({
     async setLanguage(language) {
       hasSwitched = true;
       if (!(await activate(language, SWITCH_LIMIT_MS))) {
-        log.error('❌ [Texts] Texty jazyka nepřišly včas:', language);
+        textsLog.error('❌', 'Texty jazyka nepřišly včas:', language);
         return false;
       }
       try {
         await store.setItem(APP_LANGUAGE_KEY, language);
       } catch (failure) {
-        log.warn('⚠️ [Texts] Volbu jazyka nelze uložit:', failure);
+        textsLog.warn('⚠️', 'Volbu jazyka nelze uložit:', failure);
       }
       return true;
     },

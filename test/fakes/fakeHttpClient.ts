@@ -1,5 +1,6 @@
 // An in-memory HTTP client: replies routed by URL, with hanging, slow and unreachable servers.
 
+import { portFailure } from '../../src/platform/appFailure';
 import { responseFromText } from '../../src/platform/httpReply';
 import {
   type HttpClient,
@@ -35,7 +36,7 @@ export type RouteHandler = (request: RecordedRequest) => FakeReply | Promise<Fak
 const NOT_FOUND: FakeReply = { status: 404, rawBody: 'Not Found' };
 
 function networkFailure(): Error {
-  return new Error(NETWORK_FAILURE_MESSAGE);
+  return portFailure('failures.network', NETWORK_FAILURE_MESSAGE);
 }
 
 /** Reads the reply's text by the real client's rule: a successful reply must be JSON. */

@@ -1,8 +1,9 @@
 // Keeps the log lines in memory, with their level and parts, for tests to read.
 
-import type { Log } from '../../src/platform/types';
+import { scopedLog } from '../../src/platform/scopedLog';
+import type { Log, ScopedLog } from '../../src/platform/types';
 
-export type LogLevel = keyof Log;
+export type LogLevel = keyof ScopedLog;
 export type LogLine = { level: LogLevel; parts: unknown[] };
 
 export class MemoryLog implements Log {
@@ -18,6 +19,10 @@ export class MemoryLog implements Log {
 
   error(...parts: unknown[]): void {
     this.recorded.push({ level: 'error', parts });
+  }
+
+  scoped(tag: string): ScopedLog {
+    return scopedLog(this, tag);
   }
 
   /** The lines in the order written, of one level or of all. */

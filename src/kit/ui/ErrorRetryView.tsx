@@ -1,28 +1,29 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type Failure, failureText } from '../../texts/appFailure';
 import { colors } from '../theme';
 import { useAnnounce } from '../useAnnounce';
 import { useTexts } from '../useTexts';
 
 type Props = {
-  /** The failure's message; one that a service raised is shown in the language in use. */
-  message: string;
+  /** What went wrong, written in the language in use. */
+  failure: Failure;
   onRetry: () => void;
   backgroundColor?: string;
   testID?: string;
 };
 
-/** The whole screen: the error message and below it "Zkusit znovu"; the message is read out. */
+/** The whole screen: the failure's text and below it "Zkusit znovu"; the text is read out. */
 export function ErrorRetryView({
-  message,
+  failure,
   onRetry,
   backgroundColor = colors.background,
   testID = 'error-retry-view',
 }: Props) {
-  const { t, failure } = useTexts();
+  const { t } = useTexts();
   const announce = useAnnounce();
-  const shown = failure(message);
+  const shown = failureText(t, failure);
   useEffect(() => announce(shown), [announce, shown]);
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>

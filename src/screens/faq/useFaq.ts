@@ -18,7 +18,7 @@ const FAQ: FeedLoad<FaqCategory[], null> = {
   load: (feeds) => feeds.getFAQ(),
   empty: [],
   failureLog: '❌ Error fetching FAQ:',
-  failureText: null,
+  failureKey: null,
 };
 
 export function useFaq(): FaqState {

@@ -145,7 +145,7 @@ function Body({ state, onBackToMyProgram }: Props) {
     case 'failed':
       return (
         <>
-          <ErrorRetryView message={state.errorText} onRetry={state.retry} />
+          <ErrorRetryView failure={state.failure} onRetry={state.retry} />
           <FloatingBackButton />
         </>
       );

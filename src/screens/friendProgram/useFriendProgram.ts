@@ -5,7 +5,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { messageOf } from '../../data/errors';
 import type { FestivalData } from '../../data/records';
 import { loadFavorites } from '../../favorites/favoritesList';
 import { readFriendProgramme } from '../../kit/friendProgrammeLink';
@@ -18,6 +17,7 @@ import { useTexts } from '../../kit/useTexts';
 import { addFavorites } from '../../notifications/addFavorites';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
 import type { JsonValue } from '../../platform/types';
+import { type Failure, failureOf } from '../../texts/appFailure';
 import {
   favoriteToToggle,
   type FriendDay,
@@ -30,7 +30,7 @@ export type FriendProgramState =
   /** An unreadable link, or one whose performers the line-up knows none of (how many, then). */
   | { status: 'invalid'; unknownCount: number }
   | { status: 'busy'; friendName: string | null }
-  | { status: 'failed'; friendName: string | null; errorText: string; retry: () => void }
+  | { status: 'failed'; friendName: string | null; failure: Failure; retry: () => void }
   | {
       status: 'ready';
       friendName: string | null;
@@ -50,7 +50,8 @@ type Built = { isBuilt: true; programme: FriendProgramme } | { isBuilt: false; f
 export function useFriendProgram(): FriendProgramState {
   const services = useServices();
   const { cache, festival, reminders, favorites: favoriteToggles, texts, platform } = services;
-  const { log, alerts } = platform;
+  const { alerts } = platform;
+  const log = useMemo(() => platform.log.scoped('FriendProgram'), [platform.log]);
   const { t } = useTexts();
   const announce = useAnnounce();
   const { params } = useRoute();
@@ -58,7 +59,7 @@ export function useFriendProgram(): FriendProgramState {
   const isValid = friend !== null;
 
   const [data, setData] = useState<FestivalData | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState<Failure | null>(null);
   const [myFavorites, setMyFavorites] = useState<JsonValue | typeof NOT_READ>(NOT_READ);
   // What a heart and "add all" work from when they run, not what a render captured.
   const held = useRef<{ favorites: JsonValue | null; isFlagOn: boolean }>({
@@ -78,7 +79,7 @@ export function useFriendProgram(): FriendProgramState {
     try {
       holdFavorites(await loadFavorites(cache));
     } catch (failure) {
-      log.warn('⚠️ [FriendProgram] Oblíbené interprety nelze přečíst:', failure);
+      log.warn('⚠️', 'Oblíbené interprety nelze přečíst:', failure);
       holdFavorites(held.current.favorites);
     }
     held.current.isFlagOn = await reminders.areNotificationsEnabled();
@@ -95,8 +96,8 @@ export function useFriendProgram(): FriendProgramState {
         hasBundle.current = true;
         setData(loaded);
       } catch (failure) {
-        log.error('❌ [FriendProgram] Chyba při načítání programu:', failure);
-        if (load === latestLoad.current && !hasBundle.current) setLoadError(messageOf(failure));
+        log.error('❌', 'Chyba při načítání programu:', failure);
+        if (load === latestLoad.current && !hasBundle.current) setLoadError(failureOf(failure));
       }
     },
     [festival, log],
@@ -118,7 +119,7 @@ export function useFriendProgram(): FriendProgramState {
   });
 
   useEffect(() => {
-    if (!isValid) log.warn('⚠️ [FriendProgram] Odkaz na program přítele nelze přečíst:', params);
+    if (!isValid) log.warn('⚠️', 'Odkaz na program přítele nelze přečíst:', params);
   }, [isValid, params, log]);
 
   // The rows hold texts, so a new language builds them anew. A bundle that trips the building up
@@ -142,18 +143,17 @@ export function useFriendProgram(): FriendProgramState {
   const unknownCount = programme?.unknownCount ?? 0;
   useEffect(() => {
     if (unknownCount > 0) {
-      log.warn('⚠️ [FriendProgram] Odkaz obsahuje interprety, které line-up nezná:', unknownCount);
+      log.warn('⚠️', 'Odkaz obsahuje interprety, které line-up nezná:', unknownCount);
     }
   }, [unknownCount, friend, log]);
   useEffect(() => {
     if (built?.isBuilt === false) {
-      log.error('❌ [FriendProgram] Program přítele nelze sestavit:', built.failure);
+      log.error('❌', 'Program přítele nelze sestavit:', built.failure);
     }
   }, [built, log]);
   const missingDays = programme?.daysWithoutWindow.join(', ') ?? '';
   useEffect(() => {
-    if (missingDays !== '')
-      log.warn('⚠️ [FriendProgram] Program nemá konfiguraci dne:', missingDays);
+    if (missingDays !== '') log.warn('⚠️', 'Program nemá konfiguraci dne:', missingDays);
   }, [missingDays, log]);
 
   const toggle = useCallback(
@@ -167,7 +167,7 @@ export function useFriendProgram(): FriendProgramState {
             await favoriteToggles.toggleFavoriteFromList(list, id, held.current.isFlagOn),
           );
         } catch (failure) {
-          log.error('❌ [FriendProgram] Srdce se nepodařilo přepnout:', failure);
+          log.error('❌', 'Srdce se nepodařilo přepnout:', failure);
         }
       });
     },
@@ -184,7 +184,7 @@ export function useFriendProgram(): FriendProgramState {
           // On null the favourites have shown their failure alert.
           if (added !== null) announce(texts.t('friendProgram.added', { count: added.length }));
         } catch (failure) {
-          log.error('❌ [FriendProgram] Interprety přítele se nepodařilo přidat:', failure);
+          log.error('❌', 'Interprety přítele se nepodařilo přidat:', failure);
           alerts.alert(texts.t('friendProgram.failureTitle'), texts.t('friendProgram.addFailed'));
         }
         await readMine();
@@ -204,9 +204,9 @@ export function useFriendProgram(): FriendProgramState {
   if (friend === null) return { status: 'invalid', unknownCount: 0 };
   const friendName = friend.name;
   if (built?.isBuilt === false) {
-    return { status: 'failed', friendName, errorText: messageOf(built.failure), retry };
+    return { status: 'failed', friendName, failure: failureOf(built.failure), retry };
   }
-  if (loadError !== null) return { status: 'failed', friendName, errorText: loadError, retry };
+  if (loadError !== null) return { status: 'failed', friendName, failure: loadError, retry };
   if (programme === null) return { status: 'busy', friendName };
   if (!programme.hasKnown) return { status: 'invalid', unknownCount };
   return {

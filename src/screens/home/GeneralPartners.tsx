@@ -8,7 +8,7 @@ import { PartnerTile } from '../partners/PartnerTile';
 import type { GeneralPartnersState } from './useGeneralPartners';
 
 /** The heading and, under it, the partners' tiles or what stands in for them. */
-export function GeneralPartners({ partners, isLoading, errorText }: GeneralPartnersState) {
+export function GeneralPartners({ partners, isLoading, failureKey }: GeneralPartnersState) {
   const { t } = useTexts();
   return (
     <View style={styles.section}>
@@ -17,9 +17,8 @@ export function GeneralPartners({ partners, isLoading, errorText }: GeneralPartn
       </Text>
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.secondary} testID="home.partners.busy" />
-      ) : errorText !== null ? (
-        // The load's own text is Czech; Home says it in the language in use.
-        <InlineMessage text={t('home.partners.loadFailed')} />
+      ) : failureKey !== null ? (
+        <InlineMessage text={t(failureKey)} />
       ) : partners.length === 0 ? (
         <InlineMessage text={t('home.partners.none')} />
       ) : (

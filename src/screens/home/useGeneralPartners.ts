@@ -2,23 +2,23 @@
 
 import type { Partner } from '../../data/records';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
-import { PARTNERS_LOAD_FAILED } from '../partners/usePartners';
+import type { TextKey } from '../../texts/catalogue';
 import { selectGeneralPartners } from './generalPartners';
 
 export type GeneralPartnersState = {
   partners: Partner[];
   isLoading: boolean;
-  errorText: string | null;
+  failureKey: TextKey | null;
 };
 
 const GENERAL_PARTNERS: FeedLoad<Partner[], null> = {
   load: async (feeds) => selectGeneralPartners(await feeds.getPartners()),
   empty: [],
   failureLog: 'Chyba při načítání partnerů:',
-  failureText: PARTNERS_LOAD_FAILED,
+  failureKey: 'home.partners.loadFailed',
 };
 
 export function useGeneralPartners(): GeneralPartnersState {
-  const { value, isLoading, errorText } = useFeedLoad(GENERAL_PARTNERS, null);
-  return { partners: value, isLoading, errorText };
+  const { value, isLoading, failureKey } = useFeedLoad(GENERAL_PARTNERS, null);
+  return { partners: value, isLoading, failureKey };
 }

@@ -66,14 +66,14 @@ function Body(props: Props) {
 }
 
 export function MyProgramView(props: Props) {
-  const { isBusy, errorText, retry } = props;
+  const { isBusy, failure, retry } = props;
   const { t } = useTexts();
   return (
     <View style={styles.screen} testID="screen.MyProgramMain">
       {isBusy ? (
         <BusyView color={colors.accent} text={t('myProgram.loading')} />
-      ) : errorText !== null ? (
-        <ErrorRetryView message={errorText} onRetry={retry} />
+      ) : failure !== null ? (
+        <ErrorRetryView failure={failure} onRetry={retry} />
       ) : (
         <>
           <TranslucentStatusBar />

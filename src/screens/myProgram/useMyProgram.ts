@@ -4,7 +4,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { messageOf } from '../../data/errors';
 import { festivalTimeMs } from '../../data/festivalTime';
 import type { CalendarEvent } from '../../data/icalendar';
 import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
@@ -20,6 +19,7 @@ import {
 } from '../../notifications/notificationSwitch';
 import { DEFAULT_LEAD_MINUTES, type LeadMinutes } from '../../notifications/reminderLead';
 import type { JsonValue } from '../../platform/types';
+import { type Failure, failureOf } from '../../texts/appFailure';
 import { calendarEventsOf } from './calendar/calendarEvents';
 import { selectFavoriteEvents } from './favoriteEvents';
 import { buildProgramCards, type ProgramCard } from './programCards';
@@ -35,7 +35,7 @@ const NOTHING_LOADED: Loaded = { favoriteIds: [], events: [], artists: [], stage
 
 export type MyProgramState = {
   isBusy: boolean;
-  errorText: string | null;
+  failure: Failure | null;
   cards: ProgramCard[];
   /** The stored favourites, in the order they were added; empty when nothing is stored. */
   favoriteIds: readonly JsonValue[];
@@ -60,7 +60,7 @@ export function useMyProgram(): MyProgramState {
   const { t } = useTexts();
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [isBusy, setIsBusy] = useState(true);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [isNotificationOn, setIsNotificationOn] = useState(false);
   const [leadMinutes, setLeadMinutes] = useState<LeadMinutes>(DEFAULT_LEAD_MINUTES);
   const [failedPhotos, setFailedPhotos] = useState<ReadonlySet<string>>(new Set());
@@ -90,7 +90,7 @@ export function useMyProgram(): MyProgramState {
     async ({ isQuiet = false }: { isQuiet?: boolean } = {}) => {
       const load = ++latestLoad.current;
       const isLatest = () => load === latestLoad.current;
-      setErrorText(null);
+      setFailure(null);
       if (!isQuiet) setIsBusy(true);
       try {
         const favorites = await loadFavorites(cache);
@@ -108,7 +108,7 @@ export function useMyProgram(): MyProgramState {
         if (isLatest()) setLoaded(next);
       } catch (error) {
         platform.log.error('❌ [MyProgramScreen] Chyba při načítání programu:', error);
-        if (isLatest()) setErrorText(messageOf(error));
+        if (isLatest()) setFailure(failureOf(error));
       } finally {
         if (isLatest()) setIsBusy(false);
       }
@@ -181,7 +181,7 @@ export function useMyProgram(): MyProgramState {
 
   return {
     isBusy,
-    errorText,
+    failure,
     cards,
     favoriteIds: loaded.favoriteIds,
     shownTimes,

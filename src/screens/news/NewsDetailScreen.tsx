@@ -30,8 +30,8 @@ export function NewsDetailScreen() {
   const { platform } = useServices();
   const { opener, log } = platform;
   const { width } = useWindowDimensions();
-  const { article, isLoading, errorText } = useNewsDetail(params);
-  const { t, failure } = useTexts();
+  const { article, isLoading, failureKey } = useNewsDetail(params);
+  const { t } = useTexts();
   const announce = useAnnounce();
   const [hasLinkFailed, setHasLinkFailed] = useState(false);
 
@@ -56,15 +56,13 @@ export function NewsDetailScreen() {
     );
   }
 
-  if (errorText !== null || article === null) {
+  if (failureKey !== null || article === null) {
     // No back button here: the system's back and the tab bar lead away.
     return (
       <View style={styles.screen} testID="screen.NewsDetail">
         <Header title={t('news.title')} />
         <View style={styles.errorBody}>
-          <InlineMessage
-            text={errorText !== null ? failure(errorText) : t('failures.newsNotFound')}
-          />
+          <InlineMessage text={t(failureKey ?? 'failures.newsNotFound')} />
         </View>
       </View>
     );

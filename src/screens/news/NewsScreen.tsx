@@ -23,8 +23,8 @@ function CardGap() {
 
 export function NewsScreen() {
   const navigation = useNavigation<HomeStackScreenProps<'News'>['navigation']>();
-  const { articles, isLoading, errorText } = useNews();
-  const { t, failure } = useTexts();
+  const { articles, isLoading, failureKey } = useNews();
+  const { t } = useTexts();
 
   const openArticle = useCallback(
     (article: NewsItem) => {
@@ -45,7 +45,7 @@ export function NewsScreen() {
   }
 
   const message =
-    errorText !== null ? failure(errorText) : articles.length === 0 ? t('news.empty') : null;
+    failureKey !== null ? t(failureKey) : articles.length === 0 ? t('news.empty') : null;
   return (
     <View style={styles.screen} testID="screen.News">
       <TranslucentStatusBar />

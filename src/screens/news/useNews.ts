@@ -2,22 +2,22 @@
 
 import type { NewsItem } from '../../data/records';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
+import type { TextKey } from '../../texts/catalogue';
 
 export type NewsState = {
   articles: NewsItem[];
   isLoading: boolean;
-  errorText: string | null;
+  failureKey: TextKey | null;
 };
 
 const NEWS: FeedLoad<NewsItem[], null> = {
   load: (feeds) => feeds.getNews(),
   empty: [],
   failureLog: 'Chyba při načítání novinek:',
-  // Held in Czech, as a service raises it; the screen shows it in the language in use.
-  failureText: 'Nepodařilo se načíst novinky',
+  failureKey: 'failures.news',
 };
 
 export function useNews(): NewsState {
-  const { value, isLoading, errorText } = useFeedLoad(NEWS, null);
-  return { articles: value, isLoading, errorText };
+  const { value, isLoading, failureKey } = useFeedLoad(NEWS, null);
+  return { articles: value, isLoading, failureKey };
 }

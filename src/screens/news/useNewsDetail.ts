@@ -8,12 +8,13 @@ import { isSetValue, sameIdAsText } from '../../data/valueRules';
 import type { NewsDetailParams } from '../../kit/routes';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
 import { SITE_ORIGIN } from '../../settings/settings';
+import type { TextKey } from '../../texts/catalogue';
 import { rewriteArticleLinks } from './articleLinks';
 
 export type NewsDetailState = {
   article: NewsItem | null;
   isLoading: boolean;
-  errorText: string | null;
+  failureKey: TextKey | null;
 };
 
 /** The screen's copy of the article, its links pointed at the web site; the stored one keeps its own. */
@@ -27,8 +28,7 @@ const ARTICLE: FeedLoad<NewsItem | null, NewsId> = {
   load: async (feeds, newsId) => withSiteLinks(await feeds.getNewsDetail(newsId)),
   empty: null,
   failureLog: 'Chyba při načítání detailu novinky:',
-  // Held in Czech, as a service raises it; the screen shows it in the language in use.
-  failureText: 'Nepodařilo se načíst detail novinky',
+  failureKey: 'failures.newsDetail',
 };
 
 const ARTICLE_FROM_ADDRESS: FeedLoad<NewsItem | null, NewsId> = {
@@ -38,9 +38,9 @@ const ARTICLE_FROM_ADDRESS: FeedLoad<NewsItem | null, NewsId> = {
 
 export function useNewsDetail(params: NewsDetailParams): NewsDetailState {
   const fromAddress = params.linkedNewsId !== undefined;
-  const { value, isLoading, errorText } = useFeedLoad(
+  const { value, isLoading, failureKey } = useFeedLoad(
     fromAddress ? ARTICLE_FROM_ADDRESS : ARTICLE,
     params.linkedNewsId ?? params.newsId,
   );
-  return { article: value, isLoading, errorText };
+  return { article: value, isLoading, failureKey };
 }

@@ -7,6 +7,8 @@ import { createFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { createServices } from '../../app/createServices';
 import type { RootStackParamList } from '../../kit/routes';
+import { portFailure } from '../../platform/appFailure';
+import { NETWORK_FAILURE_MESSAGE } from '../../platform/types';
 import type { AppLanguage } from '../../texts/language';
 
 const NOW = new Date(2027, 5, 11, 12, 0).getTime();
@@ -316,7 +318,7 @@ describe('NotificationDebugScreen in English', () => {
 
   it('shows a refresh that fails in English with its detail, and reads it out after a press', async () => {
     const platform = createFakePlatform();
-    const offline = () => new Error('Network request failed');
+    const offline = () => portFailure('failures.network', NETWORK_FAILURE_MESSAGE);
     platform.fakes.push.failNext('getToken', offline());
     const user = userEvent.setup();
     const view = renderWithApp({ platform, screens: { HomeMain: HomeWithEntry } });
@@ -356,7 +358,10 @@ describe('NotificationDebugScreen in English', () => {
     async (language, label, alertText, line) => {
       const platform = createFakePlatform();
       const { panel, press, alerts } = await openDebug(platform, language);
-      platform.fakes.push.failNext('subscribeToTopic', new Error('Network request failed'));
+      platform.fakes.push.failNext(
+        'subscribeToTopic',
+        portFailure('failures.network', NETWORK_FAILURE_MESSAGE),
+      );
 
       await press(label);
 

@@ -1,17 +1,18 @@
 // What the diagnostics screen holds: the values of the last refresh and of the last topic action.
 
 import type { JsonValue, ScheduledNotification } from '../../platform/types';
+import type { Failure } from '../../texts/appFailure';
 
 export type TopicAction = 'subscribe' | 'unsubscribe';
 
-/** How the last topic action ended: its failure's message as raised, or null when it went through. */
-export type TopicResult = { action: TopicAction; failure: string | null };
+/** How the last topic action ended: its failure, or null when it went through. */
+export type TopicResult = { action: TopicAction; failure: Failure | null };
 
 /**
  * A failed read of the refresh: one of the first reads (no stored key), which ends the refresh,
- * or that of a stored text; the detail is the failure's message as raised.
+ * or that of a stored text; the detail is what failed.
  */
-export type LoadFailure = { storedKey: string | null; detail: string };
+export type LoadFailure = { storedKey: string | null; detail: Failure };
 
 export type DebugInfo = {
   isAppFlagOn: boolean;
@@ -20,7 +21,7 @@ export type DebugInfo = {
   permissionStatus: number | null;
   /** null until "subscribed_to_all_topic" has been read. */
   isTopicSubscribed: boolean | null;
-  topicError: string | null;
+  topicError: Failure | null;
   favorites: JsonValue;
   /** Stored texts; null for a missing key. */
   rawFlag: string | null;

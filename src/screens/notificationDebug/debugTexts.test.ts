@@ -1,5 +1,7 @@
 import { createFakePlatform } from '../../../test/fakes';
-import type { JsonValue } from '../../platform/types';
+import { portFailure } from '../../platform/appFailure';
+import { type JsonValue, NETWORK_FAILURE_MESSAGE } from '../../platform/types';
+import { failureOf } from '../../texts/appFailure';
 import type { AppLanguage } from '../../texts/language';
 import { createTexts, type Texts } from '../../texts/texts';
 import type { LoadFailure, TopicAction, TopicResult } from './debugInfo';
@@ -78,13 +80,13 @@ describe('the topic panel', () => {
     ],
     [
       'unsubscribe',
-      { action: 'unsubscribe', failure: 'Network request failed' },
+      { action: 'unsubscribe', failure: { key: 'failures.network' } },
       'Poslední akce: unsubscribe | Výsledek: Chyba: Network request failed',
       'Last action: unsubscribe | Result: Error: No connection to the server',
     ],
     [
       'subscribe',
-      { action: 'subscribe', failure: 'Téma nelze odebírat' },
+      { action: 'subscribe', failure: failureOf(new Error('Téma nelze odebírat')) },
       'Poslední akce: subscribe | Výsledek: Chyba: Téma nelze odebírat',
       'Last action: subscribe | Result: Error: Téma nelze odebírat',
     ],
@@ -94,23 +96,24 @@ describe('the topic panel', () => {
   });
 
   it('writes a failure the app knows in the language in use, any other as raised', () => {
-    expect(errorLine('Network request failed', texts.cs)).toBe('Chyba: Network request failed');
-    expect(errorLine('Network request failed', texts.en)).toBe(
-      'Error: No connection to the server',
+    const offline = failureOf(portFailure('failures.network', NETWORK_FAILURE_MESSAGE));
+    expect(errorLine(offline, texts.cs)).toBe('Chyba: Network request failed');
+    expect(errorLine(offline, texts.en)).toBe('Error: No connection to the server');
+    expect(errorLine(failureOf(new Error('Úložiště je plné')), texts.en)).toBe(
+      'Error: Úložiště je plné',
     );
-    expect(errorLine('Úložiště je plné', texts.en)).toBe('Error: Úložiště je plné');
   });
 });
 
 describe('loadFailureLine', () => {
   it.each<[LoadFailure, string, string]>([
     [
-      { storedKey: null, detail: 'Network request failed' },
+      { storedKey: null, detail: { key: 'failures.network' } },
       'Chyba: Chyba při načítání debug info: Network request failed',
       'Error: Could not load the debug info: No connection to the server',
     ],
     [
-      { storedKey: 'myArtists', detail: 'Unexpected token' },
+      { storedKey: 'myArtists', detail: failureOf(new SyntaxError('Unexpected token')) },
       'Chyba: Chyba při čtení myArtists: Unexpected token',
       'Error: Could not read myArtists: Unexpected token',
     ],

@@ -3,11 +3,12 @@
 
 import { isList, isSetValue } from '../../data/valueRules';
 import type { JsonValue } from '../../platform/types';
+import { type Failure, failureText } from '../../texts/appFailure';
 import type { TextLookup } from '../../texts/texts';
 import type { LoadFailure, TopicAction, TopicResult } from './debugInfo';
 
-/** What the lines that carry a failure's message need: the texts, and the message's translation. */
-export type DebugTexts = { t: TextLookup; failure: (message: string) => string };
+/** What the lines that carry a failure need: the texts of the language in use. */
+export type DebugTexts = { t: TextLookup };
 
 /** The permission line's value for the local notification service's status number. */
 export function permissionText(status: number | null, t: TextLookup): string {
@@ -29,9 +30,9 @@ export function topicSubscribedText(isSubscribed: boolean | null, t: TextLookup)
   return t(isSubscribed ? 'notificationDebug.topic.yes' : 'notificationDebug.topic.no');
 }
 
-/** "Chyba: …": a failure's message as raised, in the language in use where the app knows it. */
-export function errorLine(message: string, { t, failure }: DebugTexts): string {
-  return t('notificationDebug.errorLine', { detail: failure(message) });
+/** "Chyba: …": the failure in the language in use; one not of the app's own as its message. */
+export function errorLine(failure: Failure, { t }: DebugTexts): string {
+  return t('notificationDebug.errorLine', { detail: failureText(t, failure) });
 }
 
 function topicResultText(result: TopicResult, texts: DebugTexts): string {
@@ -57,7 +58,7 @@ export function lastActionLine(
 
 /** The raw-data panel's error line for a failed read of the refresh. */
 export function loadFailureLine({ storedKey, detail }: LoadFailure, texts: DebugTexts): string {
-  const shownDetail = texts.failure(detail);
+  const shownDetail = failureText(texts.t, detail);
   const message =
     storedKey === null
       ? texts.t('notificationDebug.raw.refreshFailed', { detail: shownDetail })

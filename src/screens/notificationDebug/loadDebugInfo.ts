@@ -1,7 +1,6 @@
 // The diagnostics refresh: reads the flag, the token, the scheduled notifications, the permission
 // and the three stored texts in turn, handing each value on as soon as it has it.
 
-import { messageOf } from '../../data/errors';
 import {
   FAVORITE_ARTISTS,
   NOTIFICATIONS_ENABLED,
@@ -11,6 +10,7 @@ import { parseFavoritesForDiagnostics, readFavoritesText } from '../../favorites
 import type { PushService } from '../../notifications/pushMessaging';
 import type { Reminders } from '../../notifications/reminders';
 import type { KeyValueStore, LocalNotifications } from '../../platform/types';
+import { failureOf } from '../../texts/appFailure';
 import type { DebugInfo, LoadFailure } from './debugInfo';
 
 export type DebugSources = {
@@ -21,7 +21,7 @@ export type DebugSources = {
 };
 
 function failed(storedKey: string | null, failure: unknown): LoadFailure {
-  return { storedKey, detail: messageOf(failure) };
+  return { storedKey, detail: failureOf(failure) };
 }
 
 /**

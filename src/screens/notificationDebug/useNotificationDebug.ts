@@ -3,11 +3,11 @@
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { messageOf } from '../../data/errors';
 import { SUBSCRIBED_TO_ALL_TOPIC } from '../../data/storageKeys';
 import { useServices } from '../../kit/ServicesContext';
 import { useAnnounce } from '../../kit/useAnnounce';
 import { useTexts } from '../../kit/useTexts';
+import { failureOf, failureText } from '../../texts/appFailure';
 import { type DebugInfo, INITIAL_DEBUG_INFO, type TopicAction } from './debugInfo';
 import { errorLine, loadFailureLine } from './debugTexts';
 import { loadDebugInfo } from './loadDebugInfo';
@@ -44,7 +44,7 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
   const { store, notifications, alerts } = platform;
   const [info, setInfo] = useState<DebugInfo>(INITIAL_DEBUG_INFO);
   const texts = useTexts();
-  const { t, failure: shownFailure } = texts;
+  const { t } = texts;
   const announce = useAnnounce();
 
   // Each step shows what it read as soon as it has it; overlapping refreshes each write theirs.
@@ -86,11 +86,11 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
           await push.unsubscribeFromAllTopic();
         }
         await store.setItem(SUBSCRIBED_TO_ALL_TOPIC, keys.stored);
-      } catch (failure) {
-        const message = messageOf(failure);
-        patch({ topicError: message, lastResult: { action, failure: message } });
-        alerts.alert('❌', t(keys.failed, { detail: shownFailure(message) }));
-        announce(errorLine(message, texts));
+      } catch (thrown) {
+        const failure = failureOf(thrown);
+        patch({ topicError: failure, lastResult: { action, failure } });
+        alerts.alert('❌', t(keys.failed, { detail: failureText(t, failure) }));
+        announce(errorLine(failure, texts));
         return;
       }
       patch({
@@ -100,7 +100,7 @@ export function useNotificationDebug(): { info: DebugInfo } & NotificationDebugA
       alerts.alert('✅', t(keys.done));
       void refresh();
     },
-    [alerts, announce, patch, push, refresh, shownFailure, store, t, texts],
+    [alerts, announce, patch, push, refresh, store, t, texts],
   );
 
   const subscribeTopic = useCallback(() => changeTopic('subscribe'), [changeTopic]);

@@ -16,7 +16,7 @@ import { EmptyTile, PartnerTile } from './PartnerTile';
 import { usePartners } from './usePartners';
 
 export function PartnersScreen() {
-  const { partners, isLoading, errorText } = usePartners();
+  const { partners, isLoading, failureKey } = usePartners();
   const sections = useMemo(() => partnerSections(partners), [partners]);
   const { t } = useTexts();
 
@@ -30,8 +30,8 @@ export function PartnersScreen() {
           <ScrollView bounces={false} overScrollMode="never">
             <Header title={t('partners.title')} />
             <View style={styles.body}>
-              {errorText !== null ? (
-                <InlineMessage text={t('partners.loadFailed')} />
+              {failureKey !== null ? (
+                <InlineMessage text={t(failureKey)} />
               ) : partners.length === 0 ? (
                 <InlineMessage text={t('partners.empty')} />
               ) : (

@@ -2,24 +2,22 @@
 
 import type { Partner } from '../../data/records';
 import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
-
-/** A failed load's text as held in state; the screens show it as "partners.loadFailed". */
-export const PARTNERS_LOAD_FAILED = 'Nepodařilo se načíst partnery';
+import type { TextKey } from '../../texts/catalogue';
 
 export type PartnersState = {
   partners: Partner[];
   isLoading: boolean;
-  errorText: string | null;
+  failureKey: TextKey | null;
 };
 
 const PARTNERS: FeedLoad<Partner[], null> = {
   load: (feeds) => feeds.getPartners(),
   empty: [],
   failureLog: 'Chyba při načítání partnerů:',
-  failureText: PARTNERS_LOAD_FAILED,
+  failureKey: 'partners.loadFailed',
 };
 
 export function usePartners(): PartnersState {
-  const { value, isLoading, errorText } = useFeedLoad(PARTNERS, null);
-  return { partners: value, isLoading, errorText };
+  const { value, isLoading, failureKey } = useFeedLoad(PARTNERS, null);
+  return { partners: value, isLoading, failureKey };
 }

@@ -24,7 +24,9 @@ function ProgramView({ state }: { state: ProgramScreenState }) {
     case 'busy':
       return <BusyView color={colors.secondary} text={t('program.loading')} />;
     case 'error':
-      return <ErrorRetryView message={state.errorText ?? ''} onRetry={state.retry} />;
+      return state.failure === null ? null : (
+        <ErrorRetryView failure={state.failure} onRetry={state.retry} />
+      );
     case 'unavailable':
       return (
         <View style={styles.unavailable}>

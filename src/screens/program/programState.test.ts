@@ -1,10 +1,8 @@
 import { makeProgram } from '../../../test/factories';
-import {
-  chooseProgramView,
-  INVALID_STRUCTURE_MESSAGE,
-  NO_DATA_MESSAGE,
-  readProgramParts,
-} from './programState';
+import { chooseProgramView, readProgramParts } from './programState';
+
+const NO_DATA_MESSAGE = 'Nepodařilo se načíst data';
+const INVALID_STRUCTURE_MESSAGE = 'Neplatná struktura dat';
 
 describe('reading the loaded bundle', () => {
   it.each([
@@ -52,11 +50,10 @@ describe('reading the loaded bundle', () => {
 
 describe('the view shown', () => {
   it.each([
-    [{ isLoading: true, errorText: 'chyba', hasDayConfig: true }, 'busy'],
-    [{ isLoading: false, errorText: 'chyba', hasDayConfig: true }, 'error'],
-    [{ isLoading: false, errorText: '', hasDayConfig: false }, 'unavailable'],
-    [{ isLoading: false, errorText: null, hasDayConfig: false }, 'unavailable'],
-    [{ isLoading: false, errorText: '', hasDayConfig: true }, 'timetable'],
+    [{ isLoading: true, failure: { key: 'failures.noData' }, hasDayConfig: true }, 'busy'],
+    [{ isLoading: false, failure: { key: 'failures.noData' }, hasDayConfig: true }, 'error'],
+    [{ isLoading: false, failure: null, hasDayConfig: false }, 'unavailable'],
+    [{ isLoading: false, failure: null, hasDayConfig: true }, 'timetable'],
   ] as const)('%j → %s', (state, view) => {
     expect(chooseProgramView(state)).toBe(view);
   });

@@ -11,12 +11,13 @@ import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import type { JsonValue } from '../../platform/types';
+import { type Failure, failureOf } from '../../texts/appFailure';
 import { createDayGridCache, type DayConfig, type DayGrid, type ProgramParts } from './dayGrid';
 import { chooseProgramView, readProgramParts } from './programState';
 
 export type ProgramScreenState = {
   view: ReturnType<typeof chooseProgramView>;
-  errorText: string | null;
+  failure: Failure | null;
   selectedDay: FestivalDay;
   dayConfig: DayConfig | null;
   /** Any day's grid, built once per programme; null until the programme is here. */
@@ -31,7 +32,7 @@ export function useProgramScreen(): ProgramScreenState {
   const [parts, setParts] = useState<ProgramParts | null>(null);
   const [selectedDay, setSelectedDay] = useState<FestivalDay>('dayOne');
   const [isLoading, setIsLoading] = useState(true);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [favorites, setFavorites] = useState<JsonValue[]>([]);
 
   // The error text is cleared by the caller: it is empty at creation, and the retry clears it.
@@ -40,9 +41,10 @@ export function useProgramScreen(): ProgramScreenState {
       festival
         .loadFestivalData({ forceRefresh })
         .then((loaded: unknown) => setParts(readProgramParts(loaded)))
-        .catch((failure: unknown) => {
-          platform.log.error('❌ Error loading program data:', failure);
-          setErrorText(messageOf(failure));
+        .catch((thrown: unknown) => {
+          platform.log.error('❌ Error loading program data:', thrown);
+          // A failure without a message leaves no error: the timetable says it is not available.
+          setFailure(messageOf(thrown) === '' ? null : failureOf(thrown));
         })
         .finally(() => setIsLoading(false)),
     [festival, platform.log],
@@ -71,7 +73,7 @@ export function useProgramScreen(): ProgramScreenState {
 
   const retry = useCallback(() => {
     setIsLoading(true);
-    setErrorText(null);
+    setFailure(null);
     void loadData(true);
   }, [loadData]);
 
@@ -80,8 +82,8 @@ export function useProgramScreen(): ProgramScreenState {
   const dayConfig = parts?.config ?? null;
 
   return {
-    view: chooseProgramView({ isLoading, errorText, hasDayConfig: dayConfig !== null }),
-    errorText,
+    view: chooseProgramView({ isLoading, failure, hasDayConfig: dayConfig !== null }),
+    failure,
     selectedDay,
     dayConfig,
     gridOfDay,

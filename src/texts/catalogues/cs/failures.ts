@@ -1,7 +1,8 @@
-// Failure messages that the app's services raise in Czech and the screens show. The Czech text is
-// the message exactly as raised; "{detail}" stands for the failure it passes on, itself shown in
-// the visitor's language where it is one of these.
+// The texts of the failures that the app raises, by key (texts/appFailure.ts); the Czech text is
+// also the failure's message in the developer log. "{detail}" stands for what the failure passes
+// on: another of these, written by its own key, or a message of the system's as it came.
 export const failures = {
+  'failures.asItCame': '{detail}',
   'failures.festivalData': 'Nepodařilo se načíst festivalová data',
   'failures.festivalDataWithDetail': 'Nepodařilo se načíst festivalová data: {detail}',
   'failures.programmeWithDetail': 'Nepodařilo se načíst program: {detail}',

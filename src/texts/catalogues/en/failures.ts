@@ -2,6 +2,7 @@ import type { AreaCatalogue } from '../../catalogue';
 import type { failures as czech } from '../cs/failures';
 
 export const failures: AreaCatalogue<typeof czech> = {
+  'failures.asItCame': '{detail}',
   'failures.festivalData': 'The festival data could not be loaded',
   'failures.festivalDataWithDetail': 'The festival data could not be loaded: {detail}',
   'failures.programmeWithDetail': 'The programme could not be loaded: {detail}',
