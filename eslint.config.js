@@ -9,7 +9,7 @@ module.exports = [
   {
     ignores: [
       'node_modules/**',
-      'dist-web/**',
+      'dist-web*/**',
       'bench/.work/**',
       'android/**',
       'ios/**',
