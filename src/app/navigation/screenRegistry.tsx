@@ -29,9 +29,7 @@ const LAZY_SCREENS = {
   ArtistsList: lazyScreen(() =>
     import('../../screens/artists/ArtistsScreen').then((m) => m.ArtistsScreen),
   ),
-  MyProgramMain: lazyScreen(() =>
-    import('../../screens/myProgram/myProgramTab').then((m) => m.MyProgramScreen),
-  ),
+  MyProgramMain: lazyScreen(() => import('./myProgramTab').then((m) => m.MyProgramScreen)),
   ArtistDetail: lazyScreen(() =>
     import('../../screens/artistDetail/ArtistDetailScreen').then((m) => m.ArtistDetailScreen),
   ),
@@ -52,9 +50,7 @@ const LAZY_SCREENS = {
   NewsDetail: lazyScreen(() =>
     import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
   ),
-  FriendProgram: lazyScreen(() =>
-    import('../../screens/myProgram/myProgramTab').then((m) => m.FriendProgramScreen),
-  ),
+  FriendProgram: lazyScreen(() => import('./myProgramTab').then((m) => m.FriendProgramScreen)),
 } satisfies Partial<Record<ScreenRouteName, LazyScreen>>;
 
 export const APP_SCREENS: ScreenRegistry = { HomeMain: HomeScreen, ...LAZY_SCREENS };

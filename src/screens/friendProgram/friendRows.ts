@@ -21,9 +21,9 @@ import { favoriteIntegers } from '../../favorites/favoritesList';
 import type { TextLookup } from '../../kit/useTexts';
 import { getArtistNameById } from '../../notifications/reminderContent';
 import type { JsonValue } from '../../platform/types';
-import { overlaps, type TimedSlot } from '../myProgram/clashes';
-import { selectFavoriteEvents } from '../myProgram/favoriteEvents';
-import { dayDate, timeRange } from '../program/programDates';
+import { overlaps, type TimedSlot } from '../../programme/clashes';
+import { selectFavoriteEvents } from '../../programme/favoriteEvents';
+import { dayDate, timeRange } from '../../programme/programDates';
 
 /**
  * Where a performance meets the visitor's programme: the performer is theirs too, or it overlaps

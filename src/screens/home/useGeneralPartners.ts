@@ -1,8 +1,8 @@
 // Loads the general partners once, when the Home screen is created.
 
 import type { Partner } from '../../data/records';
-import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
-import { PARTNERS_LOAD_FAILED } from '../partners/usePartners';
+import { partnersFeed } from '../../kit/partnersFeed';
+import { useFeedLoad } from '../../kit/useFeedLoad';
 import { selectGeneralPartners } from './generalPartners';
 
 export type GeneralPartnersState = {
@@ -11,12 +11,7 @@ export type GeneralPartnersState = {
   errorText: string | null;
 };
 
-const GENERAL_PARTNERS: FeedLoad<Partner[], null> = {
-  load: async (feeds) => selectGeneralPartners(await feeds.getPartners()),
-  empty: [],
-  failureLog: 'Chyba při načítání partnerů:',
-  failureText: PARTNERS_LOAD_FAILED,
-};
+const GENERAL_PARTNERS = partnersFeed(selectGeneralPartners);
 
 export function useGeneralPartners(): GeneralPartnersState {
   const { value, isLoading, errorText } = useFeedLoad(GENERAL_PARTNERS, null);

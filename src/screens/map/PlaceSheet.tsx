@@ -9,7 +9,7 @@ import { colors } from '../../kit/theme';
 import { NoticeCloseButton } from '../../kit/ui/NoticeCloseButton';
 import { QrCode } from '../../kit/ui/QrCode';
 import { useTexts } from '../../kit/useTexts';
-import type { StageNow } from '../home/nowAndNext';
+import type { StageNow } from '../../programme/nowAndNext';
 import type { MarkerPlace } from './MapMarkers';
 import type { MyPlace } from './myPlaces';
 import { PLACE_SHARE_TEXTS, usePlaceShare } from './usePlaceShare';

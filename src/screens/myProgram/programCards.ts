@@ -7,8 +7,8 @@ import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import type { TextLookup } from '../../kit/useTexts';
 import { getArtistNameById } from '../../notifications/reminderContent';
+import { findClashes } from '../../programme/clashes';
 import { cutName, stageLineOf, timeLineOf, weekdayOf } from './cardText';
-import { findClashes } from './clashes';
 
 export type ProgramCard = {
   key: string;

@@ -20,8 +20,8 @@ import {
 } from '../../notifications/notificationSwitch';
 import { DEFAULT_LEAD_MINUTES, type LeadMinutes } from '../../notifications/reminderLead';
 import type { JsonValue } from '../../platform/types';
+import { selectFavoriteEvents } from '../../programme/favoriteEvents';
 import { calendarEventsOf } from './calendar/calendarEvents';
-import { selectFavoriteEvents } from './favoriteEvents';
 import { buildProgramCards, type ProgramCard } from './programCards';
 
 type Loaded = {

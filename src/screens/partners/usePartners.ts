@@ -1,10 +1,8 @@
 // Loads the partner list once for the screen's life.
 
 import type { Partner } from '../../data/records';
-import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
-
-/** A failed load's text as held in state; the screens show it as "partners.loadFailed". */
-export const PARTNERS_LOAD_FAILED = 'Nepodařilo se načíst partnery';
+import { partnersFeed } from '../../kit/partnersFeed';
+import { useFeedLoad } from '../../kit/useFeedLoad';
 
 export type PartnersState = {
   partners: Partner[];
@@ -12,12 +10,7 @@ export type PartnersState = {
   errorText: string | null;
 };
 
-const PARTNERS: FeedLoad<Partner[], null> = {
-  load: (feeds) => feeds.getPartners(),
-  empty: [],
-  failureLog: 'Chyba při načítání partnerů:',
-  failureText: PARTNERS_LOAD_FAILED,
-};
+const PARTNERS = partnersFeed((partners) => partners);
 
 export function usePartners(): PartnersState {
   const { value, isLoading, errorText } = useFeedLoad(PARTNERS, null);

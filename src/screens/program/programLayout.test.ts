@@ -1,4 +1,4 @@
-import { festivalTimeMs } from './programDates';
+import { festivalTimeMs } from '../../programme/programDates';
 import {
   blockHeight,
   blockTop,

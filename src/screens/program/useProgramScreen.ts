@@ -11,8 +11,10 @@ import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
 import type { JsonValue } from '../../platform/types';
-import { createDayGridCache, type DayConfig, type DayGrid, type ProgramParts } from './dayGrid';
-import { chooseProgramView, readProgramParts } from './programState';
+import type { DayConfig } from '../../programme/dayWindows';
+import { type ProgramParts, readProgramParts } from '../../programme/programParts';
+import { createDayGridCache, type DayGrid } from './dayGrid';
+import { chooseProgramView } from './programView';
 
 export type ProgramScreenState = {
   view: ReturnType<typeof chooseProgramView>;

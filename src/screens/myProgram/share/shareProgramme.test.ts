@@ -2,9 +2,8 @@ import { createFakePlatform } from '../../../../test/fakes';
 import { createServices } from '../../../app/createServices';
 import { FRIEND_PROGRAMME_PATH } from '../../../kit/appAddresses';
 import { readFriendProgramme } from '../../../kit/friendProgrammeLink';
-import type { LinkShareOutcome } from '../../../platform/types';
 import { WEB_APP_URL } from '../../../settings/settings';
-import { programmeShare, sharedLink, shareMessage } from './shareProgramme';
+import { programmeShare, sharedLink } from './shareProgramme';
 
 /** What a friend's app reads from the link. */
 function opened(url: string) {
@@ -65,16 +64,5 @@ describe('sharedLink', () => {
   ])('hands over the link and a line %s', (_case, name, text) => {
     const url = `${WEB_APP_URL}/${FRIEND_PROGRAMME_PATH}?ids=1`;
     expect(sharedLink(url, name, t)).toEqual({ title: text, text, url });
-  });
-});
-
-describe('shareMessage', () => {
-  it.each<[LinkShareOutcome | 'failed', string | null]>([
-    ['shared', null],
-    ['dismissed', null],
-    ['copied', 'copied'],
-    ['failed', 'failed'],
-  ])('after %s: %s', (outcome, message) => {
-    expect(shareMessage(outcome)).toBe(message);
   });
 });

@@ -5,8 +5,9 @@ import {
   friendNameOf,
   friendProgrammeAddress,
 } from '../../../kit/friendProgrammeLink';
+import type { ShareMessage } from '../../../kit/shareMessage';
 import type { TextLookup } from '../../../kit/useTexts';
-import type { LinkShareOutcome, SharedLink } from '../../../platform/types';
+import type { SharedLink } from '../../../platform/types';
 import { WEB_APP_URL } from '../../../settings/settings';
 import type { TextKey } from '../../../texts/catalogue';
 
@@ -31,15 +32,7 @@ export function sharedLink(url: string, name: string | null, t: TextLookup): Sha
   return { title: text, text, url };
 }
 
-/** What the panel says after a share. */
-export type ShareMessage = 'copied' | 'failed';
-
 export const SHARE_MESSAGE_TEXTS: Readonly<Record<ShareMessage, TextKey>> = {
   copied: 'myProgram.share.copied',
   failed: 'myProgram.share.failed',
 };
-
-/** Whether a share needs a message under the button: a share sheet shows itself, a copy does not. */
-export function shareMessage(outcome: LinkShareOutcome | 'failed'): ShareMessage | null {
-  return outcome === 'copied' || outcome === 'failed' ? outcome : null;
-}

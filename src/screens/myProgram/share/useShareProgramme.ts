@@ -4,6 +4,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '../../../kit/ServicesContext';
+import { type ShareMessage, shareMessage } from '../../../kit/shareMessage';
 import { useAnnounce } from '../../../kit/useAnnounce';
 import { useTexts } from '../../../kit/useTexts';
 import type { LinkShareOutcome } from '../../../platform/types';
@@ -12,8 +13,6 @@ import {
   programmeShare,
   SHARE_MESSAGE_TEXTS,
   sharedLink,
-  type ShareMessage,
-  shareMessage,
 } from './shareProgramme';
 
 /** What pressing the row shows: the panel, or the reason that there is no link to share. */

@@ -3,14 +3,13 @@
 
 import { useEffect, useMemo, useState } from 'react';
 
-import { FESTIVAL_DATA } from '../../data/storageKeys';
-import { useServices } from '../../kit/ServicesContext';
-import { useMinuteClock } from '../../kit/ui/useMinuteClock';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
-import { useTexts } from '../../kit/useTexts';
-import type { ProgramParts } from '../program/dayGrid';
-import { readProgramParts } from '../program/programState';
+import { FESTIVAL_DATA } from '../data/storageKeys';
+import { useServices } from '../kit/ServicesContext';
+import { useMinuteClock } from '../kit/ui/useMinuteClock';
+import { useProgrammeUpdates } from '../kit/useProgrammeUpdates';
+import { useTexts } from '../kit/useTexts';
 import { nowAndNext, type StageNow } from './nowAndNext';
+import { type ProgramParts, readProgramParts } from './programParts';
 
 /** The stored programme, read once and again after each refresh; null until it is read. */
 export function useStoredProgramParts(): ProgramParts | null {

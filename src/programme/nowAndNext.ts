@@ -1,11 +1,11 @@
 // What is on now and what comes next, stage by stage, while a festival day is under way.
 
-import { clockTime, festivalTimeMs } from '../../data/festivalTime';
-import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
-import { isRecord } from '../../data/valueRules';
-import type { TextLookup } from '../../texts/texts';
-import type { ProgramParts } from '../program/dayGrid';
-import { dayUnderWay, dayWindowOf, startsWithinDay } from '../program/dayWindows';
+import { clockTime, festivalTimeMs } from '../data/festivalTime';
+import type { ArtistId, ProgramEvent, Stage } from '../data/records';
+import { isRecord } from '../data/valueRules';
+import type { TextLookup } from '../texts/texts';
+import { dayUnderWay, dayWindowOf, startsWithinDay } from './dayWindows';
+import type { ProgramParts } from './programParts';
 
 export type StagePerformance = { name: string; artistId: ArtistId | undefined; text: string };
 

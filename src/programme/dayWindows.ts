@@ -1,11 +1,11 @@
 // The two festival days and their windows. Light on purpose: Home reads them too, and Home's code
 // is in the first bundle.
 
-import { FESTIVAL_DAYS, type FestivalDay } from '../../data/dayProgram';
-import { festivalTimeMs } from '../../data/festivalTime';
-import type { DayWindow } from '../../data/records';
-import { isRecord } from '../../data/valueRules';
-import type { JsonObject } from '../../platform/types';
+import { FESTIVAL_DAYS, type FestivalDay } from '../data/dayProgram';
+import { festivalTimeMs } from '../data/festivalTime';
+import type { DayWindow } from '../data/records';
+import { isRecord } from '../data/valueRules';
+import type { JsonObject } from '../platform/types';
 
 export type DayConfig = JsonObject & Partial<Record<FestivalDay, DayWindow>>;
 

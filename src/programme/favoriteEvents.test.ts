@@ -1,4 +1,4 @@
-import { makeEvent } from '../../../test/factories';
+import { makeEvent } from '../../test/factories';
 import { selectFavoriteEvents } from './favoriteEvents';
 
 describe('selectFavoriteEvents', () => {

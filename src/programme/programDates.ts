@@ -1,9 +1,9 @@
 // Festival times as the timetable reads and shows them.
 
-import { clockTime } from '../../data/festivalTime';
-import { weekdayAndDate } from '../../kit/festivalDates';
+import { clockTime } from '../data/festivalTime';
+import { weekdayAndDate } from '../kit/festivalDates';
 
-export { clockTime, festivalTimeMs } from '../../data/festivalTime';
+export { clockTime, festivalTimeMs } from '../data/festivalTime';
 
 /** The short weekday and the date in the language in use: "pá 11. 6. 2027", "Fri 11/6/2027". */
 export const dayDate = weekdayAndDate;

@@ -1,10 +1,5 @@
-import { makeProgram } from '../../../test/factories';
-import {
-  chooseProgramView,
-  INVALID_STRUCTURE_MESSAGE,
-  NO_DATA_MESSAGE,
-  readProgramParts,
-} from './programState';
+import { makeProgram } from '../../test/factories';
+import { INVALID_STRUCTURE_MESSAGE, NO_DATA_MESSAGE, readProgramParts } from './programParts';
 
 describe('reading the loaded bundle', () => {
   it.each([
@@ -47,17 +42,5 @@ describe('reading the loaded bundle', () => {
       stages: [],
       config: {},
     });
-  });
-});
-
-describe('the view shown', () => {
-  it.each([
-    [{ isLoading: true, errorText: 'chyba', hasDayConfig: true }, 'busy'],
-    [{ isLoading: false, errorText: 'chyba', hasDayConfig: true }, 'error'],
-    [{ isLoading: false, errorText: '', hasDayConfig: false }, 'unavailable'],
-    [{ isLoading: false, errorText: null, hasDayConfig: false }, 'unavailable'],
-    [{ isLoading: false, errorText: '', hasDayConfig: true }, 'timetable'],
-  ] as const)('%j → %s', (state, view) => {
-    expect(chooseProgramView(state)).toBe(view);
   });
 });

@@ -1,10 +1,10 @@
 // Which performances My programme lists: those whose performer is a favourite, identifiers
 // compared as integers, so 12, "12" and " +12abc" are one performer.
 
-import type { ProgramEvent } from '../../data/records';
-import { artistIdAsInteger, isRecord } from '../../data/valueRules';
-import { favoriteIntegers } from '../../favorites/favoritesList';
-import type { JsonValue } from '../../platform/types';
+import type { ProgramEvent } from '../data/records';
+import { artistIdAsInteger, isRecord } from '../data/valueRules';
+import { favoriteIntegers } from '../favorites/favoritesList';
+import type { JsonValue } from '../platform/types';
 
 /**
  * The events of favourite performers, in programme order. A favourite stored twice still lists

@@ -1,8 +1,15 @@
-// The timetable's rules for what it loaded: which parts of the festival bundle it needs and which
-// view it shows.
+// The parts of the festival bundle that the programme's rules read: events, stages and the days'
+// configuration.
 
-import { isList, isRecord, isSetValue } from '../../data/valueRules';
-import type { DayConfig, ProgramParts } from './dayGrid';
+import { isList, isRecord, isSetValue } from '../data/valueRules';
+import type { JsonValue } from '../platform/types';
+import type { DayConfig } from './dayWindows';
+
+export type ProgramParts = {
+  events: JsonValue[];
+  stages: JsonValue[];
+  config: DayConfig;
+};
 
 export const NO_DATA_MESSAGE = 'Nepodařilo se načíst data';
 export const INVALID_STRUCTURE_MESSAGE = 'Neplatná struktura dat';
@@ -26,17 +33,4 @@ export function readProgramParts(loaded: unknown): ProgramParts {
     throw new Error(INVALID_STRUCTURE_MESSAGE);
   }
   return { events, stages, config: config as DayConfig };
-}
-
-export type ProgramView = 'busy' | 'error' | 'unavailable' | 'timetable';
-
-export function chooseProgramView(state: {
-  isLoading: boolean;
-  errorText: string | null;
-  hasDayConfig: boolean;
-}): ProgramView {
-  if (state.isLoading) return 'busy';
-  if (state.errorText) return 'error';
-  if (!state.hasDayConfig) return 'unavailable';
-  return 'timetable';
 }

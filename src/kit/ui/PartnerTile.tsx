@@ -12,9 +12,9 @@ import {
 import { openPartnerLink } from '../../data/partnerLink';
 import type { Partner } from '../../data/records';
 import { isSetValue } from '../../data/valueRules';
-import { useServices } from '../../kit/ServicesContext';
-import { colors } from '../../kit/theme';
-import { type TextLookup, useTexts } from '../../kit/useTexts';
+import { useServices } from '../ServicesContext';
+import { colors } from '../theme';
+import { type TextLookup, useTexts } from '../useTexts';
 
 /**
  * Where a tile stands: on Home, among the general partners, a rounded button that dims while

@@ -1,8 +1,8 @@
-import { makeEvent, makeStage } from '../../../test/factories';
-import { createFakePlatform } from '../../../test/fakes';
-import { createTexts } from '../../texts/texts';
-import type { ProgramParts } from '../program/dayGrid';
+import { makeEvent, makeStage } from '../../test/factories';
+import { createFakePlatform } from '../../test/fakes';
+import { createTexts } from '../texts/texts';
 import { nowAndNext } from './nowAndNext';
+import type { ProgramParts } from './programParts';
 
 const czech = createTexts(createFakePlatform().platform);
 

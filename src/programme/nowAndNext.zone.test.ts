@@ -1,11 +1,11 @@
 // Home's now and next on a device in any zone: what plays on the festival's clock. Runs with the
 // device in the festival's zone and again elsewhere (scripts/jestInZones.mjs).
 
-import { makeEvent, makeStage } from '../../../test/factories';
-import { createFakePlatform } from '../../../test/fakes';
-import { createTexts } from '../../texts/texts';
-import type { ProgramParts } from '../program/dayGrid';
+import { makeEvent, makeStage } from '../../test/factories';
+import { createFakePlatform } from '../../test/fakes';
+import { createTexts } from '../texts/texts';
 import { nowAndNext } from './nowAndNext';
+import type { ProgramParts } from './programParts';
 
 const { t } = createTexts(createFakePlatform().platform);
 
