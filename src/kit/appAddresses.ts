@@ -12,6 +12,7 @@ import {
 
 import { idText, isRecord, isSetValue } from '../data/valueRules';
 import type { RootStackParamList } from './routes';
+import { firstRouteOf, linesOfTab, pathOf, TAB_NAMES, type TabName } from './screenTable';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,46 +22,21 @@ type AnyRoute = AnyState['routes'][number];
 export const LONGEST_ADDRESS = 2000;
 
 /** A friend's programme, below My programme; its list is in the query. */
-export const FRIEND_PROGRAMME_PATH = 'muj-program/pratele';
+export const FRIEND_PROGRAMME_PATH = pathOf('MyProgram', 'FriendProgram');
+
+/** One tab's stack in the linking configuration: its first route, and each route's address. */
+function tabLinking(tab: TabName) {
+  return {
+    initialRouteName: firstRouteOf(tab),
+    screens: Object.fromEntries(linesOfTab(tab).map(({ route, path }) => [route, path])),
+  };
+}
 
 export const LINKING_CONFIG: LinkingConfig = {
   initialRouteName: 'MainTabs',
   screens: {
     MainTabs: {
-      screens: {
-        Home: {
-          initialRouteName: 'HomeMain',
-          screens: {
-            HomeMain: '',
-            News: 'novinky',
-            NewsDetail: 'novinky/:linkedNewsId',
-            Partners: 'partneri',
-            Map: 'mapa',
-            FAQ: 'faq',
-            NotificationDebug: 'diagnostika',
-          },
-        },
-        Interpreti: {
-          initialRouteName: 'ArtistsList',
-          screens: {
-            ArtistsList: 'interpreti',
-            ArtistDetail: 'interpreti/:linkedId',
-            ArtistSearch: 'hledat',
-          },
-        },
-        Program: {
-          initialRouteName: 'ProgramMain',
-          screens: { ProgramMain: 'program', ArtistDetail: 'program/interpret/:linkedId' },
-        },
-        MyProgram: {
-          initialRouteName: 'MyProgramMain',
-          screens: {
-            MyProgramMain: 'muj-program',
-            ArtistDetail: 'muj-program/interpret/:linkedId',
-            FriendProgram: FRIEND_PROGRAMME_PATH,
-          },
-        },
-      },
+      screens: Object.fromEntries(TAB_NAMES.map((tab) => [tab, tabLinking(tab)])),
     },
   },
 };

@@ -9,7 +9,7 @@
 
 import { idText } from '../data/valueRules';
 import { FRIEND_PROGRAMME_PATH, LONGEST_ADDRESS } from './appAddresses';
-import type { FriendProgrammeParams } from './routes';
+import type { FriendProgrammeParams, LinkParams } from './routes';
 
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
 
@@ -110,9 +110,11 @@ function encodeStrictly(value: string): string {
  * What the route parameters of a friend's link hold; null for a link that is malformed (an
  * identifier that does not decode, a parameter given twice) or that has no identifier left.
  */
-export function readFriendProgramme(params: unknown): FriendProgramme | null {
+export function readFriendProgramme(
+  params: LinkParams<FriendProgrammeParams>,
+): FriendProgramme | null {
   if (typeof params !== 'object' || params === null) return null;
-  const { ids, od } = params as { ids?: unknown; od?: unknown };
+  const { ids, od } = params;
   if (typeof ids !== 'string' || (od !== undefined && typeof od !== 'string')) return null;
   const decoded: string[] = [];
   for (const part of ids.split(SEPARATOR)) {

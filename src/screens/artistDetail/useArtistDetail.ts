@@ -1,12 +1,7 @@
 // Loads and holds the performer page's state for the route's parameters: the performer found
 // among all stored performers, their performances from the stored bundle, and the two flags.
 
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
@@ -18,6 +13,7 @@ import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useRouteParams } from '../../kit/useRouteParams';
 import type { TextKey } from '../../texts/catalogue';
 import {
   artistIdFromParams,
@@ -41,7 +37,7 @@ export function useArtistDetail(): ArtistDetailState {
   const { queries, cache, reminders, favorites, texts, platform } = useServices();
   const { log, alerts } = platform;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const params = useRouteParams<'ArtistDetail'>();
   const [isLoading, setIsLoading] = useState(true);
   const [performer, setPerformer] = useState<ArtistRecord | null>(null);
   const [performances, setPerformances] = useState<ProgramEvent[] | null>(null);
@@ -139,14 +135,14 @@ export function useArtistDetail(): ArtistDetailState {
     let isCurrent = true;
     // Every state change of the load follows its first read of the store.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadArtist(params as DetailRouteParams, () => isCurrent);
+    void loadArtist(params, () => isCurrent);
     return () => {
       isCurrent = false;
     };
   }, [params, loadArtist]);
 
   // A refreshed line-up or programme is read again for the same page, without the busy view.
-  useProgrammeUpdates(() => void loadArtist(params as DetailRouteParams, () => true));
+  useProgrammeUpdates(() => void loadArtist(params, () => true));
 
   useFavoritesChangedElsewhere(() => {
     void runInTurn(async () => {

@@ -2,7 +2,7 @@
 // the visitor's own favourites (read again on every focus and when another tab changes them) and
 // the two ways of taking the friend's performers over, one heart at a time or all at once.
 
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { messageOf } from '../../data/errors';
@@ -14,6 +14,7 @@ import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useAnnounce } from '../../kit/useAnnounce';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
 import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useRouteParams } from '../../kit/useRouteParams';
 import { useTexts } from '../../kit/useTexts';
 import { addFavorites } from '../../notifications/addFavorites';
 import type { FavoriteArtistIds } from '../../notifications/favorites';
@@ -53,7 +54,7 @@ export function useFriendProgram(): FriendProgramState {
   const { log, alerts } = platform;
   const { t } = useTexts();
   const announce = useAnnounce();
-  const { params } = useRoute();
+  const params = useRouteParams<'FriendProgram'>();
   const friend = useMemo(() => readFriendProgramme(params), [params]);
   const isValid = friend !== null;
 
