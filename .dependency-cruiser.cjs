@@ -2,7 +2,7 @@
 // floor importing only the floors below it. From the top:
 //   shell (src/app/)
 //   screens (src/screens/), the forced-update screen among them; no screen imports another
-//   the programme's rules that several screens read (src/programme/: day windows, dates, the
+//   the programme's rules that several screens read (src/program/: day windows, dates, the
 //     stored programme's parts, what is on now and next, favourite events and their clashes)
 //   kit that screens share (src/kit/: services context, remote configuration provider, theme,
 //     shared elements, routes)
@@ -47,42 +47,42 @@ module.exports = {
       'data-below-notifications',
       'Festival data knows nothing of the favourites, the kit, the screens or the shell.',
       '^src/data/',
-      ['app', 'kit', 'programme', 'screens', 'notifications', 'favorites'],
+      ['app', 'kit', 'program', 'screens', 'notifications', 'favorites'],
     ),
     floorRule(
       'favorites-below-notifications',
       'The stored favourites list knows nothing of reminders, the kit, the screens or the shell.',
       '^src/favorites/',
-      ['app', 'kit', 'programme', 'screens', 'notifications'],
+      ['app', 'kit', 'program', 'screens', 'notifications'],
     ),
     floorRule(
       'settings-below-notifications',
       'The settings and remote configuration values know nothing of what the app builds on them.',
       '^src/settings/',
-      ['app', 'kit', 'programme', 'screens', 'notifications'],
+      ['app', 'kit', 'program', 'screens', 'notifications'],
     ),
     floorRule(
       'texts-below-data',
       "The app's texts know nothing of what the app says them in.",
       '^src/texts/',
-      ['app', 'kit', 'programme', 'screens', 'notifications', 'favorites', 'data', 'settings'],
+      ['app', 'kit', 'program', 'screens', 'notifications', 'favorites', 'data', 'settings'],
     ),
     floorRule(
       'notifications-below-kit',
       'Favourites, reminders and push know nothing of the kit, the screens or the shell.',
       '^src/notifications/',
-      ['app', 'kit', 'programme', 'screens'],
+      ['app', 'kit', 'program', 'screens'],
     ),
     floorRule(
-      'kit-below-programme',
+      'kit-below-program',
       'The shared kit knows nothing of the programme rules, the screens or the shell that use it.',
       '^src/kit/',
-      ['app', 'screens', 'programme'],
+      ['app', 'screens', 'program'],
     ),
     floorRule(
-      'programme-below-screens',
+      'program-below-screens',
       "The programme's rules know nothing of the screens or the shell that read them.",
-      '^src/programme/',
+      '^src/program/',
       ['app', 'screens'],
     ),
     floorRule(

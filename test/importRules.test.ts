@@ -72,14 +72,14 @@ const CASES: [string, Case][] = [
   ],
   [
     'the kit importing the shell',
-    { from: 'kit/ui/Header.tsx', imports: 'app/MainView.tsx', rule: 'kit-below-programme' },
+    { from: 'kit/ui/Header.tsx', imports: 'app/MainView.tsx', rule: 'kit-below-program' },
   ],
   [
     'the remote configuration provider importing a screen',
     {
       from: 'kit/RemoteConfigProvider.tsx',
       imports: 'screens/updateRequired/UpdateRequiredScreen.tsx',
-      rule: 'kit-below-programme',
+      rule: 'kit-below-program',
     },
   ],
   [
@@ -138,47 +138,47 @@ const CASES: [string, Case][] = [
     'a screen importing a file of its own subfolder, as it may',
     {
       from: 'screens/myProgram/MyProgramScreen.tsx',
-      imports: 'screens/myProgram/share/shareProgramme.ts',
+      imports: 'screens/myProgram/share/shareProgram.ts',
       rule: null,
     },
   ],
   [
     'a screen importing the programme rules, as it should',
-    { from: 'screens/home/NowPlaying.tsx', imports: 'programme/nowAndNext.ts', rule: null },
+    { from: 'screens/home/NowPlaying.tsx', imports: 'program/nowAndNext.ts', rule: null },
   ],
   [
     'the programme rules importing a screen',
     {
-      from: 'programme/nowAndNext.ts',
+      from: 'program/nowAndNext.ts',
       imports: 'screens/program/dayGrid.ts',
-      rule: 'programme-below-screens',
+      rule: 'program-below-screens',
     },
   ],
   [
     'the programme rules importing the shell',
     {
-      from: 'programme/useNowAndNext.ts',
+      from: 'program/useNowAndNext.ts',
       imports: 'app/navigation/stacks.tsx',
-      rule: 'programme-below-screens',
+      rule: 'program-below-screens',
     },
   ],
   [
     'the programme rules importing the kit, as they may',
-    { from: 'programme/useNowAndNext.ts', imports: 'kit/ServicesContext.tsx', rule: null },
+    { from: 'program/useNowAndNext.ts', imports: 'kit/ServicesContext.tsx', rule: null },
   ],
   [
     'the kit importing the programme rules',
     {
       from: 'kit/appAddresses.ts',
-      imports: 'programme/dayWindows.ts',
-      rule: 'kit-below-programme',
+      imports: 'program/dayWindows.ts',
+      rule: 'kit-below-program',
     },
   ],
   [
     'the reminders importing the programme rules',
     {
       from: 'notifications/reminders.ts',
-      imports: 'programme/clashes.ts',
+      imports: 'program/clashes.ts',
       rule: 'notifications-below-kit',
     },
   ],
@@ -186,7 +186,7 @@ const CASES: [string, Case][] = [
     'data importing the programme rules',
     {
       from: 'data/festivalQueries.ts',
-      imports: 'programme/programParts.ts',
+      imports: 'program/programParts.ts',
       rule: 'data-below-notifications',
     },
   ],

@@ -12,7 +12,7 @@ import type { Unsubscribe } from '../platform/types';
 import { initializeApp } from './initializeApp';
 import { MainView } from './MainView';
 import { SplashView } from './SplashView';
-import { useDataVersionInForce } from './useLiveProgramme';
+import { useDataVersionInForce } from './useLiveProgram';
 
 /** How long the splash waits for the texts of the visitor's language before the recovery view. */
 export const TEXTS_WAIT_MS = 15_000;

@@ -68,7 +68,7 @@ export function checkedDownload(
 }
 
 /** Downloads the programme, then the line-up, and checks both. */
-export async function downloadProgrammeAndLineUp(http: HttpClient): Promise<DownloadedParts> {
+export async function downloadProgramAndLineUp(http: HttpClient): Promise<DownloadedParts> {
   const program = await downloadStep(http, 'timeline.php', 'Nepodařilo se načíst program: ');
   const lineUp = await downloadStep(http, 'artists.php', 'Nepodařilo se načíst interprety: ');
   return checkedDownload(program, lineUp);

@@ -7,11 +7,11 @@ import {
 import {
   addressFromState,
   appAddressOfLink,
-  FRIEND_PROGRAMME_PATH,
+  FRIEND_PROGRAM_PATH,
   HOME_STATE,
   LINKING_CONFIG,
   LONGEST_ADDRESS,
-  myProgramPerformerAddress,
+  myProgramArtistAddress,
   stateFromAddress,
 } from './appAddresses';
 
@@ -100,7 +100,7 @@ describe('the linking configuration read from the screen table', () => {
   });
 
   it("names a friend's programme by its line", () => {
-    expect(FRIEND_PROGRAMME_PATH).toBe('muj-program/pratele');
+    expect(FRIEND_PROGRAM_PATH).toBe('muj-program/pratele');
   });
 });
 
@@ -179,8 +179,8 @@ describe('the address table', () => {
   });
 
   it('writes the reminder address of a performer in My programme', () => {
-    expect(myProgramPerformerAddress(12)).toBe('/muj-program/interpret/12');
-    expect(myProgramPerformerAddress('b 1')).toBe('/muj-program/interpret/b%201');
+    expect(myProgramArtistAddress(12)).toBe('/muj-program/interpret/12');
+    expect(myProgramArtistAddress('b 1')).toBe('/muj-program/interpret/b%201');
   });
 });
 

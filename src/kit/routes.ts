@@ -29,9 +29,9 @@ export type MapParams = { misto?: string; nazev?: string };
 
 /**
  * A friend's programme as its link names it: the identifiers, each percent-encoded and joined by
- * "~", and the friend's first name. Read them with `readFriendProgramme`.
+ * "~", and the friend's first name. Read them with `readFriendProgram`.
  */
-export type FriendProgrammeParams = { ids: string; od?: string };
+export type FriendProgramParams = { ids: string; od?: string };
 
 /**
  * Route parameters as the reader of a link takes them: the route's members, each of any kind,
@@ -61,7 +61,7 @@ export type ScreenParamList = EveryRouteOnce<{
   ArtistSearch: undefined;
   ProgramMain: undefined;
   MyProgramMain: undefined;
-  FriendProgram: FriendProgrammeParams;
+  FriendProgram: FriendProgramParams;
 }>;
 
 /** The parameter list of one tab's stack: its routes in the screen table, with their parameters. */

@@ -1,7 +1,7 @@
 // The performer page's rules: which identifier the route gives, which photo address is loaded,
 // which performances belong to the performer, and the texts of the performance box and info rows.
 
-import { eventsOfPerformer } from '../../data/performerEvents';
+import { eventsOfArtist } from '../../data/artistEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
 import {
   type IdComparison,
@@ -43,7 +43,7 @@ export function idComparisonOf(params: DetailRouteParams): IdComparison {
 }
 
 /** The first stored performer whose "id" matches the identifier. */
-export function findPerformer(
+export function findArtist(
   artists: unknown[],
   id: unknown,
   isSameId: IdComparison = sameIdExactly,
@@ -66,7 +66,7 @@ export function performancesIn(
   id: unknown,
   isSameId: IdComparison = sameIdExactly,
 ): ProgramEvent[] | null {
-  return eventsOfPerformer(isRecord(bundle) ? bundle.program : undefined, id, isSameId);
+  return eventsOfArtist(isRecord(bundle) ? bundle.program : undefined, id, isSameId);
 }
 
 export type InfoRow = { label: string; value: string };

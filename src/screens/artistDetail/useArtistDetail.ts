@@ -12,20 +12,20 @@ import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../../kit/useProgramUpdates';
 import { useRouteParams } from '../../kit/useRouteParams';
 import type { TextKey } from '../../texts/catalogue';
 import {
   artistIdFromParams,
   type DetailRouteParams,
-  findPerformer,
+  findArtist,
   idComparisonOf,
   performancesIn,
 } from './artistDetailRules';
 
 export type ArtistDetailState = {
   isLoading: boolean;
-  performer: ArtistRecord | null;
+  artist: ArtistRecord | null;
   performances: ProgramEvent[] | null;
   isFavorite: boolean;
   hasImageFailed: boolean;
@@ -39,13 +39,13 @@ export function useArtistDetail(): ArtistDetailState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRouteParams<'ArtistDetail'>();
   const [isLoading, setIsLoading] = useState(true);
-  const [performer, setPerformer] = useState<ArtistRecord | null>(null);
+  const [artist, setArtist] = useState<ArtistRecord | null>(null);
   const [performances, setPerformances] = useState<ProgramEvent[] | null>(null);
   const [hasImageFailed, setHasImageFailed] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
   // What the toggle works from when it runs.
   const held = useRef({
-    performer: null as ArtistRecord | null,
+    artist: null as ArtistRecord | null,
     isFavorite: false,
     isFlagOn: false,
   });
@@ -100,14 +100,14 @@ export function useArtistDetail(): ArtistDetailState {
           return;
         }
         const isSameId = idComparisonOf(routeParams);
-        const found = findPerformer(artists, id, isSameId);
+        const found = findArtist(artists, id, isSameId);
         if (found === undefined) {
           log.warn('⚠️ Interpret nebyl nalezen pro ID:', id);
           alertIfShown('artistDetail.notFound');
           return;
         }
-        held.current.performer = found;
-        setPerformer(found);
+        held.current.artist = found;
+        setArtist(found);
         await checkFavoriteStatus(found.id);
         await checkNotificationsStatus();
         const events = performancesIn(await cache.loadFromCache(FESTIVAL_DATA), id, isSameId);
@@ -142,18 +142,18 @@ export function useArtistDetail(): ArtistDetailState {
   }, [params, loadArtist]);
 
   // A refreshed line-up or programme is read again for the same page, without the busy view.
-  useProgrammeUpdates(() => void loadArtist(params, () => true));
+  useProgramUpdates(() => void loadArtist(params, () => true));
 
   useFavoritesChangedElsewhere(() => {
     void runInTurn(async () => {
-      const { performer: shown } = held.current;
+      const { artist: shown } = held.current;
       if (shown !== null) await checkFavoriteStatus(shown.id);
     });
   });
 
   const toggleFavorite = useCallback(() => {
     void runInTurn(async () => {
-      const { performer: shown, isFavorite: wasFavorite, isFlagOn } = held.current;
+      const { artist: shown, isFavorite: wasFavorite, isFlagOn } = held.current;
       if (shown?.id === undefined) return;
       if (await favorites.toggleFavoriteFromDetail(shown.id, wasFavorite, isFlagOn)) {
         holdFavorite(!wasFavorite);
@@ -165,7 +165,7 @@ export function useArtistDetail(): ArtistDetailState {
 
   return {
     isLoading,
-    performer,
+    artist,
     performances,
     isFavorite,
     hasImageFailed,

@@ -6,7 +6,7 @@ import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
 import { cardPhotoUrl } from '../../kit/artistPhoto';
 import type { JsonValue } from '../../platform/types';
-import { performanceTimeText } from '../../programme/performanceTime';
+import { performanceTimeText } from '../../program/performanceTime';
 import type { TextLookup } from '../../texts/texts';
 import { buildSearchIndex, type SearchIndex } from './searchMatcher';
 

@@ -16,7 +16,7 @@ import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
-import { useNowAndNext } from '../../programme/useNowAndNext';
+import { useNowAndNext } from '../../program/useNowAndNext';
 import { GeneralPartners } from './GeneralPartners';
 import { homeBackground, homeLogo } from './homeArtwork';
 import { HomeTiles } from './HomeTiles';
@@ -51,7 +51,7 @@ export function HomeScreen() {
 
   const nowPlaying = useNowAndNext();
   // The performer's page over the timetable, as from a block of the Program tab.
-  const openPerformer = useCallback(
+  const openArtist = useCallback(
     (id: ArtistId) =>
       navigation.navigate('Program', {
         screen: 'ArtistDetail',
@@ -93,9 +93,7 @@ export function HomeScreen() {
             <SnapshotNote />
           </View>
           <HomeTiles onOpen={openTile} />
-          {nowPlaying !== null ? (
-            <NowPlaying rows={nowPlaying} onOpenArtist={openPerformer} />
-          ) : null}
+          {nowPlaying !== null ? <NowPlaying rows={nowPlaying} onOpenArtist={openArtist} /> : null}
           <GeneralPartners {...partners} />
           <Pressable
             accessibilityRole="button"

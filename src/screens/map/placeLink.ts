@@ -3,7 +3,7 @@
 
 import type { LatLon } from '../../data/sitePosition';
 import { addressFromState } from '../../kit/appAddresses';
-import { friendNameOf } from '../../kit/friendProgrammeLink';
+import { friendNameOf } from '../../kit/friendProgramLink';
 import type { LinkParams, MapParams } from '../../kit/routes';
 import { WEB_APP_URL } from '../../settings/settings';
 

@@ -3,8 +3,8 @@
 
 import type { SitePlace } from '../../data/siteMap';
 import { isRecord } from '../../data/valueRules';
-import { nowAndNext, type StageNow } from '../../programme/nowAndNext';
-import type { ProgramParts } from '../../programme/programParts';
+import { nowAndNext, type StageNow } from '../../program/nowAndNext';
+import type { ProgramParts } from '../../program/programParts';
 import type { TextLookup } from '../../texts/texts';
 
 /** The place's stage keys, compared exactly with the programme's: 2 is not "2". */

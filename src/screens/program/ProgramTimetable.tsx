@@ -23,8 +23,8 @@ import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import { useReducedMotion } from '../../kit/useReducedMotion';
 import { useTexts } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
-import type { DayConfig } from '../../programme/dayWindows';
-import { dayUnderWay, dayWindowTimes } from '../../programme/dayWindows';
+import type { DayConfig } from '../../program/dayWindows';
+import { dayUnderWay, dayWindowTimes } from '../../program/dayWindows';
 import { DayButtons } from './DayButtons';
 import { columnToShowAt, dayButtonLabels, type DayGrid } from './dayGrid';
 import {

@@ -1,6 +1,6 @@
 import { makeDayWindow, makeEvent, makeProgram, makeStage } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
-import { readProgramParts } from '../../programme/programParts';
+import { readProgramParts } from '../../program/programParts';
 import type { AppLanguage } from '../../texts/language';
 import { createTexts } from '../../texts/texts';
 import { blockSpokenText, eventBlockLabel } from './blockLabel';

@@ -1,7 +1,7 @@
 import { makeDayWindow, makeEvent, makeProgram, makeStage } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import type { ProgramData } from '../../data/records';
-import { type ProgramParts, readProgramParts } from '../../programme/programParts';
+import { type ProgramParts, readProgramParts } from '../../program/programParts';
 import type { AppLanguage } from '../../texts/language';
 import { createTexts } from '../../texts/texts';
 import { buildDayGrid, columnToShowAt, createDayGridCache, dayButtonLabels } from './dayGrid';

@@ -7,9 +7,9 @@ import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { idText, isRecord } from '../../data/valueRules';
 import type { TextLookup } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
-import { type DayConfig, dayWindowOf, startsWithinDay } from '../../programme/dayWindows';
-import { clockTime, dayDate, festivalTimeMs, timeRange } from '../../programme/programDates';
-import type { ProgramParts } from '../../programme/programParts';
+import { type DayConfig, dayWindowOf, startsWithinDay } from '../../program/dayWindows';
+import { clockTime, dayDate, festivalTimeMs, timeRange } from '../../program/programDates';
+import type { ProgramParts } from '../../program/programParts';
 import { blockSpokenText } from './blockLabel';
 import {
   blockHeight,

@@ -2,8 +2,8 @@ import { findClashes, type TimedSlot } from './clashes';
 
 // Hours of one day as milliseconds, to keep the table readable.
 const h = (hours: number) => hours * 3_600_000;
-const slot = (performer: string, from: number, to: number): TimedSlot => ({
-  performer,
+const slot = (artist: string, from: number, to: number): TimedSlot => ({
+  artist,
   start: h(from),
   end: h(to),
 });
@@ -33,7 +33,7 @@ describe('findClashes', () => {
     ['one performer overlapping itself', [slot('a', 17, 18), slot('a', 17.5, 18.5)], [[], []]],
     [
       'a time that cannot be read',
-      [{ performer: 'a', start: Number.NaN, end: h(18) }, slot('b', 17, 18)],
+      [{ artist: 'a', start: Number.NaN, end: h(18) }, slot('b', 17, 18)],
       [[], []],
     ],
   ])('%s', (_case, slots, clashes) => {

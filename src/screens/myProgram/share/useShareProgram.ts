@@ -8,30 +8,25 @@ import { type ShareMessage, shareMessage } from '../../../kit/shareMessage';
 import { useAnnounce } from '../../../kit/useAnnounce';
 import { useTexts } from '../../../kit/useTexts';
 import type { LinkShareOutcome } from '../../../platform/types';
-import {
-  type ProgrammeShare,
-  programmeShare,
-  SHARE_MESSAGE_TEXTS,
-  sharedLink,
-} from './shareProgramme';
+import { type ProgramShare, programShare, SHARE_MESSAGE_TEXTS, sharedLink } from './shareProgram';
 
 /** What pressing the row shows: the panel, or the reason that there is no link to share. */
 export type SharePanel = 'closed' | 'open' | 'nothing' | 'tooLong';
 
-export type ShareProgrammeState = {
+export type ShareProgramState = {
   panel: SharePanel;
   toggle: () => void;
   close: () => void;
   name: string;
   setName: (name: string) => void;
   /** The link with the name typed, which the button sends and the QR code holds. */
-  share: ProgrammeShare;
+  share: ProgramShare;
   send: () => void;
   /** What came of the last share, when it needs saying. */
   message: ShareMessage | null;
 };
 
-export function useShareProgramme(favoriteIds: readonly unknown[]): ShareProgrammeState {
+export function useShareProgram(favoriteIds: readonly unknown[]): ShareProgramState {
   const { linkSharing, log } = useServices().platform;
   const { t } = useTexts();
   const announce = useAnnounce();
@@ -41,8 +36,8 @@ export function useShareProgramme(favoriteIds: readonly unknown[]): ShareProgram
   // One share sheet at a time: a second tap while it is open does nothing.
   const isSharing = useRef(false);
 
-  const withoutName = useMemo(() => programmeShare(favoriteIds, ''), [favoriteIds]);
-  const share = useMemo(() => programmeShare(favoriteIds, name), [favoriteIds, name]);
+  const withoutName = useMemo(() => programShare(favoriteIds, ''), [favoriteIds]);
+  const share = useMemo(() => programShare(favoriteIds, name), [favoriteIds, name]);
   const panel: SharePanel = !isOpen
     ? 'closed'
     : withoutName.kind === 'link'

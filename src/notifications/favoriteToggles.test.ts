@@ -13,7 +13,7 @@ import { FESTIVAL_DATA, NEWS, NOTIFICATIONS_ENABLED } from '../data/storageKeys'
 import type { JsonValue } from '../platform/types';
 import { createTexts } from '../texts/texts';
 import { addFavorites } from './addFavorites';
-import { createFavorites, type FavoriteArtistIds } from './favorites';
+import { createFavorites, type FavoriteArtistIds } from './favoriteToggles';
 import { createReminders } from './reminders';
 
 const NOW = new Date(2027, 5, 11, 12, 0);

@@ -1,13 +1,13 @@
 // What sharing a performer hands over, and what the page says afterwards.
 
-import { performerAddress } from '../../kit/appAddresses';
+import { artistAddress } from '../../kit/appAddresses';
 import type { LinkShareOutcome, SharedLink } from '../../platform/types';
 import { WEB_APP_URL } from '../../settings/settings';
 import type { TextKey } from '../../texts/catalogue';
 
 /** The performer's name and their page in the line-up, on the web app. */
-export function performerLink(name: string, id: unknown): SharedLink {
-  return { title: name, text: name, url: `${WEB_APP_URL}${performerAddress('Interpreti', id)}` };
+export function artistLink(name: string, id: unknown): SharedLink {
+  return { title: name, text: name, url: `${WEB_APP_URL}${artistAddress('Interpreti', id)}` };
 }
 
 /**

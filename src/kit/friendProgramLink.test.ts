@@ -1,16 +1,12 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { LONGEST_ADDRESS, stateFromAddress } from './appAddresses';
-import {
-  FRIEND_NAME_LIMIT,
-  friendProgrammeAddress,
-  readFriendProgramme,
-} from './friendProgrammeLink';
+import { FRIEND_NAME_LIMIT, friendProgramAddress, readFriendProgram } from './friendProgramLink';
 
 /** What the friend's screen reads from an address: the route parameters the table hands it. */
 function openedFrom(address: string) {
   const route = findFocusedRoute(stateFromAddress(address));
-  return { route: route?.name, programme: readFriendProgramme(route?.params) };
+  return { route: route?.name, programme: readFriendProgram(route?.params) };
 }
 
 describe('a friend link: list → link → list', () => {
@@ -74,13 +70,13 @@ describe('a friend link: list → link → list', () => {
       null,
     ],
   ])('%s', (_case, ids, name, address, readIds, readName) => {
-    expect(friendProgrammeAddress(ids, name)).toBe(address);
+    expect(friendProgramAddress(ids, name)).toBe(address);
     expect(openedFrom(address)).toEqual({
       route: 'FriendProgram',
       programme: { ids: readIds, name: readName },
     });
     // Written again from what was read, it is the same link.
-    expect(friendProgrammeAddress(readIds, readName)).toBe(address);
+    expect(friendProgramAddress(readIds, readName)).toBe(address);
   });
 
   it('drops from a name every mark that turns the direction of text', () => {
@@ -91,14 +87,14 @@ describe('a friend link: list → link → list', () => {
     });
     const marks = [0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069];
     const name = [...marks, 0x200e, 0x200f, 0x061c].map((code) => String.fromCharCode(code));
-    const read = openedFrom(friendProgrammeAddress([1], `Ja${name.join('')}na`) ?? '').programme;
+    const read = openedFrom(friendProgramAddress([1], `Ja${name.join('')}na`) ?? '').programme;
     expect(read?.name).toBe('Jana');
-    expect(friendProgrammeAddress([1], name.join(''))).toBe('/muj-program/pratele?ids=1');
+    expect(friendProgramAddress([1], name.join(''))).toBe('/muj-program/pratele?ids=1');
   });
 
   it(`cuts a name to ${FRIEND_NAME_LIMIT} characters, whole characters counted`, () => {
     const name = '😀'.repeat(FRIEND_NAME_LIMIT + 5);
-    const read = openedFrom(friendProgrammeAddress([1], name) ?? '').programme;
+    const read = openedFrom(friendProgramAddress([1], name) ?? '').programme;
     expect(read?.name).toBe('😀'.repeat(FRIEND_NAME_LIMIT));
   });
 
@@ -110,16 +106,16 @@ describe('a friend link: list → link → list', () => {
       Array.from({ length: 400 }, (_, i) => 10_000 + i),
     ],
   ])('writes no link for %s', (_case, ids) => {
-    expect(friendProgrammeAddress(ids)).toBeNull();
+    expect(friendProgramAddress(ids)).toBeNull();
   });
 
   it('writes the longest list that fits, and none with one more', () => {
     const fits = (count: number) =>
-      friendProgrammeAddress(Array.from({ length: count }, (_, i) => 10_000 + i)) !== null;
+      friendProgramAddress(Array.from({ length: count }, (_, i) => 10_000 + i)) !== null;
     let count = 1;
     while (fits(count + 1)) count += 1;
     expect(
-      friendProgrammeAddress(Array.from({ length: count }, (_, i) => 10_000 + i))?.length,
+      friendProgramAddress(Array.from({ length: count }, (_, i) => 10_000 + i))?.length,
     ).toBeLessThanOrEqual(LONGEST_ADDRESS);
     expect(fits(count + 1)).toBe(false);
   });

@@ -5,12 +5,12 @@ import { useAnnounce } from '../../kit/useAnnounce';
 import { useTexts } from '../../kit/useTexts';
 import type { LinkShareOutcome } from '../../platform/types';
 import type { TextKey } from '../../texts/catalogue';
-import { performerLink, shareConfirmation } from './sharePerformer';
+import { artistLink, shareConfirmation } from './shareArtist';
 
 /** How long the confirmation stays under the band. */
 export const CONFIRMATION_MS = 4000;
 
-export function useSharePerformer(name: string, id: unknown) {
+export function useShareArtist(name: string, id: unknown) {
   const { platform } = useServices();
   const { linkSharing, log } = platform;
   const { t } = useTexts();
@@ -31,7 +31,7 @@ export function useSharePerformer(name: string, id: unknown) {
       setConfirmation(key);
       if (key !== null) announce(t(key));
     };
-    linkSharing.shareLink(performerLink(name, id)).then(confirm, (failure: unknown) => {
+    linkSharing.shareLink(artistLink(name, id)).then(confirm, (failure: unknown) => {
       log.warn('⚠️ [ArtistDetail] Sdílení interpreta selhalo:', failure);
       confirm('failed');
     });

@@ -8,8 +8,8 @@
 // once, and each identifier is decoded once more.
 
 import { idText } from '../data/valueRules';
-import { FRIEND_PROGRAMME_PATH, LONGEST_ADDRESS } from './appAddresses';
-import type { FriendProgrammeParams, LinkParams } from './routes';
+import { FRIEND_PROGRAM_PATH, LONGEST_ADDRESS } from './appAddresses';
+import type { FriendProgramParams, LinkParams } from './routes';
 
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
 
@@ -19,7 +19,7 @@ export const FRIEND_NAME_LIMIT = 40;
 const SEPARATOR = '~';
 
 /** What a friend's link holds, as the app reads it. */
-export type FriendProgramme = {
+export type FriendProgram = {
   /** Identifiers as text, in the sharer's order, each once. */
   ids: string[];
   name: string | null;
@@ -77,27 +77,24 @@ export function friendIdsOf(ids: readonly unknown[]): string[] {
 }
 
 /** The route parameters for a list; null when no identifier is left to share. */
-function friendProgrammeParams(
+function friendProgramParams(
   ids: readonly unknown[],
   name: unknown = null,
-): FriendProgrammeParams | null {
+): FriendProgramParams | null {
   const texts = friendIdsOf(ids);
   if (texts.length === 0) return null;
   const friendName = friendNameOf(name);
-  const params: FriendProgrammeParams = { ids: texts.map(escapeIdentifier).join(SEPARATOR) };
+  const params: FriendProgramParams = { ids: texts.map(escapeIdentifier).join(SEPARATOR) };
   return friendName === null ? params : { ...params, od: friendName };
 }
 
 /** The address of the list, as the address table writes it; null when it is empty or too long. */
-export function friendProgrammeAddress(
-  ids: readonly unknown[],
-  name: unknown = null,
-): string | null {
-  const params = friendProgrammeParams(ids, name);
+export function friendProgramAddress(ids: readonly unknown[], name: unknown = null): string | null {
+  const params = friendProgramParams(ids, name);
   if (params === null) return null;
   const query = [`ids=${encodeStrictly(params.ids)}`];
   if (params.od !== undefined) query.push(`od=${encodeStrictly(params.od)}`);
-  const address = `/${FRIEND_PROGRAMME_PATH}?${query.join('&')}`;
+  const address = `/${FRIEND_PROGRAM_PATH}?${query.join('&')}`;
   return address.length > LONGEST_ADDRESS ? null : address;
 }
 
@@ -110,9 +107,7 @@ function encodeStrictly(value: string): string {
  * What the route parameters of a friend's link hold; null for a link that is malformed (an
  * identifier that does not decode, a parameter given twice) or that has no identifier left.
  */
-export function readFriendProgramme(
-  params: LinkParams<FriendProgrammeParams>,
-): FriendProgramme | null {
+export function readFriendProgram(params: LinkParams<FriendProgramParams>): FriendProgram | null {
   if (typeof params !== 'object' || params === null) return null;
   const { ids, od } = params;
   if (typeof ids !== 'string' || (od !== undefined && typeof od !== 'string')) return null;

@@ -7,7 +7,7 @@ import { createServices } from '../../../app/createServices';
 import { MainView } from '../../../app/MainView';
 import { APP_SCREENS } from '../../../app/navigation/screenRegistry';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA } from '../../../data/storageKeys';
-import { readFriendProgramme } from '../../../kit/friendProgrammeLink';
+import { readFriendProgram } from '../../../kit/friendProgramLink';
 import { RemoteConfigProvider } from '../../../kit/RemoteConfigProvider';
 import { ServicesProvider } from '../../../kit/ServicesContext';
 import type { QrCodeProps } from '../../../kit/ui/QrCode.types';
@@ -45,7 +45,7 @@ async function showMyProgram(favorites?: JsonValue) {
 
 /** What a friend's app reads from a shared address. */
 function opened(url: string) {
-  return readFriendProgramme(Object.fromEntries(new URL(url).searchParams));
+  return readFriendProgram(Object.fromEntries(new URL(url).searchParams));
 }
 
 /** What the panel hands the QR code. */

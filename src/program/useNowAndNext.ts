@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FESTIVAL_DATA } from '../data/storageKeys';
 import { useServices } from '../kit/ServicesContext';
 import { useMinuteClock } from '../kit/ui/useMinuteClock';
-import { useProgrammeUpdates } from '../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../kit/useProgramUpdates';
 import { useTexts } from '../kit/useTexts';
 import { nowAndNext, type StageNow } from './nowAndNext';
 import { type ProgramParts, readProgramParts } from './programParts';
@@ -33,7 +33,7 @@ export function useStoredProgramParts(): ProgramParts | null {
       isShown = false;
     };
   }, [cache, platform.log, loads]);
-  useProgrammeUpdates(() => setLoads((count) => count + 1));
+  useProgramUpdates(() => setLoads((count) => count + 1));
   return parts;
 }
 

@@ -12,22 +12,22 @@ import {
   View,
 } from 'react-native';
 
-import { FRIEND_NAME_LIMIT } from '../../../kit/friendProgrammeLink';
+import { FRIEND_NAME_LIMIT } from '../../../kit/friendProgramLink';
 import { colors } from '../../../kit/theme';
 import { NoticeCloseButton } from '../../../kit/ui/NoticeCloseButton';
 import { QrCode } from '../../../kit/ui/QrCode';
 import { useTexts } from '../../../kit/useTexts';
 import { ActionRow } from '../ActionRow';
-import { SHARE_MESSAGE_TEXTS } from './shareProgramme';
-import { useShareProgramme } from './useShareProgramme';
+import { SHARE_MESSAGE_TEXTS } from './shareProgram';
+import { useShareProgram } from './useShareProgram';
 
 /** The list's margin on either side, which the panel keeps like the rows above it. */
 const MARGIN = 20;
 
-export function ShareProgramme({ favoriteIds }: { favoriteIds: readonly unknown[] }) {
+export function ShareProgram({ favoriteIds }: { favoriteIds: readonly unknown[] }) {
   const { t } = useTexts();
   const { panel, toggle, close, name, setName, share, send, message } =
-    useShareProgramme(favoriteIds);
+    useShareProgram(favoriteIds);
   const { width: windowWidth } = useWindowDimensions();
   // The list is as wide as the window until the panel has measured itself.
   const [panelWidth, setPanelWidth] = useState<number | null>(null);
@@ -80,7 +80,7 @@ export function ShareProgramme({ favoriteIds }: { favoriteIds: readonly unknown[
               >
                 <Text style={styles.sendLabel}>{t('myProgram.share.send')}</Text>
               </Pressable>
-              {/* Read out as it comes (useShareProgramme announces it), so it is no live region. */}
+              {/* Read out as it comes (useShareProgram announces it), so it is no live region. */}
               {message !== null ? (
                 <Text style={styles.message} testID={`myProgram.share.${message}`}>
                   {t(SHARE_MESSAGE_TEXTS[message])}

@@ -10,7 +10,7 @@ import { useServices } from '../kit/ServicesContext';
 /** How long the programme built into the app waits before a failed download is tried again. */
 const SNAPSHOT_RETRY_MS = 60000;
 
-export function useLiveProgramme(): void {
+export function useLiveProgram(): void {
   const { festivalRefresh, reminders } = useServices();
   const { festival_data_version: version } = useRemoteConfig();
   useEffect(() => {

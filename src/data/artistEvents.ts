@@ -12,7 +12,7 @@ export const NO_EVENT_LIST = 'Program nemá seznam vystoupení';
  * The performer's events; null when the programme has no events at all. Events that are set but
  * not a list cannot be read: that is a failure.
  */
-export function eventsOfPerformer(
+export function eventsOfArtist(
   program: unknown,
   id: unknown,
   isSameId: IdComparison = sameIdExactly,

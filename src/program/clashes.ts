@@ -1,7 +1,7 @@
 // Which favourite performances overlap in time, so the visitor sees where they must choose.
 
 /** A performance reduced to what a clash needs: who plays, and when (milliseconds). */
-export type TimedSlot = { performer: string; start: number; end: number };
+export type TimedSlot = { artist: string; start: number; end: number };
 
 /** Each starts before the other ends: back-to-back performances do not overlap. */
 export function overlaps(a: TimedSlot, b: TimedSlot): boolean {
@@ -16,7 +16,7 @@ export function overlaps(a: TimedSlot, b: TimedSlot): boolean {
 export function findClashes(slots: readonly TimedSlot[]): number[][] {
   return slots.map((slot, index) =>
     slots.reduce<number[]>((found, other, otherIndex) => {
-      if (otherIndex !== index && other.performer !== slot.performer && overlaps(slot, other)) {
+      if (otherIndex !== index && other.artist !== slot.artist && overlaps(slot, other)) {
         found.push(otherIndex);
       }
       return found;

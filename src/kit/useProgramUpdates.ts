@@ -3,13 +3,13 @@
 
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { ProgrammeUpdate } from '../data/festivalRefresh';
+import type { ProgramUpdate } from '../data/festivalRefresh';
 import { clockTime } from '../data/festivalTime';
 import { useServices } from './ServicesContext';
 import { useTexts } from './useTexts';
 
 /** Calls `onUpdate` after every refresh that changed the programme or the line-up. */
-export function useProgrammeUpdates(onUpdate: (update: ProgrammeUpdate) => void): void {
+export function useProgramUpdates(onUpdate: (update: ProgramUpdate) => void): void {
   const { festivalRefresh } = useServices();
   const latest = useRef(onUpdate);
   useEffect(() => {
