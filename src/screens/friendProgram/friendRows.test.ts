@@ -55,7 +55,7 @@ function input(overrides: Partial<FriendProgramInput> = {}): FriendProgramInput 
   };
 }
 
-describe('friendProgrammeOf', () => {
+describe('friendProgramOf', () => {
   it('lists the friend’s performances day by day in programme order, under the day’s date', () => {
     const { days } = friendProgramOf(input(), t);
 

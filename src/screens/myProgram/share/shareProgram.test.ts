@@ -21,7 +21,7 @@ function listTooLongWithName(): number[] {
   return ids;
 }
 
-describe('programmeShare', () => {
+describe('programShare', () => {
   it.each([
     ['an empty list', [], ''],
     ['a list without identifiers', [null, {}, '', [3]], 'Eva'],
