@@ -1,7 +1,9 @@
 // Import rules of the app: no cycles, the native libraries only behind src/platform/, and each
 // floor importing only the floors below it. From the top:
 //   shell (src/app/)
-//   screens (src/screens/), the forced-update screen among them
+//   screens (src/screens/), the forced-update screen among them; no screen imports another
+//   the programme's rules that several screens read (src/program/: day windows, dates, the
+//     stored programme's parts, what is on now and next, favourite events and their clashes)
 //   kit that screens share (src/kit/: services context, remote configuration provider, theme,
 //     shared elements, routes)
 //   notifications (src/notifications/)
@@ -45,36 +47,42 @@ module.exports = {
       'data-below-notifications',
       'Festival data knows nothing of the favourites, the kit, the screens or the shell.',
       '^src/data/',
-      ['app', 'kit', 'screens', 'notifications', 'favorites'],
+      ['app', 'kit', 'program', 'screens', 'notifications', 'favorites'],
     ),
     floorRule(
       'favorites-below-notifications',
       'The stored favourites list knows nothing of reminders, the kit, the screens or the shell.',
       '^src/favorites/',
-      ['app', 'kit', 'screens', 'notifications'],
+      ['app', 'kit', 'program', 'screens', 'notifications'],
     ),
     floorRule(
       'settings-below-notifications',
       'The settings and remote configuration values know nothing of what the app builds on them.',
       '^src/settings/',
-      ['app', 'kit', 'screens', 'notifications'],
+      ['app', 'kit', 'program', 'screens', 'notifications'],
     ),
     floorRule(
       'texts-below-data',
       "The app's texts know nothing of what the app says them in.",
       '^src/texts/',
-      ['app', 'kit', 'screens', 'notifications', 'favorites', 'data', 'settings'],
+      ['app', 'kit', 'program', 'screens', 'notifications', 'favorites', 'data', 'settings'],
     ),
     floorRule(
       'notifications-below-kit',
       'Favourites, reminders and push know nothing of the kit, the screens or the shell.',
       '^src/notifications/',
-      ['app', 'kit', 'screens'],
+      ['app', 'kit', 'program', 'screens'],
     ),
     floorRule(
-      'kit-below-screens',
-      'The shared kit knows nothing of the screens or the shell that use it.',
+      'kit-below-program',
+      'The shared kit knows nothing of the programme rules, the screens or the shell that use it.',
       '^src/kit/',
+      ['app', 'screens', 'program'],
+    ),
+    floorRule(
+      'program-below-screens',
+      "The programme's rules know nothing of the screens or the shell that read them.",
+      '^src/program/',
       ['app', 'screens'],
     ),
     floorRule(
@@ -83,6 +91,14 @@ module.exports = {
       '^src/screens/',
       ['app'],
     ),
+    {
+      name: 'no-screen-imports-another',
+      comment:
+        'A screen opens another by route name; what two screens share lives in the programme or the kit.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -42,7 +42,7 @@ for (const [address, screen] of [
 const PHONE = { width: 390, height: 844 };
 
 /** The page of a performer of this name, on the phone, with its title shown. */
-async function openPerformerNamed(page: Page, site: SiteControl, name: string) {
+async function openArtistNamed(page: Page, site: SiteControl, name: string) {
   await page.setViewportSize(PHONE);
   await site.replaceAnswer('artists', {
     records: [{ id: 410, fields: { name, photo: { url: '' } } }],
@@ -72,7 +72,7 @@ for (const name of ['Ondřej „Oskar“ Kubiš', 'Pan Čepička a Ztracení']) 
     page,
     site,
   }) => {
-    const { detail, title } = await openPerformerNamed(page, site, name);
+    const { detail, title } = await openArtistNamed(page, site, name);
     // At most 22 characters: 31 points by its length, which do not fit beside the control.
     const size = await fontSizeOf(title);
     expect(size).toBeLessThan(31);
@@ -105,7 +105,7 @@ test('a title that does not fit even at 22 points wraps, and the band grows to h
   site,
 }) => {
   const name = 'Ondřej „Oskar“ Kubiš a Přátelé z Dolní Lhoty';
-  const { detail, title } = await openPerformerNamed(page, site, name);
+  const { detail, title } = await openArtistNamed(page, site, name);
   expect(await fontSizeOf(title)).toBe(22);
   expect(await textLines(title)).toBe(2);
   const titleBox = await boxOf(title);

@@ -72,14 +72,14 @@ const CASES: [string, Case][] = [
   ],
   [
     'the kit importing the shell',
-    { from: 'kit/ui/Header.tsx', imports: 'app/MainView.tsx', rule: 'kit-below-screens' },
+    { from: 'kit/ui/Header.tsx', imports: 'app/MainView.tsx', rule: 'kit-below-program' },
   ],
   [
     'the remote configuration provider importing a screen',
     {
       from: 'kit/RemoteConfigProvider.tsx',
       imports: 'screens/updateRequired/UpdateRequiredScreen.tsx',
-      rule: 'kit-below-screens',
+      rule: 'kit-below-program',
     },
   ],
   [
@@ -116,6 +116,78 @@ const CASES: [string, Case][] = [
       from: 'screens/faq/FAQScreen.tsx',
       imports: 'app/navigation/stacks.tsx',
       rule: 'screens-below-shell',
+    },
+  ],
+  [
+    'a screen importing another screen',
+    {
+      from: 'screens/artists/ArtistsScreen.tsx',
+      imports: 'screens/artistSearch/searchEntries.ts',
+      rule: 'no-screen-imports-another',
+    },
+  ],
+  [
+    'a screen importing a screen whose name begins with its own',
+    {
+      from: 'screens/artists/ArtistsScreen.tsx',
+      imports: 'screens/artistsExtra/rows.ts',
+      rule: 'no-screen-imports-another',
+    },
+  ],
+  [
+    'a screen importing a file of its own subfolder, as it may',
+    {
+      from: 'screens/myProgram/MyProgramScreen.tsx',
+      imports: 'screens/myProgram/share/shareProgram.ts',
+      rule: null,
+    },
+  ],
+  [
+    'a screen importing the programme rules, as it should',
+    { from: 'screens/home/NowPlaying.tsx', imports: 'program/nowAndNext.ts', rule: null },
+  ],
+  [
+    'the programme rules importing a screen',
+    {
+      from: 'program/nowAndNext.ts',
+      imports: 'screens/program/dayGrid.ts',
+      rule: 'program-below-screens',
+    },
+  ],
+  [
+    'the programme rules importing the shell',
+    {
+      from: 'program/useNowAndNext.ts',
+      imports: 'app/navigation/stacks.tsx',
+      rule: 'program-below-screens',
+    },
+  ],
+  [
+    'the programme rules importing the kit, as they may',
+    { from: 'program/useNowAndNext.ts', imports: 'kit/ServicesContext.tsx', rule: null },
+  ],
+  [
+    'the kit importing the programme rules',
+    {
+      from: 'kit/appAddresses.ts',
+      imports: 'program/dayWindows.ts',
+      rule: 'kit-below-program',
+    },
+  ],
+  [
+    'the reminders importing the programme rules',
+    {
+      from: 'notifications/reminders.ts',
+      imports: 'program/clashes.ts',
+      rule: 'notifications-below-kit',
+    },
+  ],
+  [
+    'data importing the programme rules',
+    {
+      from: 'data/festivalQueries.ts',
+      imports: 'program/programParts.ts',
+      rule: 'data-below-notifications',
     },
   ],
   [

@@ -13,7 +13,7 @@ import type { Failure } from '../texts/appFailure';
 import { initializeApp } from './initializeApp';
 import { MainView } from './MainView';
 import { SplashView } from './SplashView';
-import { useDataVersionInForce } from './useLiveProgramme';
+import { useDataVersionInForce } from './useLiveProgram';
 
 /** How long the splash waits for the texts of the visitor's language before the recovery view. */
 export const TEXTS_WAIT_MS = 15_000;

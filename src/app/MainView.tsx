@@ -9,13 +9,13 @@ import { LightStatusBar } from '../kit/ui/LightStatusBar';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
 import { useAlarmGrantOnReturn } from './useAlarmGrantOnReturn';
-import { useLiveProgramme } from './useLiveProgramme';
+import { useLiveProgram } from './useLiveProgram';
 import { useReminderWindow } from './useReminderWindow';
 import { readWindowMetrics } from './windowMetrics';
 
 export function MainView({ screens }: { screens?: ScreenRegistry }) {
   const [initialMetrics] = useState(readWindowMetrics);
-  useLiveProgramme();
+  useLiveProgram();
   useAlarmGrantOnReturn();
   useReminderWindow();
   return (

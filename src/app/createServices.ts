@@ -5,7 +5,7 @@ import { createFeeds } from '../data/feeds';
 import { createFestivalLoader } from '../data/festivalLoader';
 import { createFestivalQueries } from '../data/festivalQueries';
 import { createFestivalRefresh } from '../data/festivalRefresh';
-import { myProgramPerformerAddress } from '../kit/appAddresses';
+import { myProgramArtistAddress } from '../kit/appAddresses';
 import type { Services } from '../kit/services';
 import { createNotificationServices } from '../notifications/notificationServices';
 import type { Platform } from '../platform/types';
@@ -32,7 +32,7 @@ export function createServices(platform: Platform): Services {
   const queries = createFestivalQueries({ cache, http, log });
   const feeds = createFeeds({ cache, http, log });
   const notifications = createNotificationServices(platform, cache, texts, {
-    reminderLink: myProgramPerformerAddress,
+    reminderLink: myProgramArtistAddress,
   });
   return { platform, cache, festival, festivalRefresh, queries, feeds, texts, ...notifications };
 }

@@ -50,7 +50,7 @@ async function startApp(services: ReturnType<typeof setup>['services']) {
 }
 
 /** The API back, with the performance moved by three hours. */
-function serveLiveProgramme(http: ReturnType<typeof setup>['fakes']['http']) {
+function serveLiveProgram(http: ReturnType<typeof setup>['fakes']['http']) {
   http.unreachable = false;
   http
     .route(TIMELINE, { body: makeProgram({ events: [moved] }) })
@@ -122,7 +122,7 @@ describe('the signal back', () => {
     await user.press(screen.getByTestId('tab.Program'));
     expect(await screen.findByText(LINE)).toBeOnTheScreen();
 
-    serveLiveProgramme(fakes.http);
+    serveLiveProgram(fakes.http);
     await act(() => jest.advanceTimersByTimeAsync(SNAPSHOT_RETRY_MS));
 
     expect(screen.queryByText(LINE)).toBeNull();
@@ -145,7 +145,7 @@ describe('the signal back', () => {
     await startApp(createServices(platform));
     expect(await screen.findByText(LINE)).toBeOnTheScreen();
 
-    serveLiveProgramme(fakes.http);
+    serveLiveProgram(fakes.http);
     await act(() => jest.advanceTimersByTimeAsync(SNAPSHOT_RETRY_MS));
     expect(screen.queryByText(LINE)).toBeNull();
     expect(fakes.http.requestsTo(TIMELINE).length).toBeGreaterThan(0);

@@ -70,7 +70,7 @@ export function checkedDownload(
 }
 
 /** Downloads the programme, then the line-up, and checks both. */
-export async function downloadProgrammeAndLineUp(http: HttpClient): Promise<DownloadedParts> {
+export async function downloadProgramAndLineUp(http: HttpClient): Promise<DownloadedParts> {
   const program = await downloadStep(http, 'timeline.php', 'failures.programmeWithDetail');
   const lineUp = await downloadStep(http, 'artists.php', 'failures.lineUpWithDetail');
   return checkedDownload(program, lineUp);

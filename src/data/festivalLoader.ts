@@ -9,7 +9,7 @@ import { appFailure, failureOf } from '../texts/appFailure';
 import type { CacheStore } from './cacheStore';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus, messageOf } from './errors';
-import { downloadProgrammeAndLineUp } from './festivalDownload';
+import { downloadProgramAndLineUp } from './festivalDownload';
 import type { ArtistRecord, FestivalData, ProgramData, StoredFestivalBundle } from './records';
 import { FESTIVAL_DATA, LEGACY_CACHE_KEYS } from './storageKeys';
 import { isList, isRecord, isSetValue } from './valueRules';
@@ -103,7 +103,7 @@ export function createFestivalLoader({
   }
 
   async function downloadBundle(options?: LoadFestivalDataOptions): Promise<StoredFestivalBundle> {
-    const { program, artists, categories } = await downloadProgrammeAndLineUp(http);
+    const { program, artists, categories } = await downloadProgramAndLineUp(http);
     const requestedUpdate = options?.last_updates?.artists;
     const bundle: StoredFestivalBundle = {
       artists,

@@ -5,12 +5,12 @@
 import type { HttpClient, JsonValue, Log } from '../platform/types';
 import { API_BASE } from '../settings/settings';
 import { appFailure } from '../texts/appFailure';
+import { eventsOfArtist } from './artistEvents';
 import type { CacheStore } from './cacheStore';
 import { type DayProgram, festivalDayOfNumber, selectDayProgram } from './dayProgram';
 import { downloadTimeout } from './downloadTimeout';
 import { isSuccessStatus } from './errors';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalLoader';
-import { eventsOfPerformer } from './performerEvents';
 import type {
   ArtistCategory,
   ArtistFields,
@@ -184,7 +184,7 @@ export function createFestivalQueries({ cache, http, log }: QueryDeps): Festival
     try {
       const program = await getProgram();
       if (program === null) throw appFailure('failures.noData');
-      const events = eventsOfPerformer(program, id);
+      const events = eventsOfArtist(program, id);
       if (events === null) throw appFailure('failures.noEventList');
       const stages: Stage[] = isList(program.stages) ? program.stages.filter(isRecord) : [];
       // An event without a stage is on none, not on a stage that lacks its key too.

@@ -5,7 +5,7 @@ import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
 import { createFestivalLoader } from './festivalLoader';
-import { createFestivalRefresh, movedStarts, type ProgrammeUpdate } from './festivalRefresh';
+import { createFestivalRefresh, movedStarts, type ProgramUpdate } from './festivalRefresh';
 import { snapshotVersion } from './snapshotVersion';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION } from './storageKeys';
 
@@ -43,7 +43,7 @@ function setup({
   fakes.http.route(TIMELINE, timeline).route(ARTISTS, artists);
   const cache = createCacheStore(platform);
   const refresh = createFestivalRefresh({ ...platform, cache });
-  const updates: ProgrammeUpdate[] = [];
+  const updates: ProgramUpdate[] = [];
   refresh.onUpdate((update) => updates.push(update));
   const read = (key: string) => fakes.store.dump()[key];
   return { ...fakes, platform, cache, refresh, updates, read };

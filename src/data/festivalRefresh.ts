@@ -6,14 +6,14 @@
 
 import type { HttpClient, JsonValue, KeyValueStore, Log, Unsubscribe } from '../platform/types';
 import type { CacheStore } from './cacheStore';
-import { downloadProgrammeAndLineUp } from './festivalDownload';
+import { downloadProgramAndLineUp } from './festivalDownload';
 import type { ProgramEvent, StoredFestivalBundle } from './records';
 import { FESTIVAL_DATA, FESTIVAL_DATA_VERSION } from './storageKeys';
 import { idText, isList, isRecord, isSetValue } from './valueRules';
 import { setItemMakingRoom } from './writeMakingRoom';
 
 /** What a refresh that changed the programme or the line-up brought. */
-export type ProgrammeUpdate = {
+export type ProgramUpdate = {
   /** When it was stored, in milliseconds since the epoch. */
   at: number;
   /** The performances whose start moved since the app started, by `performanceKey`: the start before. */
@@ -39,11 +39,11 @@ export type FestivalRefresh = {
    */
   refreshIfDue(): Promise<RefreshOutcome>;
   /** The last refresh of this run of the app that changed anything; null before one. */
-  lastUpdate(): ProgrammeUpdate | null;
+  lastUpdate(): ProgramUpdate | null;
   /** Whether the visitor has closed the notice of the last update. */
   isNoticeClosed(): boolean;
   closeNotice(): void;
-  onUpdate(listener: (update: ProgrammeUpdate) => void): Unsubscribe;
+  onUpdate(listener: (update: ProgramUpdate) => void): Unsubscribe;
 };
 
 type RefreshDeps = { cache: CacheStore; store: KeyValueStore; http: HttpClient; log: Log };
@@ -86,9 +86,9 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
   let versionInForce = '';
   let running: Promise<RefreshOutcome> | null = null;
   let isRunAgainDue = false;
-  let update: ProgrammeUpdate | null = null;
+  let update: ProgramUpdate | null = null;
   let isNoticeClosed = false;
-  const listeners = new Set<(update: ProgrammeUpdate) => void>();
+  const listeners = new Set<(update: ProgramUpdate) => void>();
 
   async function refreshOnce(version: string): Promise<RefreshOutcome> {
     let isSnapshot = false;
@@ -101,7 +101,7 @@ export function createFestivalRefresh({ cache, store, http, log }: RefreshDeps):
       const stored = await cache.loadFromCache(FESTIVAL_DATA);
       // A first start is the loader's: it downloads and notes the version itself.
       if (!isComplete(stored)) return 'not-due';
-      const { program, artists, categories: brought } = await downloadProgrammeAndLineUp(http);
+      const { program, artists, categories: brought } = await downloadProgramAndLineUp(http);
       // The line-up's categories come with it, so that a new one becomes a chip on Interpreti; a
       // line-up without a list of them keeps the stored ones. The FAQ is not downloaded here.
       const categories = brought ?? stored.categories;

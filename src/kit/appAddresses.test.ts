@@ -7,9 +7,11 @@ import {
 import {
   addressFromState,
   appAddressOfLink,
+  FRIEND_PROGRAM_PATH,
   HOME_STATE,
+  LINKING_CONFIG,
   LONGEST_ADDRESS,
-  myProgramPerformerAddress,
+  myProgramArtistAddress,
   stateFromAddress,
 } from './appAddresses';
 
@@ -46,6 +48,61 @@ function shownBy(state: PartialState<NavigationState>) {
     params: findFocusedRoute(state)?.params,
   };
 }
+
+describe('the linking configuration read from the screen table', () => {
+  // The table as it was written out by hand before it was read from the screen table: every
+  // address, and where each tab's stack starts, stay as they were.
+  const WRITTEN_OUT = {
+    initialRouteName: 'MainTabs',
+    screens: {
+      MainTabs: {
+        screens: {
+          Home: {
+            initialRouteName: 'HomeMain',
+            screens: {
+              HomeMain: '',
+              News: 'novinky',
+              NewsDetail: 'novinky/:linkedNewsId',
+              Partners: 'partneri',
+              Map: 'mapa',
+              FAQ: 'faq',
+              NotificationDebug: 'diagnostika',
+            },
+          },
+          Interpreti: {
+            initialRouteName: 'ArtistsList',
+            screens: {
+              ArtistsList: 'interpreti',
+              ArtistDetail: 'interpreti/:linkedId',
+              ArtistSearch: 'hledat',
+            },
+          },
+          Program: {
+            initialRouteName: 'ProgramMain',
+            screens: { ProgramMain: 'program', ArtistDetail: 'program/interpret/:linkedId' },
+          },
+          MyProgram: {
+            initialRouteName: 'MyProgramMain',
+            screens: {
+              MyProgramMain: 'muj-program',
+              ArtistDetail: 'muj-program/interpret/:linkedId',
+              FriendProgram: 'muj-program/pratele',
+            },
+          },
+        },
+      },
+    },
+  };
+
+  it('is the table as it was written out, in its order', () => {
+    expect(LINKING_CONFIG).toEqual(WRITTEN_OUT);
+    expect(JSON.stringify(LINKING_CONFIG)).toBe(JSON.stringify(WRITTEN_OUT));
+  });
+
+  it("names a friend's programme by its line", () => {
+    expect(FRIEND_PROGRAM_PATH).toBe('muj-program/pratele');
+  });
+});
 
 describe('the address table', () => {
   // Each row: a screen as the app opens it, its address, and what that address opens again.
@@ -122,8 +179,8 @@ describe('the address table', () => {
   });
 
   it('writes the reminder address of a performer in My programme', () => {
-    expect(myProgramPerformerAddress(12)).toBe('/muj-program/interpret/12');
-    expect(myProgramPerformerAddress('b 1')).toBe('/muj-program/interpret/b%201');
+    expect(myProgramArtistAddress(12)).toBe('/muj-program/interpret/12');
+    expect(myProgramArtistAddress('b 1')).toBe('/muj-program/interpret/b%201');
   });
 });
 

@@ -12,6 +12,7 @@ import {
 
 import { idText, isRecord, isSetValue } from '../data/valueRules';
 import type { RootStackParamList } from './routes';
+import { firstRouteOf, linesOfTab, pathOf, TAB_NAMES, type TabName } from './screenTable';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,46 +22,21 @@ type AnyRoute = AnyState['routes'][number];
 export const LONGEST_ADDRESS = 2000;
 
 /** A friend's programme, below My programme; its list is in the query. */
-export const FRIEND_PROGRAMME_PATH = 'muj-program/pratele';
+export const FRIEND_PROGRAM_PATH = pathOf('MyProgram', 'FriendProgram');
+
+/** One tab's stack in the linking configuration: its first route, and each route's address. */
+function tabLinking(tab: TabName) {
+  return {
+    initialRouteName: firstRouteOf(tab),
+    screens: Object.fromEntries(linesOfTab(tab).map(({ route, path }) => [route, path])),
+  };
+}
 
 export const LINKING_CONFIG: LinkingConfig = {
   initialRouteName: 'MainTabs',
   screens: {
     MainTabs: {
-      screens: {
-        Home: {
-          initialRouteName: 'HomeMain',
-          screens: {
-            HomeMain: '',
-            News: 'novinky',
-            NewsDetail: 'novinky/:linkedNewsId',
-            Partners: 'partneri',
-            Map: 'mapa',
-            FAQ: 'faq',
-            NotificationDebug: 'diagnostika',
-          },
-        },
-        Interpreti: {
-          initialRouteName: 'ArtistsList',
-          screens: {
-            ArtistsList: 'interpreti',
-            ArtistDetail: 'interpreti/:linkedId',
-            ArtistSearch: 'hledat',
-          },
-        },
-        Program: {
-          initialRouteName: 'ProgramMain',
-          screens: { ProgramMain: 'program', ArtistDetail: 'program/interpret/:linkedId' },
-        },
-        MyProgram: {
-          initialRouteName: 'MyProgramMain',
-          screens: {
-            MyProgramMain: 'muj-program',
-            ArtistDetail: 'muj-program/interpret/:linkedId',
-            FriendProgram: FRIEND_PROGRAMME_PATH,
-          },
-        },
-      },
+      screens: Object.fromEntries(TAB_NAMES.map((tab) => [tab, tabLinking(tab)])),
     },
   },
 };
@@ -71,7 +47,7 @@ const ADDRESS_PARAMETERS: Readonly<Record<string, string>> = {
   NewsDetail: 'linkedNewsId',
 };
 
-const FRIEND_PROGRAMME_ROUTE = 'FriendProgram';
+const FRIEND_PROGRAM_ROUTE = 'FriendProgram';
 
 /** The map, which an address may give a place to show: "misto" (lat,lon) and "nazev". */
 const MAP_ROUTE = 'Map';
@@ -88,9 +64,9 @@ function mapPlaceParamsOf(route: AnyRoute): Record<string, string> | undefined {
  * For an address of a friend's programme that cannot be read, whatever its query holds, the
  * screen with an empty list, which says so; null for any other address.
  */
-function unreadableFriendProgrammeOrNull(address: string): PartialState<NavigationState> | null {
+function unreadableFriendProgramOrNull(address: string): PartialState<NavigationState> | null {
   const path = address.split(/[?#]/, 1)[0].replace(/\/+$/, '');
-  return path === `/${FRIEND_PROGRAMME_PATH}` ? stateFromAddressOrNull(path) : null;
+  return path === `/${FRIEND_PROGRAM_PATH}` ? stateFromAddressOrNull(path) : null;
 }
 
 /** Home, where an address that names no screen leads. */
@@ -112,7 +88,7 @@ function friendParamsOf(route: AnyRoute): Record<string, string> {
 
 /** The identifier that a screen's in-app parameters name, as an address shows it. */
 function addressParamsOf(route: AnyRoute): Record<string, string> | undefined {
-  if (route.name === FRIEND_PROGRAMME_ROUTE) return friendParamsOf(route);
+  if (route.name === FRIEND_PROGRAM_ROUTE) return friendParamsOf(route);
   if (route.name === MAP_ROUTE) return mapPlaceParamsOf(route);
   const name = ADDRESS_PARAMETERS[route.name];
   if (name === undefined) return undefined;
@@ -145,7 +121,7 @@ function withAddressParams(
  * list and name, and a place on the map.
  */
 function parsedParamsOf(route: AnyRoute): object | undefined {
-  if (route.name === FRIEND_PROGRAMME_ROUTE) return friendParamsOf(route);
+  if (route.name === FRIEND_PROGRAM_ROUTE) return friendParamsOf(route);
   if (route.name === MAP_ROUTE) return mapPlaceParamsOf(route);
   const name = ADDRESS_PARAMETERS[route.name];
   const value = isRecord(route.params) && name !== undefined ? route.params[name] : undefined;
@@ -169,14 +145,14 @@ export function stateFromAddressOrNull(address: string): PartialState<Navigation
   // milliseconds: Home is answered without it.
   if (address === '/' || address === '') return HOME_STATE;
   // A friend's link that is too long or badly encoded still opens its screen, which says so.
-  if (address.length > LONGEST_ADDRESS) return unreadableFriendProgrammeOrNull(address);
+  if (address.length > LONGEST_ADDRESS) return unreadableFriendProgramOrNull(address);
   try {
     const parsed = getStateFromPath(address, LINKING_CONFIG);
-    if (parsed === undefined) return unreadableFriendProgrammeOrNull(address);
+    if (parsed === undefined) return unreadableFriendProgramOrNull(address);
     const state = withAddressParams(parsed, parsedParamsOf);
     return findsParameterless(state) ? null : state;
   } catch {
-    return unreadableFriendProgrammeOrNull(address);
+    return unreadableFriendProgramOrNull(address);
   }
 }
 
@@ -194,10 +170,10 @@ export function addressFromState(state: AnyState): string {
   }
 }
 
-type PerformerTab = 'Interpreti' | 'Program' | 'MyProgram';
+type ArtistTab = 'Interpreti' | 'Program' | 'MyProgram';
 
 /** A performer's page in one of the three tabs that have one. */
-export function performerAddress(tab: PerformerTab, id: unknown): string {
+export function artistAddress(tab: ArtistTab, id: unknown): string {
   return addressFromState({
     routes: [
       {
@@ -216,8 +192,8 @@ export function performerAddress(tab: PerformerTab, id: unknown): string {
 }
 
 /** Where a press on a performer's reminder leads: their page in the My programme tab. */
-export function myProgramPerformerAddress(id: unknown): string {
-  return performerAddress('MyProgram', id);
+export function myProgramArtistAddress(id: unknown): string {
+  return artistAddress('MyProgram', id);
 }
 
 /**

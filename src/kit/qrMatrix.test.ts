@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 
 import { WEB_APP_URL } from '../settings/settings';
-import { friendProgrammeAddress } from './friendProgrammeLink';
+import { friendProgramAddress } from './friendProgramLink';
 import { darkRuns, qrDrawing, qrLayout, type QrMatrix, qrMatrix, QUIET_ZONE } from './qrMatrix';
 
 const PIXELS_PER_MODULE = 4;
@@ -32,10 +32,10 @@ const fiftyIds = Array.from({ length: 50 }, (_, index) => 101 + index * 17);
 describe('qrMatrix', () => {
   it.each([
     ['a short link', `${WEB_APP_URL}/muj-program`],
-    ['a programme of 50 performers', `${WEB_APP_URL}${friendProgrammeAddress(fiftyIds, 'Eva')}`],
+    ['a programme of 50 performers', `${WEB_APP_URL}${friendProgramAddress(fiftyIds, 'Eva')}`],
     [
       'a link with percent-escapes',
-      `${WEB_APP_URL}${friendProgrammeAddress(['a b', 'x~y', 7], 'Jiří Šťastný')}`,
+      `${WEB_APP_URL}${friendProgramAddress(['a b', 'x~y', 7], 'Jiří Šťastný')}`,
     ],
   ])('%s reads back as the same text', (_case, text) => {
     expect(text).not.toContain('null');
@@ -58,7 +58,7 @@ describe('qrMatrix', () => {
 });
 
 describe('qrDrawing', () => {
-  const link = (name: string) => `${WEB_APP_URL}${friendProgrammeAddress(fiftyIds, name)}`;
+  const link = (name: string) => `${WEB_APP_URL}${friendProgramAddress(fiftyIds, name)}`;
 
   it('encodes a link once, and again only after eight others were drawn', () => {
     const first = qrDrawing(link('Eva'));
@@ -79,7 +79,7 @@ describe('qrDrawing', () => {
 
 describe('darkRuns', () => {
   it('covers exactly the dark modules, each run as long as it can be', () => {
-    const matrix = qrMatrix(`${WEB_APP_URL}${friendProgrammeAddress(fiftyIds)}`);
+    const matrix = qrMatrix(`${WEB_APP_URL}${friendProgramAddress(fiftyIds)}`);
     const runs = darkRuns(matrix);
     const covered = new Set<string>();
     for (const { row, column, length } of runs) {

@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ArtistId, ArtistRecord } from '../data/records';
+import type { RouteOfTab, ScreenRoute, TabName } from './screenTable';
 
 /**
  * A performer page: from the line-up with the whole record, from the timetable with the
@@ -26,7 +27,28 @@ export type NewsDetailParams =
  */
 export type MapParams = { misto?: string; nazev?: string };
 
-export type HomeStackParamList = {
+/**
+ * A friend's programme as its link names it: the identifiers, each percent-encoded and joined by
+ * "~", and the friend's first name. Read them with `readFriendProgram`.
+ */
+export type FriendProgramParams = { ids: string; od?: string };
+
+/**
+ * Route parameters as the reader of a link takes them: the route's members, each of any kind,
+ * since whatever made the route may have put anything there.
+ */
+export type LinkParams<Params> = { readonly [Key in keyof Params]?: unknown } | null | undefined;
+
+/**
+ * Names every route of the screen table, and only those: a route missing here, or one that is not
+ * in the table, fails the typecheck.
+ */
+type EveryRouteOnce<
+  List extends Record<ScreenRoute, unknown> & Record<Exclude<keyof List, ScreenRoute>, never>,
+> = List;
+
+/** Each route's parameters; the stacks' parameter lists are read from it and the screen table. */
+export type ScreenParamList = EveryRouteOnce<{
   HomeMain: undefined;
   News: undefined;
   NewsDetail: NewsDetailParams;
@@ -34,43 +56,33 @@ export type HomeStackParamList = {
   Map: MapParams | undefined;
   FAQ: undefined;
   NotificationDebug: undefined;
-};
-
-export type ArtistsStackParamList = {
   ArtistsList: undefined;
   ArtistDetail: ArtistDetailParams;
   ArtistSearch: undefined;
-};
-
-export type ProgramStackParamList = {
   ProgramMain: undefined;
-  ArtistDetail: ArtistDetailParams;
-};
-
-/**
- * A friend's programme as its link names it: the identifiers, each percent-encoded and joined by
- * "~", and the friend's first name. Read them with `readFriendProgramme`.
- */
-export type FriendProgrammeParams = { ids: string; od?: string };
-
-export type MyProgramStackParamList = {
   MyProgramMain: undefined;
-  ArtistDetail: ArtistDetailParams;
-  FriendProgram: FriendProgrammeParams;
+  FriendProgram: FriendProgramParams;
+}>;
+
+/** The parameter list of one tab's stack: its routes in the screen table, with their parameters. */
+export type StackParamListOf<Tab extends TabName> = {
+  [Route in RouteOfTab<Tab>]: ScreenParamList[Route];
 };
+
+export type HomeStackParamList = StackParamListOf<'Home'>;
+export type ArtistsStackParamList = StackParamListOf<'Interpreti'>;
+export type ProgramStackParamList = StackParamListOf<'Program'>;
+export type MyProgramStackParamList = StackParamListOf<'MyProgram'>;
 
 export type TabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Interpreti: NavigatorScreenParams<ArtistsStackParamList> | undefined;
-  Program: NavigatorScreenParams<ProgramStackParamList> | undefined;
-  MyProgram: NavigatorScreenParams<MyProgramStackParamList> | undefined;
+  [Tab in TabName]: NavigatorScreenParams<StackParamListOf<Tab>> | undefined;
 };
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-export type TabName = keyof TabParamList;
+export type { ScreenRoute, TabName };
 
 /** Leaving these tabs discards their stack; Home keeps its screens alive. */
 export const TABS_DISCARDED_WHEN_LEFT: ReadonlySet<TabName> = new Set([

@@ -29,7 +29,7 @@ export const centeredScreen = {
 } as const;
 
 /** A programme card: a row on the card colour, inset from the screen's edges. */
-export const programmeCard = {
+export const programCard = {
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: colors.card,

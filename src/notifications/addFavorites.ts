@@ -6,7 +6,7 @@ import type { ArtistId } from '../data/records';
 import { appendFavorites, changingFavorites } from '../favorites/favoritesList';
 import type { Platform } from '../platform/types';
 import type { TextSource } from '../texts/texts';
-import { alertFavoritesNotUpdated, TOGGLE_FAILURE_LOG } from './favorites';
+import { alertFavoritesNotUpdated, TOGGLE_FAILURE_LOG } from './favoriteToggles';
 import type { Reminders } from './reminders';
 
 export type AddFavoritesServices = {

@@ -5,7 +5,7 @@ import type { CacheStore } from '../data/cacheStore';
 import type { Platform } from '../platform/types';
 import type { Texts } from '../texts/texts';
 import { createExactAlarms, type ExactAlarms } from './exactAlarms';
-import { createFavorites, type Favorites } from './favorites';
+import { createFavorites, type Favorites } from './favoriteToggles';
 import { createMessagingSetup } from './messagingSetup';
 import { createNotificationChannel, type NotificationChannelService } from './notificationChannel';
 import { createNotificationSetup, type NotificationSetup } from './notificationSetup';

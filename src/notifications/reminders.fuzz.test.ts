@@ -18,7 +18,7 @@ import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../data/
 import { idText, isList } from '../data/valueRules';
 import type { JsonValue } from '../platform/types';
 import { createTexts } from '../texts/texts';
-import { createFavorites } from './favorites';
+import { createFavorites } from './favoriteToggles';
 import { DEFAULT_LEAD_MINUTES, leadMs } from './reminderLead';
 import { createReminders } from './reminders';
 

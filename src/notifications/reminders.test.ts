@@ -380,14 +380,14 @@ describe('cancelNotificationForArtist', () => {
 });
 
 describe('scheduleNotificationsForAllFavorites', () => {
-  const twoPerformers = bundleWith(
+  const twoArtists = bundleWith(
     [makeEvent({ interpret_id: 1 }), makeEvent({ interpret_id: 2 })],
     [makeArtist({ id: 1 }), makeArtist({ id: 2 })],
   );
 
   it('keeps one reminder per favourite and cancels those of performers no longer there', async () => {
     const { reminders, notifications, scheduledIds } = setup({
-      bundle: twoPerformers,
+      bundle: twoArtists,
       favorites: [2, 1, 2],
     });
     seedReminder(notifications, 'artist-7');
@@ -425,7 +425,7 @@ describe('scheduleNotificationsForAllFavorites', () => {
   });
 
   it('goes on past an element that is no identifier', async () => {
-    const { reminders, log, scheduledIds } = setup({ bundle: twoPerformers, favorites: [null, 2] });
+    const { reminders, log, scheduledIds } = setup({ bundle: twoArtists, favorites: [null, 2] });
     await reminders.scheduleNotificationsForAllFavorites();
     expect(scheduledIds()).toEqual(['artist-2']);
     expect(log.has('❌ Chyba při plánování notifikace pro null:', 'error')).toBe(true);
@@ -438,7 +438,7 @@ describe('scheduleNotificationsForAllFavorites', () => {
     ['true', true],
   ])('with the flag off passes %s by without an error line', async (_case, element) => {
     const { reminders, notifications, log, scheduledIds } = setup({
-      bundle: twoPerformers,
+      bundle: twoArtists,
       favorites: [element, 1],
       flag: 'false',
     });

@@ -18,7 +18,7 @@ function setEngine(members: Partial<typeof ENGINE>): void {
 
 afterAll(() => setEngine(ENGINE));
 
-const PERFORMERS = {
+const ARTISTS = {
   cs: '{count, plural, one {# interpret} few {# interpreti} other {# interpretů}}',
   en: '{count, plural, one {# performer} other {# performers}}',
 };
@@ -39,7 +39,7 @@ it('gives each count its form in the app’s locales, on an engine without Plura
     const i18n = setupI18n({
       locale: language,
       locales,
-      messages: { [language]: { performers: compileMessage(PERFORMERS[language]) } },
+      messages: { [language]: { performers: compileMessage(ARTISTS[language]) } },
     });
     return [0, 1, 2, 4, 5, 22].map((count) => i18n._('performers', { count }));
   };

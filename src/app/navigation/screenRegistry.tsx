@@ -1,24 +1,14 @@
-// Which component each route shows. Screens read their route and navigation through hooks, so one
+// Which component each route of the screen table (src/kit/screenTable.ts) shows; the typecheck
+// refuses a route without one. Screens read their route and navigation through hooks, so one
 // component serves a route in every stack that has it.
 
 import type { ComponentType } from 'react';
 
-import type {
-  ArtistsStackParamList,
-  HomeStackParamList,
-  MyProgramStackParamList,
-  ProgramStackParamList,
-} from '../../kit/routes';
+import type { ScreenRoute } from '../../kit/screenTable';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
-export type ScreenRouteName =
-  | keyof HomeStackParamList
-  | keyof ArtistsStackParamList
-  | keyof ProgramStackParamList
-  | keyof MyProgramStackParamList;
-
-export type ScreenRegistry = Record<ScreenRouteName, ComponentType>;
+export type ScreenRegistry = Record<ScreenRoute, ComponentType>;
 
 // Home is drawn at start and comes with the first bundle; every other screen loads on first use.
 // The tabs come first: the background preload fetches them in this order.
@@ -29,9 +19,7 @@ const LAZY_SCREENS = {
   ArtistsList: lazyScreen(() =>
     import('../../screens/artists/ArtistsScreen').then((m) => m.ArtistsScreen),
   ),
-  MyProgramMain: lazyScreen(() =>
-    import('../../screens/myProgram/myProgramTab').then((m) => m.MyProgramScreen),
-  ),
+  MyProgramMain: lazyScreen(() => import('./myProgramTab').then((m) => m.MyProgramScreen)),
   ArtistDetail: lazyScreen(() =>
     import('../../screens/artistDetail/ArtistDetailScreen').then((m) => m.ArtistDetailScreen),
   ),
@@ -52,10 +40,8 @@ const LAZY_SCREENS = {
   NewsDetail: lazyScreen(() =>
     import('../../screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
   ),
-  FriendProgram: lazyScreen(() =>
-    import('../../screens/myProgram/myProgramTab').then((m) => m.FriendProgramScreen),
-  ),
-} satisfies Partial<Record<ScreenRouteName, LazyScreen>>;
+  FriendProgram: lazyScreen(() => import('./myProgramTab').then((m) => m.FriendProgramScreen)),
+} satisfies Partial<Record<ScreenRoute, LazyScreen>>;
 
 export const APP_SCREENS: ScreenRegistry = { HomeMain: HomeScreen, ...LAZY_SCREENS };
 
@@ -72,12 +58,17 @@ export function preloadScreens(): Promise<void> {
  * evaluation would hold the page up for a moment just after start. The visitor reading the news
  * list gives it time to arrive.
  */
-const LOADED_AFTER: Partial<Record<ScreenRouteName, LazyScreen>> = {
+const LOADED_AFTER: Partial<Record<ScreenRoute, LazyScreen>> = {
   News: LAZY_SCREENS.NewsDetail,
 };
 
+/** Whether the code of a screen is fetched once this one is shown. */
+export function leadsToAnotherScreen(route: ScreenRoute): boolean {
+  return LOADED_AFTER[route] !== undefined;
+}
+
 /** Fetches the code of the screen that the shown one leads to, where it is kept back. */
-export function preloadScreenAfter(route: ScreenRouteName): void {
+export function preloadScreenAfter(route: ScreenRoute): void {
   LOADED_AFTER[route]?.preload().catch(() => {
     // Fetched again when the screen is opened.
   });

@@ -1,24 +1,18 @@
-// One stack of screens per tab; the first route listed is where the stack starts. No navigator
-// draws a header: the screens draw their own.
+// One stack of screens per tab, read from the screen table: the first route listed for a tab is
+// where its stack starts. No navigator draws a header: the screens draw their own.
 
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import type {
-  ArtistsStackParamList,
-  HomeStackParamList,
-  MyProgramStackParamList,
-  ProgramStackParamList,
-} from '../../kit/routes';
+import type { ScreenParamList } from '../../kit/routes';
+import { linesOfTab, type TabName } from '../../kit/screenTable';
 import { useReducedMotion } from '../../kit/useReducedMotion';
-import { preloadScreenAfter, type ScreenRegistry } from './screenRegistry';
+import { leadsToAnotherScreen, preloadScreenAfter, type ScreenRegistry } from './screenRegistry';
 
-const HomeStackNavigator = createNativeStackNavigator<HomeStackParamList>();
-const ArtistsStackNavigator = createNativeStackNavigator<ArtistsStackParamList>();
-const ProgramStackNavigator = createNativeStackNavigator<ProgramStackParamList>();
-const MyProgramStackNavigator = createNativeStackNavigator<MyProgramStackParamList>();
+// Every tab's stack is an instance of this navigator, with the routes of its tab.
+const StackNavigator = createNativeStackNavigator<ScreenParamList>();
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const NO_HEADER_NO_SLIDE: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -30,57 +24,37 @@ function useStackOptions(): NativeStackNavigationOptions {
 
 type StackProps = { screens: ScreenRegistry };
 
-export function HomeStack({ screens }: StackProps) {
-  const { Navigator, Screen } = HomeStackNavigator;
+function TabStack({ tab, screens }: StackProps & { tab: TabName }) {
+  const { Navigator, Screen } = StackNavigator;
   const screenOptions = useStackOptions();
   return (
     <Navigator screenOptions={screenOptions}>
-      <Screen name="HomeMain" component={screens.HomeMain} />
-      <Screen
-        name="News"
-        component={screens.News}
-        listeners={{ focus: () => preloadScreenAfter('News') }}
-      />
-      <Screen name="NewsDetail" component={screens.NewsDetail} />
-      <Screen name="Partners" component={screens.Partners} />
-      <Screen name="Map" component={screens.Map} />
-      <Screen name="FAQ" component={screens.FAQ} />
-      <Screen name="NotificationDebug" component={screens.NotificationDebug} />
+      {linesOfTab(tab).map(({ route }) => (
+        <Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          {...(leadsToAnotherScreen(route)
+            ? { listeners: { focus: () => preloadScreenAfter(route) } }
+            : {})}
+        />
+      ))}
     </Navigator>
   );
+}
+
+export function HomeStack({ screens }: StackProps) {
+  return <TabStack tab="Home" screens={screens} />;
 }
 
 export function ArtistsStack({ screens }: StackProps) {
-  const { Navigator, Screen } = ArtistsStackNavigator;
-  const screenOptions = useStackOptions();
-  return (
-    <Navigator screenOptions={screenOptions}>
-      <Screen name="ArtistsList" component={screens.ArtistsList} />
-      <Screen name="ArtistDetail" component={screens.ArtistDetail} />
-      <Screen name="ArtistSearch" component={screens.ArtistSearch} />
-    </Navigator>
-  );
+  return <TabStack tab="Interpreti" screens={screens} />;
 }
 
 export function ProgramStack({ screens }: StackProps) {
-  const { Navigator, Screen } = ProgramStackNavigator;
-  const screenOptions = useStackOptions();
-  return (
-    <Navigator screenOptions={screenOptions}>
-      <Screen name="ProgramMain" component={screens.ProgramMain} />
-      <Screen name="ArtistDetail" component={screens.ArtistDetail} />
-    </Navigator>
-  );
+  return <TabStack tab="Program" screens={screens} />;
 }
 
 export function MyProgramStack({ screens }: StackProps) {
-  const { Navigator, Screen } = MyProgramStackNavigator;
-  const screenOptions = useStackOptions();
-  return (
-    <Navigator screenOptions={screenOptions}>
-      <Screen name="MyProgramMain" component={screens.MyProgramMain} />
-      <Screen name="ArtistDetail" component={screens.ArtistDetail} />
-      <Screen name="FriendProgram" component={screens.FriendProgram} />
-    </Navigator>
-  );
+  return <TabStack tab="MyProgram" screens={screens} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { useAnnounce } from '../useAnnounce';
-import { useUpdateNotice } from '../useProgrammeUpdates';
+import { useUpdateNotice } from '../useProgramUpdates';
 import { Ionicon } from './Icon';
 import { NoticeCloseButton } from './NoticeCloseButton';
 

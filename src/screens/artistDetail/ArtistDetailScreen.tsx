@@ -24,7 +24,7 @@ import { detailPhotoUrl, infoRows } from './artistDetailRules';
 import { PerformanceBox } from './PerformanceBox';
 import { ShareButton } from './ShareButton';
 import { type ArtistDetailState, useArtistDetail } from './useArtistDetail';
-import { useSharePerformer } from './useSharePerformer';
+import { useShareArtist } from './useShareArtist';
 
 const appIcon = require('../../../assets/icon.png') as number;
 
@@ -34,13 +34,13 @@ const BUSY_GOLD = '#FFD700';
 // Measured once, when the page is first loaded: the photo is a square as wide as the window.
 const PHOTO_SIZE = Dimensions.get('window').width;
 
-function photoSource(performer: ArtistRecord, hasImageFailed: boolean): ImageSourcePropType {
-  return hasImageFailed ? appIcon : { uri: detailPhotoUrl(performer) };
+function photoSource(artist: ArtistRecord, hasImageFailed: boolean): ImageSourcePropType {
+  return hasImageFailed ? appIcon : { uri: detailPhotoUrl(artist) };
 }
 
 export function ArtistDetailScreen() {
   const detail = useArtistDetail();
-  const { isLoading, performer } = detail;
+  const { isLoading, artist } = detail;
   const { t } = useTexts();
 
   if (isLoading) {
@@ -51,7 +51,7 @@ export function ArtistDetailScreen() {
     );
   }
 
-  if (performer === null) {
+  if (artist === null) {
     return (
       <View style={[styles.screen, styles.centred]} testID="screen.ArtistDetail">
         <Text style={styles.notFound}>{t('artistDetail.notFound')}</Text>
@@ -59,31 +59,31 @@ export function ArtistDetailScreen() {
     );
   }
 
-  return <PerformerPage {...detail} performer={performer} />;
+  return <ArtistPage {...detail} artist={artist} />;
 }
 
-type PerformerPageProps = ArtistDetailState & { performer: ArtistRecord };
+type ArtistPageProps = ArtistDetailState & { artist: ArtistRecord };
 
-function PerformerPage({
-  performer,
+function ArtistPage({
+  artist,
   performances,
   isFavorite,
   hasImageFailed,
   markImageFailed,
   toggleFavorite,
-}: PerformerPageProps) {
+}: ArtistPageProps) {
   const { t } = useTexts();
-  const { fields } = performer;
+  const { fields } = artist;
   const name = typeof fields?.name === 'string' && fields.name !== '' ? fields.name : null;
   const title = name ?? t('artistDetail.titleFallback');
   const firstPerformance = performances?.[0];
-  const { share, confirmation } = useSharePerformer(title, performer.id);
+  const { share, confirmation } = useShareArtist(title, artist.id);
 
   return (
     <View style={styles.screen} testID="screen.ArtistDetail">
       <TranslucentStatusBar />
       <Header title={title} accessory={<ShareButton onPress={share} />} />
-      {/* Read out as it comes (useSharePerformer announces it), so it is no live region. */}
+      {/* Read out as it comes (useShareArtist announces it), so it is no live region. */}
       {confirmation !== null ? (
         <Text style={styles.confirmation} testID="artist-detail.shareConfirmation">
           {confirmation}
@@ -91,7 +91,7 @@ function PerformerPage({
       ) : null}
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <Image
-          source={photoSource(performer, hasImageFailed)}
+          source={photoSource(artist, hasImageFailed)}
           resizeMode="cover"
           style={styles.photo}
           onError={markImageFailed}

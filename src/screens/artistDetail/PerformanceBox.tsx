@@ -5,7 +5,7 @@ import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
 import { toggleButtonState } from '../../kit/ui/toggleButtonState';
 import { useTexts } from '../../kit/useTexts';
-import { performanceTimeText } from './artistDetailRules';
+import { performanceTimeText } from '../../program/performanceTime';
 
 // The accent at 10 % opacity, behind the button while the performer is in the programme.
 const FAVORITE_TINT = `${colors.accent}1A`;

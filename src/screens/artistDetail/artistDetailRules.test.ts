@@ -9,7 +9,6 @@ import {
   detailPhotoUrl,
   infoRows,
   performancesIn,
-  performanceTimeText,
   PLACEHOLDER_PHOTO_URL,
 } from './artistDetailRules';
 
@@ -88,21 +87,6 @@ describe('performancesIn', () => {
 
   it('fails on events that are set but not a list', () => {
     expect(() => performancesIn(bundleWith({ 0: makeEvent() }), 1)).toThrow();
-  });
-});
-
-describe('performanceTimeText', () => {
-  it.each<[AppLanguage, string]>([
-    ['cs', 'pá 20:30 - 21:45'],
-    ['en', 'Fri 20:30 - 21:45'],
-  ])('gives the weekday of the start in %s with both times', async (language, expected) => {
-    const event = makeEvent({ start: '2027-06-11T20:30:00', end: '2027-06-11T21:45:00' });
-    expect(performanceTimeText(event, await textsIn(language))).toBe(expected);
-  });
-
-  it('keeps the end time of a performance that runs past midnight', () => {
-    const event = makeEvent({ start: '2027-06-12T23:30:00', end: '2027-06-13T00:40:00' });
-    expect(performanceTimeText(event, czech)).toBe('so 23:30 - 00:40');
   });
 });
 

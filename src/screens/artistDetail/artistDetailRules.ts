@@ -1,8 +1,7 @@
 // The performer page's rules: which identifier the route gives, which photo address is loaded,
 // which performances belong to the performer, and the texts of the performance box and info rows.
 
-import { clockTime, festivalTimeMs } from '../../data/festivalTime';
-import { eventsOfPerformer } from '../../data/performerEvents';
+import { eventsOfArtist } from '../../data/artistEvents';
 import type { ArtistFields, ArtistRecord, ProgramEvent } from '../../data/records';
 import {
   type IdComparison,
@@ -11,7 +10,6 @@ import {
   sameIdAsText,
   sameIdExactly,
 } from '../../data/valueRules';
-import { weekdayAndClock } from '../../kit/festivalDates';
 import type { JsonValue } from '../../platform/types';
 import { SITE_ORIGIN } from '../../settings/settings';
 import type { TextKey } from '../../texts/catalogue';
@@ -45,7 +43,7 @@ export function idComparisonOf(params: DetailRouteParams): IdComparison {
 }
 
 /** The first stored performer whose "id" matches the identifier. */
-export function findPerformer(
+export function findArtist(
   artists: unknown[],
   id: unknown,
   isSameId: IdComparison = sameIdExactly,
@@ -68,20 +66,7 @@ export function performancesIn(
   id: unknown,
   isSameId: IdComparison = sameIdExactly,
 ): ProgramEvent[] | null {
-  return eventsOfPerformer(isRecord(bundle) ? bundle.program : undefined, id, isSameId);
-}
-
-/** The time on the festival's clock, or the text as delivered when it is no festival time. */
-function clockOf(text: unknown, write: (ms: number) => string): string {
-  const time = festivalTimeMs(text);
-  if (Number.isNaN(time)) return typeof text === 'string' ? text : '';
-  return write(time);
-}
-
-/** "pá 20:30 - 21:45" / "Fri 20:30 - 21:45": the start's weekday and time, then the end's time. */
-export function performanceTimeText(event: ProgramEvent, t: TextLookup): string {
-  const start = clockOf(event.start, (ms) => weekdayAndClock(ms, t));
-  return `${start} - ${clockOf(event.end, clockTime)}`;
+  return eventsOfArtist(isRecord(bundle) ? bundle.program : undefined, id, isSameId);
 }
 
 export type InfoRow = { label: string; value: string };

@@ -1,12 +1,7 @@
 // Loads and holds the performer page's state for the route's parameters: the performer found
 // among all stored performers, their performances from the stored bundle, and the two flags.
 
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
@@ -17,19 +12,20 @@ import { backInStack } from '../../kit/backInStack';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../../kit/useProgramUpdates';
+import { useRouteParams } from '../../kit/useRouteParams';
 import type { TextKey } from '../../texts/catalogue';
 import {
   artistIdFromParams,
   type DetailRouteParams,
-  findPerformer,
+  findArtist,
   idComparisonOf,
   performancesIn,
 } from './artistDetailRules';
 
 export type ArtistDetailState = {
   isLoading: boolean;
-  performer: ArtistRecord | null;
+  artist: ArtistRecord | null;
   performances: ProgramEvent[] | null;
   isFavorite: boolean;
   hasImageFailed: boolean;
@@ -41,15 +37,15 @@ export function useArtistDetail(): ArtistDetailState {
   const { queries, cache, reminders, favorites, texts, platform } = useServices();
   const { log, alerts } = platform;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const params = useRouteParams<'ArtistDetail'>();
   const [isLoading, setIsLoading] = useState(true);
-  const [performer, setPerformer] = useState<ArtistRecord | null>(null);
+  const [artist, setArtist] = useState<ArtistRecord | null>(null);
   const [performances, setPerformances] = useState<ProgramEvent[] | null>(null);
   const [hasImageFailed, setHasImageFailed] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
   // What the toggle works from when it runs.
   const held = useRef({
-    performer: null as ArtistRecord | null,
+    artist: null as ArtistRecord | null,
     isFavorite: false,
     isFlagOn: false,
   });
@@ -104,14 +100,14 @@ export function useArtistDetail(): ArtistDetailState {
           return;
         }
         const isSameId = idComparisonOf(routeParams);
-        const found = findPerformer(artists, id, isSameId);
+        const found = findArtist(artists, id, isSameId);
         if (found === undefined) {
           log.warn('⚠️ Interpret nebyl nalezen pro ID:', id);
           alertIfShown('artistDetail.notFound');
           return;
         }
-        held.current.performer = found;
-        setPerformer(found);
+        held.current.artist = found;
+        setArtist(found);
         await checkFavoriteStatus(found.id);
         await checkNotificationsStatus();
         const events = performancesIn(await cache.loadFromCache(FESTIVAL_DATA), id, isSameId);
@@ -139,25 +135,25 @@ export function useArtistDetail(): ArtistDetailState {
     let isCurrent = true;
     // Every state change of the load follows its first read of the store.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadArtist(params as DetailRouteParams, () => isCurrent);
+    void loadArtist(params, () => isCurrent);
     return () => {
       isCurrent = false;
     };
   }, [params, loadArtist]);
 
   // A refreshed line-up or programme is read again for the same page, without the busy view.
-  useProgrammeUpdates(() => void loadArtist(params as DetailRouteParams, () => true));
+  useProgramUpdates(() => void loadArtist(params, () => true));
 
   useFavoritesChangedElsewhere(() => {
     void runInTurn(async () => {
-      const { performer: shown } = held.current;
+      const { artist: shown } = held.current;
       if (shown !== null) await checkFavoriteStatus(shown.id);
     });
   });
 
   const toggleFavorite = useCallback(() => {
     void runInTurn(async () => {
-      const { performer: shown, isFavorite: wasFavorite, isFlagOn } = held.current;
+      const { artist: shown, isFavorite: wasFavorite, isFlagOn } = held.current;
       if (shown?.id === undefined) return;
       if (await favorites.toggleFavoriteFromDetail(shown.id, wasFavorite, isFlagOn)) {
         holdFavorite(!wasFavorite);
@@ -169,7 +165,7 @@ export function useArtistDetail(): ArtistDetailState {
 
   return {
     isLoading,
-    performer,
+    artist,
     performances,
     isFavorite,
     hasImageFailed,

@@ -8,16 +8,16 @@ import { FESTIVAL_DATA } from '../../data/storageKeys';
 
 const NOTHING_FOUND_TEXT = 'Nic jsme nenašli.';
 
-function performer(id: number | string, name: string, overrides: Partial<ArtistRecord> = {}) {
+function artist(id: number | string, name: string, overrides: Partial<ArtistRecord> = {}) {
   return makeArtist({ id, fields: { name }, ...overrides });
 }
 
 const lineUp = [
-  performer(1, 'Příkopa'),
-  performer(2, 'Rádio Dědeček: '),
-  performer(3, 'Pražský šnek', { show_on_website: 0 }),
-  performer(4, 'Přízrak'),
-  performer('5', 'Kotel a Pára'),
+  artist(1, 'Příkopa'),
+  artist(2, 'Rádio Dědeček: '),
+  artist(3, 'Pražský šnek', { show_on_website: 0 }),
+  artist(4, 'Přízrak'),
+  artist('5', 'Kotel a Pára'),
 ];
 
 const bundle = makeBundle({

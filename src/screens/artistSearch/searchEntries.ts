@@ -4,10 +4,10 @@
 import { isVisible } from '../../data/festivalQueries';
 import type { ArtistRecord, ProgramEvent } from '../../data/records';
 import { isList, isRecord } from '../../data/valueRules';
+import { cardPhotoUrl } from '../../kit/artistPhoto';
 import type { JsonValue } from '../../platform/types';
+import { performanceTimeText } from '../../program/performanceTime';
 import type { TextLookup } from '../../texts/texts';
-import { performanceTimeText } from '../artistDetail/artistDetailRules';
-import { cardPhotoUrl } from '../artists/artistsGrid';
 import { buildSearchIndex, type SearchIndex } from './searchMatcher';
 
 export type SearchEntry = {

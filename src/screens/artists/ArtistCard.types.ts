@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { ArtistId, ArtistRecord } from '../../data/records';
+import { cardPhotoUrl } from '../../kit/artistPhoto';
 import type { TextLookup } from '../../texts/texts';
-import { cardName, cardPhotoUrl } from './artistsGrid';
+import { cardName } from './artistsGrid';
 
 export type ArtistCardProps = {
   artist: ArtistRecord;

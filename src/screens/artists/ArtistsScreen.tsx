@@ -11,7 +11,7 @@ import type { ArtistsStackParamList } from '../../kit/routes';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
-import { ArtistSearchButton } from '../artistSearch/ArtistSearchButton';
+import { ArtistSearchButton } from './ArtistSearchButton';
 import { type GridRow, gridRowLayout } from './artistsGrid';
 import { ArtistsGridHeader } from './ArtistsGridHeader';
 import { ArtistsGridList } from './ArtistsGridList';

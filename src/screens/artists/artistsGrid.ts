@@ -2,7 +2,7 @@
 // two cells, with a transparent spacer after an odd count.
 
 import type { ArtistRecord, CategoryOption } from '../../data/records';
-import { isList, isRecord, isSetValue, sameIdExactly } from '../../data/valueRules';
+import { isList, isRecord, sameIdExactly } from '../../data/valueRules';
 
 /** The value of the chip that lets every performer through; its label is the screen's text. */
 export const ALL_ARTISTS_VALUE = 'all';
@@ -45,13 +45,6 @@ export function gridRows(source: ArtistRecord[]): GridRow[] {
     rows.push({ key: String(rows.length), cells: cells.slice(start, start + GRID_COLUMNS) });
   }
   return rows;
-}
-
-/** Whether the held favourites list holds the identifier exactly (12 is not "12"). */
-/** The photo address of a card; null when there is none, so the bare card colour shows. */
-export function cardPhotoUrl(artist: ArtistRecord): string | null {
-  const url = artist.fields?.photo?.url;
-  return typeof url === 'string' && isSetValue(url) ? url : null;
 }
 
 /** The name a card shows; empty when the record has none. */

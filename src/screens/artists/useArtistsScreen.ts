@@ -9,9 +9,9 @@ import { loadFavorites } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../../kit/useProgramUpdates';
 import { useTexts } from '../../kit/useTexts';
-import type { FavoriteArtistIds } from '../../notifications/favorites';
+import type { FavoriteArtistIds } from '../../notifications/favoriteToggles';
 import type { JsonValue } from '../../platform/types';
 import { ALL_ARTISTS_VALUE, filterArtists, type GridRow, gridRows } from './artistsGrid';
 
@@ -73,7 +73,7 @@ export function useArtistsScreen(): ArtistsScreenState {
       void loadData();
     }, [loadData]),
   );
-  useProgrammeUpdates(() => void loadData({ isQuiet: true }));
+  useProgramUpdates(() => void loadData({ isQuiet: true }));
   // In turn with the hearts pressed here, so that a toggle under way is not overtaken.
   useFavoritesChangedElsewhere(() => {
     void runInTurn(async () => holdFavorites((await loadFavorites(cache)) ?? []));

@@ -9,7 +9,7 @@ import { fixDateForEachTest } from '../../../test/fixedDate';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ProgramEvent } from '../../data/records';
 import { FAVORITE_ARTISTS, FESTIVAL_DATA, NOTIFICATIONS_ENABLED } from '../../data/storageKeys';
-import type { FriendProgrammeParams, MyProgramStackParamList } from '../../kit/routes';
+import type { FriendProgramParams, MyProgramStackParamList } from '../../kit/routes';
 
 // A day before the festival: every performance is still ahead, so reminders can be scheduled.
 const NOW = new Date('2027-06-10T12:00:00');
@@ -42,7 +42,7 @@ const events: ProgramEvent[] = [
 ];
 
 // The friend shares 12, 7, 9 and one the line-up does not know; the visitor has "12".
-const FRIEND_LINK: FriendProgrammeParams = { ids: '12~7~9~99', od: 'Jana' };
+const FRIEND_LINK: FriendProgramParams = { ids: '12~7~9~99', od: 'Jana' };
 
 const row = (id: number, start: string) => `friendProgram.row.${id}.2027-06-${start}:00`;
 const KOTEL = row(12, '11T17:00');
@@ -50,7 +50,7 @@ const MESIC = row(7, '11T17:30');
 const HORY = row(9, '12T20:00');
 
 /** My programme's first screen replaced by one that opens the friend's link. */
-function openerOf(params: FriendProgrammeParams) {
+function openerOf(params: FriendProgramParams) {
   return function MyProgramMain() {
     const navigation = useNavigation<NativeStackNavigationProp<MyProgramStackParamList>>();
     return (
@@ -66,7 +66,7 @@ function openerOf(params: FriendProgrammeParams) {
 type Setup = { favorites?: string | null; withBundle?: boolean; isEnglish?: boolean };
 
 async function openFriendProgram(
-  params: FriendProgrammeParams = FRIEND_LINK,
+  params: FriendProgramParams = FRIEND_LINK,
   { favorites = stored(['12']), withBundle = true, isEnglish = false }: Setup = {},
 ) {
   const platform = createFakePlatform();
@@ -235,7 +235,7 @@ describe('FriendProgramScreen: taking performers over', () => {
 });
 
 describe('FriendProgramScreen: a link that shows nothing', () => {
-  it.each<[string, FriendProgrammeParams]>([
+  it.each<[string, FriendProgramParams]>([
     ['malformed', { ids: '%E0%A4%A' }],
     ['empty', { ids: '' }],
     ['of unknown performers only', { ids: '99~98' }],

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, programmeCard } from '../../kit/theme';
+import { colors, programCard } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
 import { ErrorRetryView } from '../../kit/ui/ErrorRetryView';
 import { FavoriteHeartButton } from '../../kit/ui/FavoriteHeartButton';
@@ -67,7 +67,7 @@ function TitleBlock({ friendName }: { friendName: string | null }) {
   );
 }
 
-function Programme({ friendName, days, unknownCount, toAddCount, toggle, addAll }: ReadyState) {
+function Program({ friendName, days, unknownCount, toAddCount, toggle, addAll }: ReadyState) {
   const { t } = useTexts();
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -152,7 +152,7 @@ function Body({ state, onBackToMyProgram }: Props) {
     case 'ready':
       return (
         <>
-          <Programme {...state} />
+          <Program {...state} />
           <FloatingBackButton />
         </>
       );
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 10,
   },
-  row: programmeCard,
+  row: programCard,
   rowTexts: { flex: 1 },
   name: { color: colors.white, fontSize: 16, fontWeight: '700' },
   details: { color: colors.white, fontSize: 14, marginTop: 2 },

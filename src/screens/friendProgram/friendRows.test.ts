@@ -6,8 +6,8 @@ import { createTexts } from '../../texts/texts';
 import {
   favoriteToToggle,
   type FriendMark,
-  type FriendProgrammeInput,
-  friendProgrammeOf,
+  type FriendProgramInput,
+  friendProgramOf,
   isInFavorites,
 } from './friendRows';
 
@@ -45,7 +45,7 @@ const events: ProgramEvent[] = [
   performance(1, '10T20:00', '10T21:00'),
 ];
 
-function input(overrides: Partial<FriendProgrammeInput> = {}): FriendProgrammeInput {
+function input(overrides: Partial<FriendProgramInput> = {}): FriendProgramInput {
   return {
     friendIds: ['1', '2', '4'],
     artists,
@@ -55,9 +55,9 @@ function input(overrides: Partial<FriendProgrammeInput> = {}): FriendProgrammeIn
   };
 }
 
-describe('friendProgrammeOf', () => {
+describe('friendProgramOf', () => {
   it('lists the friend’s performances day by day in programme order, under the day’s date', () => {
-    const { days } = friendProgrammeOf(input(), t);
+    const { days } = friendProgramOf(input(), t);
 
     expect(
       days.map(({ day, heading, rows }) => [day, heading, rows.map((row) => row.key)]),
@@ -72,7 +72,7 @@ describe('friendProgrammeOf', () => {
   });
 
   it('gives each row the performer, the time, the stage and the record’s own identifier', () => {
-    const [first] = friendProgrammeOf(input(), t).days[0].rows;
+    const [first] = friendProgramOf(input(), t).days[0].rows;
 
     expect(first).toEqual(
       expect.objectContaining({
@@ -99,13 +99,13 @@ describe('friendProgrammeOf', () => {
       { kind: 'none' },
     ],
   ])('marks %s', (_case, key, mark) => {
-    const rows = friendProgrammeOf(input(), t).days.flatMap((day) => day.rows);
+    const rows = friendProgramOf(input(), t).days.flatMap((day) => day.rows);
 
     expect(rows.find((row) => row.key === key)?.mark).toEqual(mark);
   });
 
   it('marks nothing when the visitor has no favourites', () => {
-    const rows = friendProgrammeOf(input({ favorites: null }), t).days.flatMap((day) => day.rows);
+    const rows = friendProgramOf(input({ favorites: null }), t).days.flatMap((day) => day.rows);
 
     expect(rows.map((row) => row.mark.kind)).toEqual(['none', 'none', 'none', 'none']);
   });
@@ -115,7 +115,7 @@ describe('friendProgrammeOf', () => {
     ['identifiers the line-up lacks', ['99', '1', 'abc'], 2, true],
     ['nothing known', ['99', '98'], 2, false],
   ])('counts what the line-up does not know: %s', (_case, friendIds, unknownCount, hasKnown) => {
-    const programme = friendProgrammeOf(input({ friendIds }), t);
+    const programme = friendProgramOf(input({ friendIds }), t);
 
     expect([programme.unknownCount, programme.hasKnown]).toEqual([unknownCount, hasKnown]);
   });
@@ -125,11 +125,11 @@ describe('friendProgrammeOf', () => {
     ['those the visitor lacks, in the friend’s order', [' 2', 5], [1, '4']],
     ['none when the visitor has them all', [4, 2, 1], []],
   ])('would add %s', (_case, favorites, idsToAdd) => {
-    expect(friendProgrammeOf(input({ favorites }), t).idsToAdd).toEqual(idsToAdd);
+    expect(friendProgramOf(input({ favorites }), t).idsToAdd).toEqual(idsToAdd);
   });
 
   it('adds a known performer without performances too, though no row shows them', () => {
-    const programme = friendProgrammeOf(input({ friendIds: ['6'], favorites: [] }), t);
+    const programme = friendProgramOf(input({ friendIds: ['6'], favorites: [] }), t);
 
     expect([programme.days, programme.idsToAdd, programme.hasKnown]).toEqual([[], [6], true]);
   });
@@ -140,7 +140,7 @@ describe('friendProgrammeOf', () => {
       config: { dayTwo: { start: '2027-06-12T12:00:00', end: '2027-06-13T04:00:00' } },
     };
 
-    const programme = friendProgrammeOf(input({ program }), t);
+    const programme = friendProgramOf(input({ program }), t);
 
     expect(programme.days.map((day) => day.day)).toEqual(['dayTwo']);
     expect(programme.daysWithoutWindow).toEqual(['dayOne']);
@@ -155,7 +155,7 @@ describe('friendProgrammeOf', () => {
       stages: [makeStage({ stage: '7', stage_name: 'Lesní' })],
     });
 
-    const [{ rows }] = friendProgrammeOf(input({ program }), t).days;
+    const [{ rows }] = friendProgramOf(input({ program }), t).days;
 
     expect(rows.map((row) => row.stageName)).toEqual(['Lesní', null]);
   });

@@ -21,9 +21,9 @@ import { favoriteIntegers } from '../../favorites/favoritesList';
 import type { TextLookup } from '../../kit/useTexts';
 import { getArtistNameById } from '../../notifications/reminderContent';
 import type { JsonValue } from '../../platform/types';
-import { overlaps, type TimedSlot } from '../myProgram/clashes';
-import { selectFavoriteEvents } from '../myProgram/favoriteEvents';
-import { dayDate, timeRange } from '../program/programDates';
+import { overlaps, type TimedSlot } from '../../program/clashes';
+import { selectFavoriteEvents } from '../../program/favoriteEvents';
+import { dayDate, timeRange } from '../../program/programDates';
 
 /**
  * Where a performance meets the visitor's programme: the performer is theirs too, or it overlaps
@@ -46,7 +46,7 @@ export type FriendRow = {
 
 export type FriendDay = { day: FestivalDay; heading: string; rows: FriendRow[] };
 
-export type FriendProgramme = {
+export type FriendProgram = {
   days: FriendDay[];
   /** Identifiers of the link that no performer of the line-up has. */
   unknownCount: number;
@@ -58,7 +58,7 @@ export type FriendProgramme = {
   daysWithoutWindow: FestivalDay[];
 };
 
-export type FriendProgrammeInput = {
+export type FriendProgramInput = {
   /** The link's identifiers as text, each once, in the friend's order. */
   friendIds: readonly string[];
   artists: readonly JsonValue[];
@@ -95,7 +95,7 @@ export function favoriteToToggle(favorites: JsonValue | null, id: ArtistId): Art
   return stored ?? id;
 }
 
-function performerKeyOf(id: unknown): string {
+function artistKeyOf(id: unknown): string {
   const integer = artistIdAsInteger(id);
   return integer === null ? idText(id) : String(integer);
 }
@@ -121,7 +121,7 @@ function mySlotsOf(
   if (!isList(favorites)) return [];
   return selectFavoriteEvents(events, favorites)
     .map((event) => ({
-      performer: performerKeyOf(event.interpret_id),
+      artist: artistKeyOf(event.interpret_id),
       start: festivalTimeMs(event.start),
       end: festivalTimeMs(event.end),
       name: getArtistNameById(artists, event.interpret_id ?? '', { t }),
@@ -132,7 +132,7 @@ function mySlotsOf(
 function markOf(isMine: boolean, slot: TimedSlot, mine: readonly MySlot[]): FriendMark {
   if (isMine) return { kind: 'both' };
   const names = mine
-    .filter((other) => other.performer !== slot.performer && overlaps(slot, other))
+    .filter((other) => other.artist !== slot.artist && overlaps(slot, other))
     .map((other) => other.name);
   return names.length > 0 ? { kind: 'clash', names: [...new Set(names)] } : { kind: 'none' };
 }
@@ -161,7 +161,7 @@ function knownRecordsOf(
   });
 }
 
-export function friendProgrammeOf(input: FriendProgrammeInput, t: TextLookup): FriendProgramme {
+export function friendProgramOf(input: FriendProgramInput, t: TextLookup): FriendProgram {
   const { friendIds, artists, program, favorites } = input;
   const known = knownRecordsOf(friendIds, artists);
   const events = isRecord(program) && isList(program.events) ? program.events : [];
@@ -185,7 +185,7 @@ export function friendProgrammeOf(input: FriendProgrammeInput, t: TextLookup): F
       if (seen.has(key)) return [];
       seen.add(key);
       const slot = {
-        performer: performerKeyOf(recordId),
+        artist: artistKeyOf(recordId),
         start: festivalTimeMs(event.start),
         end: festivalTimeMs(event.end),
       };

@@ -2,27 +2,28 @@
 // the visitor's own favourites (read again on every focus and when another tab changes them) and
 // the two ways of taking the friend's performers over, one heart at a time or all at once.
 
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FestivalData } from '../../data/records';
 import { loadFavorites } from '../../favorites/favoritesList';
-import { readFriendProgramme } from '../../kit/friendProgrammeLink';
+import { readFriendProgram } from '../../kit/friendProgramLink';
 import { useServices } from '../../kit/ServicesContext';
 import { useSerialTasks } from '../../kit/ui/useSerialTasks';
 import { useAnnounce } from '../../kit/useAnnounce';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../../kit/useProgramUpdates';
+import { useRouteParams } from '../../kit/useRouteParams';
 import { useTexts } from '../../kit/useTexts';
 import { addFavorites } from '../../notifications/addFavorites';
-import type { FavoriteArtistIds } from '../../notifications/favorites';
+import type { FavoriteArtistIds } from '../../notifications/favoriteToggles';
 import type { JsonValue } from '../../platform/types';
 import { type Failure, failureOf } from '../../texts/appFailure';
 import {
   favoriteToToggle,
   type FriendDay,
-  type FriendProgramme,
-  friendProgrammeOf,
+  type FriendProgram,
+  friendProgramOf,
   type FriendRow,
 } from './friendRows';
 
@@ -45,7 +46,7 @@ export type FriendProgramState =
 /** The favourites before their first read; a read that failed leaves nothing. */
 const NOT_READ = Symbol('not read');
 
-type Built = { isBuilt: true; programme: FriendProgramme } | { isBuilt: false; failure: unknown };
+type Built = { isBuilt: true; programme: FriendProgram } | { isBuilt: false; failure: unknown };
 
 export function useFriendProgram(): FriendProgramState {
   const services = useServices();
@@ -54,8 +55,8 @@ export function useFriendProgram(): FriendProgramState {
   const log = useMemo(() => platform.log.scoped('FriendProgram'), [platform.log]);
   const { t } = useTexts();
   const announce = useAnnounce();
-  const { params } = useRoute();
-  const friend = useMemo(() => readFriendProgramme(params), [params]);
+  const params = useRouteParams<'FriendProgram'>();
+  const friend = useMemo(() => readFriendProgram(params), [params]);
   const isValid = friend !== null;
 
   const [data, setData] = useState<FestivalData | null>(null);
@@ -114,7 +115,7 @@ export function useFriendProgram(): FriendProgramState {
   useFavoritesChangedElsewhere(() => {
     if (isValid) void runInTurn(readMine);
   });
-  useProgrammeUpdates(() => {
+  useProgramUpdates(() => {
     if (isValid && hasBundle.current) void loadBundle({ isQuiet: true });
   });
 
@@ -133,7 +134,7 @@ export function useFriendProgram(): FriendProgramState {
         program: data.program,
         favorites: myFavorites,
       };
-      return { isBuilt: true, programme: friendProgrammeOf(input, t) };
+      return { isBuilt: true, programme: friendProgramOf(input, t) };
     } catch (failure) {
       return { isBuilt: false, failure };
     }

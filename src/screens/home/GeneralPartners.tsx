@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { rowsOfTwo } from '../../kit/rowsOfTwo';
 import { colors } from '../../kit/theme';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { PartnerTile } from '../../kit/ui/PartnerTile';
 import { useTexts } from '../../kit/useTexts';
-import { PartnerTile } from '../partners/PartnerTile';
 import type { GeneralPartnersState } from './useGeneralPartners';
 
 /** The heading and, under it, the partners' tiles or what stands in for them. */

@@ -6,14 +6,14 @@ import { expectToCoverItsArea } from '../../../test/coverPicture';
 import { makePartner } from '../../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { ScreenRouteName } from '../../app/navigation/screenRegistry';
+import type { ScreenRoute } from '../../kit/screenTable';
 import { API_BASE } from '../../settings/settings';
 import { GENERAL_PARTNERS_CATEGORY } from './generalPartners';
 
 const PARTNERS_URL = `${API_BASE}/partners.php`;
 
 /** The screens Home opens, as plain stand-ins, so these tests see only where Home leads. */
-function standIn(route: ScreenRouteName): ComponentType {
+function standIn(route: ScreenRoute): ComponentType {
   return function StandIn() {
     return (
       <View testID={`screen.${route}`}>

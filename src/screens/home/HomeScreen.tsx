@@ -16,6 +16,7 @@ import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { SnapshotNote } from '../../kit/ui/SnapshotNote';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
+import { useNowAndNext } from '../../program/useNowAndNext';
 import { GeneralPartners } from './GeneralPartners';
 import { homeBackground, homeLogo } from './homeArtwork';
 import { HomeTiles } from './HomeTiles';
@@ -23,7 +24,6 @@ import type { HomeTileTarget } from './homeTiles';
 import { LanguageSwitch } from './LanguageSwitch';
 import { NowPlaying } from './NowPlaying';
 import { useGeneralPartners } from './useGeneralPartners';
-import { useNowAndNext } from './useNowAndNext';
 
 /** How long the background must be held before the diagnostics open. */
 export const DIAGNOSTICS_HOLD_MS = 3000;
@@ -51,7 +51,7 @@ export function HomeScreen() {
 
   const nowPlaying = useNowAndNext();
   // The performer's page over the timetable, as from a block of the Program tab.
-  const openPerformer = useCallback(
+  const openArtist = useCallback(
     (id: ArtistId) =>
       navigation.navigate('Program', {
         screen: 'ArtistDetail',
@@ -93,9 +93,7 @@ export function HomeScreen() {
             <SnapshotNote />
           </View>
           <HomeTiles onOpen={openTile} />
-          {nowPlaying !== null ? (
-            <NowPlaying rows={nowPlaying} onOpenArtist={openPerformer} />
-          ) : null}
+          {nowPlaying !== null ? <NowPlaying rows={nowPlaying} onOpenArtist={openArtist} /> : null}
           <GeneralPartners {...partners} />
           <Pressable
             accessibilityRole="button"

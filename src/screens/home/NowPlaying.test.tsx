@@ -37,7 +37,7 @@ const bundle = makeBundle({
   }),
 });
 
-function ShownPerformer() {
+function ShownArtist() {
   const { params } = useRoute();
   return <Text testID="shown">{JSON.stringify(params)}</Text>;
 }
@@ -46,7 +46,7 @@ async function homeAt(time: string) {
   jest.useFakeTimers({ now: new Date(time) });
   const platform = createFakePlatform();
   platform.fakes.store.seed({ [FESTIVAL_DATA]: stored(bundle) });
-  renderWithApp({ platform, screens: { ArtistDetail: ShownPerformer } });
+  renderWithApp({ platform, screens: { ArtistDetail: ShownArtist } });
   expect(await screen.findByTestId('screen.HomeMain')).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(0));
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });

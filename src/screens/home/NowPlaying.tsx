@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ArtistId } from '../../data/records';
 import { colors } from '../../kit/theme';
 import { useTexts } from '../../kit/useTexts';
-import type { StageNow } from './nowAndNext';
+import type { StageNow } from '../../program/nowAndNext';
 
 type Props = { rows: StageNow[]; onOpenArtist(id: ArtistId): void };
 

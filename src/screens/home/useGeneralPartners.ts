@@ -1,7 +1,8 @@
 // Loads the general partners once, when the Home screen is created.
 
 import type { Partner } from '../../data/records';
-import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
+import { partnersFeed } from '../../kit/partnersFeed';
+import { useFeedLoad } from '../../kit/useFeedLoad';
 import type { TextKey } from '../../texts/catalogue';
 import { selectGeneralPartners } from './generalPartners';
 
@@ -11,12 +12,7 @@ export type GeneralPartnersState = {
   failureKey: TextKey | null;
 };
 
-const GENERAL_PARTNERS: FeedLoad<Partner[], null> = {
-  load: async (feeds) => selectGeneralPartners(await feeds.getPartners()),
-  empty: [],
-  failureLog: 'Chyba při načítání partnerů:',
-  failureKey: 'home.partners.loadFailed',
-};
+const GENERAL_PARTNERS = partnersFeed(selectGeneralPartners, 'home.partners.loadFailed');
 
 export function useGeneralPartners(): GeneralPartnersState {
   const { value, isLoading, failureKey } = useFeedLoad(GENERAL_PARTNERS, null);

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FRIEND_NAME_LIMIT } from '../../kit/friendProgrammeLink';
+import { FRIEND_NAME_LIMIT } from '../../kit/friendProgramLink';
 import { colors } from '../../kit/theme';
 import { useTexts } from '../../kit/useTexts';
 import { SheetButton, sheetStyles } from './PlaceSheet';

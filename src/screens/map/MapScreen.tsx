@@ -66,7 +66,7 @@ export function MapScreen() {
     [setPictureSizes, keepShown],
   );
   // The performer's page over the timetable, as from Home's "Právě hraje".
-  const openPerformer = useCallback(
+  const openArtist = useCallback(
     (id: ArtistId) =>
       navigation.navigate('Program', { screen: 'ArtistDetail', params: { id }, initial: false }),
     [navigation],
@@ -129,7 +129,7 @@ export function MapScreen() {
           <PlaceSheet
             shown={places.sheet}
             onClose={places.closeSheet}
-            onOpenArtist={openPerformer}
+            onOpenArtist={openArtist}
             onRemove={places.removePlace}
             onKeep={places.keepLinked}
           />

@@ -9,7 +9,7 @@ import { colors } from '../../kit/theme';
 import { NoticeCloseButton } from '../../kit/ui/NoticeCloseButton';
 import { QrCode } from '../../kit/ui/QrCode';
 import { useTexts } from '../../kit/useTexts';
-import type { StageNow } from '../home/nowAndNext';
+import type { StageNow } from '../../program/nowAndNext';
 import type { MarkerPlace } from './MapMarkers';
 import type { MyPlace } from './myPlaces';
 import { PLACE_SHARE_TEXTS, usePlaceShare } from './usePlaceShare';
@@ -75,7 +75,7 @@ function StageNowAndNext({
           {row.now !== null ? (
             <>
               <Text style={styles.heading}>{t('home.nowPlaying.title')}</Text>
-              <PerformerLine
+              <ArtistLine
                 name={row.now.name}
                 text={row.now.text}
                 artistId={row.now.artistId}
@@ -84,7 +84,7 @@ function StageNowAndNext({
             </>
           ) : null}
           {row.next !== null ? (
-            <PerformerLine
+            <ArtistLine
               name={row.next.name}
               text={row.next.text}
               artistId={row.next.artistId}
@@ -98,7 +98,7 @@ function StageNowAndNext({
   );
 }
 
-function PerformerLine({
+function ArtistLine({
   name,
   text,
   artistId,
@@ -120,7 +120,7 @@ function PerformerLine({
       accessibilityHint={t('map.stage.openPerformer', { name })}
       disabled={artistId === undefined}
       onPress={() => artistId !== undefined && onOpenArtist(artistId)}
-      style={({ pressed }) => [styles.performer, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.artist, pressed && styles.pressed]}
     >
       <Text style={isNext ? styles.next : styles.now}>{shownText}</Text>
     </Pressable>
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontSize: 18, fontWeight: '800' },
   heading: { color: colors.accent, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
   stageRow: { gap: 4 },
-  performer: { paddingVertical: 4 },
+  artist: { paddingVertical: 4 },
   now: { color: colors.white, fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
   next: { color: colors.white, fontSize: 14, textDecorationLine: 'underline' },
   line: { color: colors.white, fontSize: 14 },

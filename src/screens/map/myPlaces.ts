@@ -4,7 +4,7 @@ import type { CacheStore } from '../../data/cacheStore';
 import type { LatLon } from '../../data/sitePosition';
 import { MY_PLACES } from '../../data/storageKeys';
 import { isList, isRecord } from '../../data/valueRules';
-import { friendNameOf } from '../../kit/friendProgrammeLink';
+import { friendNameOf } from '../../kit/friendProgramLink';
 
 export type MyPlace = { id: string; name: string; position: LatLon };
 

@@ -3,7 +3,7 @@ import { WEB_APP_URL } from '../../settings/settings';
 import { placeLink, readSharedPlace } from './placeLink';
 
 /** The map's parameters that the address table reads from the link's address. */
-function paramsOf(url: string): unknown {
+function paramsOf(url: string): object | undefined {
   const state = stateFromAddressOrNull(url.slice(WEB_APP_URL.length));
   const home = state?.routes[0].state?.routes[0].state;
   return home?.routes.find((route) => route.name === 'Map')?.params;

@@ -3,8 +3,8 @@
 
 import type { LatLon } from '../../data/sitePosition';
 import { addressFromState } from '../../kit/appAddresses';
-import { friendNameOf } from '../../kit/friendProgrammeLink';
-import type { MapParams } from '../../kit/routes';
+import { friendNameOf } from '../../kit/friendProgramLink';
+import type { LinkParams, MapParams } from '../../kit/routes';
 import { WEB_APP_URL } from '../../settings/settings';
 
 /** A place as a link carries it. */
@@ -52,9 +52,9 @@ export function placeLink(position: LatLon, name: unknown): string {
 }
 
 /** The place that the map's route parameters name; null when they name none or cannot be read. */
-export function readSharedPlace(params: unknown): SharedPlace | null {
+export function readSharedPlace(params: LinkParams<MapParams>): SharedPlace | null {
   if (typeof params !== 'object' || params === null) return null;
-  const { misto, nazev } = params as { misto?: unknown; nazev?: unknown };
+  const { misto, nazev } = params;
   if (typeof misto !== 'string') return null;
   const match = POSITION.exec(misto.trim());
   if (match === null) return null;

@@ -3,9 +3,9 @@
 
 import type { SitePlace } from '../../data/siteMap';
 import { isRecord } from '../../data/valueRules';
+import { nowAndNext, type StageNow } from '../../program/nowAndNext';
+import type { ProgramParts } from '../../program/programParts';
 import type { TextLookup } from '../../texts/texts';
-import { nowAndNext, type StageNow } from '../home/nowAndNext';
-import type { ProgramParts } from '../program/dayGrid';
 
 /** The place's stage keys, compared exactly with the programme's: 2 is not "2". */
 function stageKeysOf(place: SitePlace): readonly unknown[] {

@@ -10,7 +10,7 @@ import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import type { Point } from '../../kit/ui/zoomLevels';
 import { useAnnounce } from '../../kit/useAnnounce';
 import { useTexts } from '../../kit/useTexts';
-import { useStoredProgramParts } from '../home/useNowAndNext';
+import { useStoredProgramParts } from '../../program/useNowAndNext';
 import { type PictureFrame, picturePointUnder } from './mapGeometry';
 import type { MarkerPlace } from './MapMarkers';
 import type { SheetPlace } from './PlaceSheet';

@@ -4,10 +4,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useServices } from '../../kit/ServicesContext';
+import { type ShareMessage, shareMessage } from '../../kit/shareMessage';
 import { useAnnounce } from '../../kit/useAnnounce';
 import { useTexts } from '../../kit/useTexts';
 import type { LinkShareOutcome } from '../../platform/types';
-import { type ShareMessage, shareMessage } from '../myProgram/share/shareProgramme';
 import type { MyPlace } from './myPlaces';
 import { placeLink } from './placeLink';
 

@@ -1,12 +1,11 @@
 // A place that a link shows on the map ("/mapa?misto=…&nazev=…"): read from the route, shown on
 // the first map whose picture holds it, until the visitor keeps it or closes it.
 
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { SiteMapData } from '../../data/siteMap';
 import { isOnPicture, picturePointOf } from '../../data/sitePosition';
-import type { HomeStackParamList } from '../../kit/routes';
+import { useRouteParams } from '../../kit/useRouteParams';
 import { readSharedPlace, type SharedPlace } from './placeLink';
 import { SITE_MAPS, type SiteMapKey } from './siteMaps';
 
@@ -18,7 +17,7 @@ export type LinkedPlace =
   | { status: 'onMap'; place: SharedPlace; mapKey: SiteMapKey };
 
 export function useSharedPlace(siteMap: SiteMapData | null): LinkedPlace {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'Map'>>();
+  const params = useRouteParams<'Map'>();
   return useMemo((): LinkedPlace => {
     if (params?.misto === undefined) return { status: 'none' };
     const place = readSharedPlace(params);

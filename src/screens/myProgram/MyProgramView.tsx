@@ -18,7 +18,7 @@ import { NotificationButton } from './NotificationButton';
 import type { ProgramCard } from './programCards';
 import { ProgramCardView } from './ProgramCardView';
 import { RemindersNote } from './RemindersNote';
-import { ShareProgramme } from './share/ShareProgramme';
+import { ShareProgram } from './share/ShareProgram';
 import type { MyProgramState } from './useMyProgram';
 
 type Props = MyProgramState & { onOpenArtist: (artistId: number) => void };
@@ -30,7 +30,7 @@ function Body(props: Props) {
     ({ item }) => (
       <ProgramCardView
         card={item}
-        hasPhotoFailed={failedPhotos.has(item.performerKey)}
+        hasPhotoFailed={failedPhotos.has(item.artistKey)}
         onOpen={onOpenArtist}
         onPhotoFailed={markPhotoFailed}
       />
@@ -56,7 +56,7 @@ function Body(props: Props) {
           {props.calendarEvents.length > 0 ? (
             <CalendarButton events={props.calendarEvents} />
           ) : null}
-          <ShareProgramme favoriteIds={props.favoriteIds} />
+          <ShareProgram favoriteIds={props.favoriteIds} />
         </>
       }
       ListEmptyComponent={<InlineMessage text={t('myProgram.noFavorites')} />}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, programmeCard } from '../../kit/theme';
+import { colors, programCard } from '../../kit/theme';
 import { type TextLookup, useTexts } from '../../kit/useTexts';
 import type { ProgramCard } from './programCards';
 
@@ -11,7 +11,7 @@ type Props = {
   card: ProgramCard;
   hasPhotoFailed: boolean;
   onOpen: (artistId: number) => void;
-  onPhotoFailed: (performerKey: string) => void;
+  onPhotoFailed: (artistKey: string) => void;
 };
 
 /** "Souběh: Dřevěný měsíc, Kotel a Pára"; null when nobody else plays then. */
@@ -49,7 +49,7 @@ export const ProgramCardView = memo(function ProgramCardView({
         source={photo}
         resizeMode="cover"
         style={styles.photo}
-        onError={() => onPhotoFailed(card.performerKey)}
+        onError={() => onPhotoFailed(card.artistKey)}
         testID="myProgram.card.photo"
       />
       <View style={styles.texts}>
@@ -72,7 +72,7 @@ export const ProgramCardView = memo(function ProgramCardView({
 });
 
 const styles = StyleSheet.create({
-  card: programmeCard,
+  card: programCard,
   pressed: { opacity: 0.8 },
   photo: { width: 60, height: 60, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12 },

@@ -103,7 +103,7 @@ describe('buildProgramCards', () => {
     'opens the performer by integer and names an unknown one by its identifier, in %s',
     (_language, t, name) => {
       const [card] = buildProgramCards([makeEvent({ interpret_id: ' 12abc' })], artists, [], t);
-      expect(card).toMatchObject({ artistId: 12, performerKey: ' 12abc', name, photoUrl: null });
+      expect(card).toMatchObject({ artistId: 12, artistKey: ' 12abc', name, photoUrl: null });
     },
   );
 

@@ -7,13 +7,13 @@ import type { ArtistRecord, ProgramEvent, Stage } from '../../data/records';
 import { artistIdAsInteger, idText, isRecord, sameIdAsText } from '../../data/valueRules';
 import type { TextLookup } from '../../kit/useTexts';
 import { getArtistNameById } from '../../notifications/reminderContent';
+import { findClashes } from '../../program/clashes';
 import { cutName, stageLineOf, timeLineOf, weekdayOf } from './cardText';
-import { findClashes } from './clashes';
 
 export type ProgramCard = {
   key: string;
   /** The performer's "interpret_id" in text form: the key of the failed photos. */
-  performerKey: string;
+  artistKey: string;
   /** What the performer page is opened with. */
   artistId: number;
   name: string;
@@ -72,17 +72,17 @@ export function buildProgramCards(
     cutName(getArtistNameById(artists, event.interpret_id ?? '', { t })),
   );
   const clashes = findClashes(
-    listed.map(({ artistId, start, end }) => ({ performer: String(artistId), start, end })),
+    listed.map(({ artistId, start, end }) => ({ artist: String(artistId), start, end })),
   );
 
   return listed.map(({ event, artistId }, index) => {
-    const performerKey = idText(event.interpret_id);
+    const artistKey = idText(event.interpret_id);
     const artist = artists.find(
       (record) => isRecord(record) && sameIdAsText(record.id, event.interpret_id),
     );
     return {
-      key: `${index}-${performerKey}-${String(event.start)}`,
-      performerKey,
+      key: `${index}-${artistKey}-${String(event.start)}`,
+      artistKey,
       artistId,
       name: names[index],
       stageLine: stageLineOf(event, stages, t),

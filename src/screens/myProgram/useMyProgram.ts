@@ -11,7 +11,7 @@ import { isList } from '../../data/valueRules';
 import { loadFavorites } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../../kit/useProgramUpdates';
 import { useTexts } from '../../kit/useTexts';
 import {
   checkSystemPermission,
@@ -19,9 +19,9 @@ import {
 } from '../../notifications/notificationSwitch';
 import { DEFAULT_LEAD_MINUTES, type LeadMinutes } from '../../notifications/reminderLead';
 import type { JsonValue } from '../../platform/types';
+import { selectFavoriteEvents } from '../../program/favoriteEvents';
 import { type Failure, failureOf } from '../../texts/appFailure';
 import { calendarEventsOf } from './calendar/calendarEvents';
-import { selectFavoriteEvents } from './favoriteEvents';
 import { buildProgramCards, type ProgramCard } from './programCards';
 
 type Loaded = {
@@ -50,7 +50,7 @@ export type MyProgramState = {
   retry: () => void;
   toggleNotifications: () => void;
   chooseLeadMinutes: (minutes: LeadMinutes) => void;
-  markPhotoFailed: (performerKey: string) => void;
+  markPhotoFailed: (artistKey: string) => void;
 };
 
 export function useMyProgram(): MyProgramState {
@@ -137,7 +137,7 @@ export function useMyProgram(): MyProgramState {
   const [movedFrom, setMovedFrom] = useState(
     () => festivalRefresh.lastUpdate()?.movedFrom ?? new Map<string, string>(),
   );
-  useProgrammeUpdates((update) => {
+  useProgramUpdates((update) => {
     setMovedFrom(update.movedFrom);
     void loadData({ isQuiet: true });
   });
@@ -159,10 +159,8 @@ export function useMyProgram(): MyProgramState {
     [reminders, leadMinutes],
   );
 
-  const markPhotoFailed = useCallback((performerKey: string) => {
-    setFailedPhotos((failed) =>
-      failed.has(performerKey) ? failed : new Set([...failed, performerKey]),
-    );
+  const markPhotoFailed = useCallback((artistKey: string) => {
+    setFailedPhotos((failed) => (failed.has(artistKey) ? failed : new Set([...failed, artistKey])));
   }, []);
 
   // The cards and the calendar events hold texts, so a new language builds them anew.

@@ -1,11 +1,9 @@
 // One news article: picture, title, date and the HTML body.
 
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isSetValue } from '../../data/valueRules';
-import type { HomeStackScreenProps } from '../../kit/routes';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 import { BusyView } from '../../kit/ui/BusyView';
@@ -15,6 +13,7 @@ import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useAnnounce } from '../../kit/useAnnounce';
+import { useRouteParams } from '../../kit/useRouteParams';
 import { useTexts } from '../../kit/useTexts';
 import { ArticleHtml } from './ArticleHtml';
 import { LinkFailureNotice } from './LinkFailureNotice';
@@ -26,7 +25,7 @@ import { useNewsDetail } from './useNewsDetail';
 const BODY_SIDE_SPACE = 40;
 
 export function NewsDetailScreen() {
-  const { params } = useRoute<HomeStackScreenProps<'NewsDetail'>['route']>();
+  const params = useRouteParams<'NewsDetail'>();
   const { platform } = useServices();
   const { opener, log } = platform;
   const { width } = useWindowDimensions();

@@ -5,9 +5,9 @@ import { createFakePlatform, type FakeReply } from '../../../test/fakes';
 import { renderHomeRoute } from '../../../test/renderHomeRoute';
 import { createServices } from '../../app/createServices';
 import { ServicesProvider } from '../../kit/ServicesContext';
+import { PartnerTile } from '../../kit/ui/PartnerTile';
 import { API_BASE } from '../../settings/settings';
 import type { AppLanguage } from '../../texts/language';
-import { PartnerTile } from './PartnerTile';
 
 const PARTNERS_URL = `${API_BASE}/partners.php`;
 

@@ -9,10 +9,10 @@ import { FloatingBackButton } from '../../kit/ui/FloatingBackButton';
 import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
 import { Header } from '../../kit/ui/Header';
 import { InlineMessage } from '../../kit/ui/InlineMessage';
+import { EmptyTile, PartnerTile } from '../../kit/ui/PartnerTile';
 import { TranslucentStatusBar } from '../../kit/ui/TranslucentStatusBar';
 import { useTexts } from '../../kit/useTexts';
 import { type PartnerSection, partnerSections } from './partnerSections';
-import { EmptyTile, PartnerTile } from './PartnerTile';
 import { usePartners } from './usePartners';
 
 export function PartnersScreen() {

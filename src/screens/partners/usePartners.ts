@@ -1,7 +1,8 @@
 // Loads the partner list once for the screen's life.
 
 import type { Partner } from '../../data/records';
-import { type FeedLoad, useFeedLoad } from '../../kit/useFeedLoad';
+import { partnersFeed } from '../../kit/partnersFeed';
+import { useFeedLoad } from '../../kit/useFeedLoad';
 import type { TextKey } from '../../texts/catalogue';
 
 export type PartnersState = {
@@ -10,12 +11,7 @@ export type PartnersState = {
   failureKey: TextKey | null;
 };
 
-const PARTNERS: FeedLoad<Partner[], null> = {
-  load: (feeds) => feeds.getPartners(),
-  empty: [],
-  failureLog: 'Chyba při načítání partnerů:',
-  failureKey: 'partners.loadFailed',
-};
+const PARTNERS = partnersFeed((partners) => partners, 'partners.loadFailed');
 
 export function usePartners(): PartnersState {
   const { value, isLoading, failureKey } = useFeedLoad(PARTNERS, null);

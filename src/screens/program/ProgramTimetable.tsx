@@ -23,9 +23,10 @@ import { useMinuteClock } from '../../kit/ui/useMinuteClock';
 import { useReducedMotion } from '../../kit/useReducedMotion';
 import { useTexts } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
+import type { DayConfig } from '../../program/dayWindows';
+import { dayUnderWay, dayWindowTimes } from '../../program/dayWindows';
 import { DayButtons } from './DayButtons';
-import { columnToShowAt, dayButtonLabels, type DayConfig, type DayGrid } from './dayGrid';
-import { dayUnderWay, dayWindowTimes } from './dayWindows';
+import { columnToShowAt, dayButtonLabels, type DayGrid } from './dayGrid';
 import {
   nowLineOffset,
   STAGE_HEADING_HEIGHT,

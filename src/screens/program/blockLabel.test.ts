@@ -1,10 +1,10 @@
 import { makeDayWindow, makeEvent, makeProgram, makeStage } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
+import { readProgramParts } from '../../program/programParts';
 import type { AppLanguage } from '../../texts/language';
 import { createTexts } from '../../texts/texts';
 import { blockSpokenText, eventBlockLabel } from './blockLabel';
 import { buildDayGrid } from './dayGrid';
-import { readProgramParts } from './programState';
 
 async function textsIn(language: AppLanguage) {
   const texts = createTexts(createFakePlatform().platform);

@@ -1,16 +1,10 @@
 import { makeDayWindow, makeEvent, makeProgram, makeStage } from '../../../test/factories';
 import { createFakePlatform } from '../../../test/fakes';
 import type { ProgramData } from '../../data/records';
+import { type ProgramParts, readProgramParts } from '../../program/programParts';
 import type { AppLanguage } from '../../texts/language';
 import { createTexts } from '../../texts/texts';
-import {
-  buildDayGrid,
-  columnToShowAt,
-  createDayGridCache,
-  dayButtonLabels,
-  type ProgramParts,
-} from './dayGrid';
-import { readProgramParts } from './programState';
+import { buildDayGrid, columnToShowAt, createDayGridCache, dayButtonLabels } from './dayGrid';
 
 async function textsIn(language: AppLanguage) {
   const texts = createTexts(createFakePlatform().platform);

@@ -7,9 +7,10 @@ import type { ArtistId, ProgramEvent, Stage } from '../../data/records';
 import { idText, isRecord } from '../../data/valueRules';
 import type { TextLookup } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
+import { type DayConfig, dayWindowOf, startsWithinDay } from '../../program/dayWindows';
+import { clockTime, dayDate, festivalTimeMs, timeRange } from '../../program/programDates';
+import type { ProgramParts } from '../../program/programParts';
 import { blockSpokenText } from './blockLabel';
-import { type DayConfig, dayWindowOf, startsWithinDay } from './dayWindows';
-import { clockTime, dayDate, festivalTimeMs, timeRange } from './programDates';
 import {
   blockHeight,
   blockTop,
@@ -18,8 +19,6 @@ import {
   splitEventName,
   stageColumnLeft,
 } from './programLayout';
-
-export { type DayConfig, dayWindowOf } from './dayWindows';
 
 export type GridBlock = {
   key: string;
@@ -65,12 +64,6 @@ export type DayGrid = {
   columns: GridColumn[];
   /** Every column's blocks in one list, column by column. */
   blocks: GridBlock[];
-};
-
-export type ProgramParts = {
-  events: JsonValue[];
-  stages: JsonValue[];
-  config: DayConfig;
 };
 
 function textOf(value: unknown): string {

@@ -1,4 +1,4 @@
-import { festivalTimeMs } from './programDates';
+import { festivalTimeMs } from '../../program/programDates';
 import {
   blockHeight,
   blockTop,

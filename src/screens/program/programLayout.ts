@@ -1,7 +1,7 @@
 // The timetable's geometry: where a performance sits in its stage column, which hour labels a day
 // has and where the now line runs. Times are milliseconds since the epoch.
 
-import { startsWithinDay } from './dayWindows';
+import { startsWithinDay } from '../../program/dayWindows';
 
 export const POINTS_PER_HOUR = 80;
 export const HOUR_SLOT_HEIGHT = 80;

@@ -9,11 +9,13 @@ import { messageOf } from '../../data/errors';
 import { readFavoritesForTimetable } from '../../favorites/favoritesList';
 import { useServices } from '../../kit/ServicesContext';
 import { useFavoritesChangedElsewhere } from '../../kit/useFavoritesChangedElsewhere';
-import { useProgrammeUpdates } from '../../kit/useProgrammeUpdates';
+import { useProgramUpdates } from '../../kit/useProgramUpdates';
 import type { JsonValue } from '../../platform/types';
+import type { DayConfig } from '../../program/dayWindows';
+import { type ProgramParts, readProgramParts } from '../../program/programParts';
 import { type Failure, failureOf } from '../../texts/appFailure';
-import { createDayGridCache, type DayConfig, type DayGrid, type ProgramParts } from './dayGrid';
-import { chooseProgramView, readProgramParts } from './programState';
+import { createDayGridCache, type DayGrid } from './dayGrid';
+import { chooseProgramView } from './programView';
 
 export type ProgramScreenState = {
   view: ReturnType<typeof chooseProgramView>;
@@ -68,7 +70,7 @@ export function useProgramScreen(): ProgramScreenState {
   }, [loadData, loadFavorites]);
 
   // A new programme from the organisers replaces the grids in place; the day shown stays.
-  useProgrammeUpdates(() => void loadData(false));
+  useProgramUpdates(() => void loadData(false));
   useFavoritesChangedElsewhere(() => void loadFavorites());
 
   const retry = useCallback(() => {
