@@ -1,4 +1,4 @@
-import { showDocumentLanguage } from './documentLanguage.web';
+import { showDocumentLanguage } from './platformDifferences.web';
 
 test.each(['en', 'cs'] as const)('the page says its texts are in %s', (language) => {
   showDocumentLanguage(language);
