@@ -167,4 +167,14 @@ describe('festivalTimeMs', () => {
   ])('gives NaN for %s', (_case, text) => {
     expect(festivalTimeMs(text)).toBeNaN();
   });
+
+  // A missing or mistyped time must not become 1 January 1970, an instant every day lies after.
+  it.each<[string, unknown]>([
+    ['no time at all', undefined],
+    ['null', null],
+    ['a number', 1_812_000_000_000],
+    ['a date object', new Date('2027-06-11T18:00:00')],
+  ])('gives NaN for %s, which is not text', (_case, value) => {
+    expect(festivalTimeMs(value)).toBeNaN();
+  });
 });
