@@ -9,7 +9,7 @@ import {
 import { createTimeZoneRules, utcOffsetText } from './festivalZone';
 
 // The suite runs these once with the device in the festival's zone and once more in each of
-// DEVICE_ZONES (scripts/jestInZones.mjs): a phone abroad reads the same times.
+// DEVICE_ZONES (scripts/testing/jestInZones.mjs): a phone abroad reads the same times.
 const DEVICE_ZONE = process.env.TZ ?? 'Europe/Prague';
 
 /** How far the festival's summer time is from the device's, where the device is elsewhere. */

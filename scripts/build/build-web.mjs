@@ -1,6 +1,6 @@
 // @ts-check
 // `npm run build:web`: the static web export, made installable and able to open offline.
-//   node scripts/build-web.mjs [--output-dir dist-web]
+//   node scripts/build/build-web.mjs [--output-dir dist-web]
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -11,7 +11,7 @@ import { siteOriginOf } from './webExport/contentSecurityPolicy.mjs';
 import { subsetIconFonts } from './webExport/iconFonts.mjs';
 import { writeServiceWorker } from './webExport/serviceWorker.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
 
 /** How the web export is bundled; the bench's reference apps are bundled the same way. */
 export const WEB_EXPORT_ENV = {

@@ -13,8 +13,8 @@ import { after, before, describe, it } from 'node:test';
 const require = createRequire(import.meta.url);
 /** @type {typeof import('./projectCopy.cjs')} */
 const { BUNDLE_INPUTS, copyProject, environment } = require('./projectCopy.cjs');
-/** @type {typeof import('./buildSettings.cjs')} */
-const { BUILD_SETTINGS_FILE } = require('./buildSettings.cjs');
+/** @type {typeof import('../build/buildSettings.cjs')} */
+const { BUILD_SETTINGS_FILE } = require('../build/buildSettings.cjs');
 
 const SITE = 'https://festival.example';
 
@@ -97,7 +97,11 @@ before(() => {
     QUORVALE_ANDROID_CERT_SHA256: Array.from({ length: 32 }, () => 'AB').join(':'),
     QUORVALE_APPLE_TEAM_ID: 'AB12CD34EF',
   };
-  const prebuild = run('node', ['scripts/prebuild.mjs', '--platform', 'all'], environment(release));
+  const prebuild = run(
+    'node',
+    ['scripts/build/prebuild.mjs', '--platform', 'all'],
+    environment(release),
+  );
   assert.equal(prebuild.status, 0, prebuild.output);
 });
 

@@ -1,23 +1,23 @@
 // @ts-check
 // Draws the app's artwork and the local festival site's media from code:
-// node scripts/draw-artwork.mjs
+// node scripts/artwork/draw-artwork.mjs
 // Every picture is built as SVG and written with sharp; the output is the same on every run.
 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { drawBackgrounds } from './artwork/backgrounds.mjs';
-import { drawBrandImages } from './artwork/brandImages.mjs';
-import { drawFaqIcons } from './artwork/faqIcons.mjs';
-import { drawMaps } from './artwork/maps.mjs';
-import { drawNews } from './artwork/news.mjs';
-import { drawNotificationIcon } from './artwork/notificationIcon.mjs';
-import { writtenFiles } from './artwork/output.mjs';
-import { drawPartners } from './artwork/partners.mjs';
-import { drawPerformers } from './artwork/performers.mjs';
-import { drawWebPictures } from './artwork/webPictures.mjs';
+import { drawBackgrounds } from './backgrounds.mjs';
+import { drawBrandImages } from './brandImages.mjs';
+import { drawFaqIcons } from './faqIcons.mjs';
+import { drawMaps } from './maps.mjs';
+import { drawNews } from './news.mjs';
+import { drawNotificationIcon } from './notificationIcon.mjs';
+import { writtenFiles } from './output.mjs';
+import { drawPartners } from './partners.mjs';
+import { drawPerformers } from './performers.mjs';
+import { drawWebPictures } from './webPictures.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const steps = [
   drawBrandImages,

@@ -6,7 +6,8 @@ import { registerHooks } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const SRC_URL = pathToFileURL(path.resolve(import.meta.dirname, '..', '..', 'src')).href + '/';
+const SRC_URL =
+  pathToFileURL(path.resolve(import.meta.dirname, '..', '..', '..', 'src')).href + '/';
 const APP_ADDRESSES_URL = `${SRC_URL}kit/appAddresses.ts`;
 
 /**

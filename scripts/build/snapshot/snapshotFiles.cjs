@@ -10,7 +10,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..', '..');
 const SNAPSHOT_DIR = path.join(ROOT, 'assets', 'snapshot');
 const PHONE_SNAPSHOT_FILE = path.join(SNAPSHOT_DIR, 'festival.snapshot');
 const SNAPSHOT_ASSET_EXT = 'snapshot';

@@ -3,7 +3,7 @@
 // and Xcode embed. Expo inlines `EXPO_PUBLIC_*` when it bundles, and app.config.ts (its release
 // guards among it) is read again then, but Gradle and Xcode bundle in whatever shell runs them.
 // So the prebuild records the settings in each native project (plugins/withBuildSettings.js), and
-// the native bundling step, scripts/exportEmbed.mjs, runs `expo export:embed` with them.
+// the native bundling step, scripts/build/exportEmbed.mjs, runs `expo export:embed` with them.
 //
 // A new setting joins with one line in BUNDLE_SETTINGS. Secrets never do: the upload key's
 // passwords stay in the build machine's environment, read by Gradle when it signs.

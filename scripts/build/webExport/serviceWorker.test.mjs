@@ -335,7 +335,7 @@ it("the export's worker imports the click handler with the app's table written i
 
 it('posts the message that the app’s web port listens for', () => {
   const port = fs.readFileSync(
-    new URL('../../src/platform/notificationPresses.web.ts', import.meta.url),
+    new URL('../../../src/platform/notificationPresses.web.ts', import.meta.url),
     'utf8',
   );
   assert.ok(port.includes(`NOTIFICATION_LINK_MESSAGE = '${NOTIFICATION_LINK_MESSAGE}'`));

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { IONICONS, MATERIAL_ICONS } from '../../src/kit/ui/iconGlyphs.ts';
+import { IONICONS, MATERIAL_ICONS } from '../../../src/kit/ui/iconGlyphs.ts';
 
 export const ICON_FONTS = [
   { font: 'Ionicons', glyphs: IONICONS },

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const ROOT = path.resolve(import.meta.dirname, '..', '..', '..');
 const BACKGROUND = '#002239';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startTestSite } from '../../site/testkit.mjs';
+import { startTestSite } from '../../../site/testkit.mjs';
 import { prepareWebSnapshot } from './buildSnapshot.mjs';
 import { festivalDateOf, SnapshotError, takeSnapshot } from './festivalSnapshot.mjs';
 import snapshotFiles from './snapshotFiles.cjs';

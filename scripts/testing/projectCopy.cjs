@@ -6,9 +6,9 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { BUNDLE_SETTINGS } = require('./buildSettings.cjs');
+const { BUNDLE_SETTINGS } = require('../build/buildSettings.cjs');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 
 /** What the prebuild reads; the rest of the project plays no part in it. */
 const PREBUILD_INPUTS = [
@@ -18,8 +18,10 @@ const PREBUILD_INPUTS = [
   'index.ts',
   'plugins',
   'assets',
-  'scripts',
-  // The built-in programme is checked against the site contract when it is taken.
+  'scripts/build',
+  // The built-in programme is checked against the site contract and by check-site's rules when
+  // it is taken.
+  'scripts/checkSite',
   'site/contract',
 ];
 

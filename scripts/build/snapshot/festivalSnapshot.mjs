@@ -8,12 +8,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { BODY_CHECKS, checkAnswerText, checkEndpoint } from '../checkSite/checkSteps.mjs';
-import { loadContract } from '../checkSite/contract.mjs';
-import { APP_LIMITS, ENDPOINTS } from '../checkSite/endpoints.mjs';
-import { error } from '../checkSite/findings.mjs';
-import { readOrigin } from '../checkSite/options.mjs';
-import { summaryOf, textReport } from '../checkSite/report.mjs';
+import { BODY_CHECKS, checkAnswerText, checkEndpoint } from '../../checkSite/checkSteps.mjs';
+import { loadContract } from '../../checkSite/contract.mjs';
+import { APP_LIMITS, ENDPOINTS } from '../../checkSite/endpoints.mjs';
+import { error } from '../../checkSite/findings.mjs';
+import { readOrigin } from '../../checkSite/options.mjs';
+import { summaryOf, textReport } from '../../checkSite/report.mjs';
 
 export const SNAPSHOT_SETTING = 'QUORVALE_SNAPSHOT_FROM';
 
@@ -32,7 +32,7 @@ export class SnapshotError extends Error {}
 
 /**
  * @typedef {{ kind: 'site', origin: string } | { kind: 'folder', dir: string }} SnapshotSource
- * @typedef {import('../checkSite/findings.mjs').Finding} Finding
+ * @typedef {import('../../checkSite/findings.mjs').Finding} Finding
  * @typedef {{
  *   taken_on: string,
  *   timeline: unknown,

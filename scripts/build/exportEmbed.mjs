@@ -1,10 +1,10 @@
 // @ts-check
 // The command that Gradle and Xcode run to bundle the app's JavaScript into a phone build (the
 // generated projects point their `cliFile` and `CLI_PATH` here): Expo CLI's own `export:embed`,
-// with the build-time settings that the native project was generated with (scripts/buildSettings.cjs),
+// with the build-time settings that the native project was generated with (scripts/build/buildSettings.cjs),
 // whatever shell the native build runs in. It refuses to bundle without them, or against them.
 //
-//   node scripts/exportEmbed.mjs export:embed --platform android|ios …the CLI's other arguments
+//   node scripts/build/exportEmbed.mjs export:embed --platform android|ios …the CLI's other arguments
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 /** @type {typeof import('./buildSettings.cjs')} */
 const { BUILD_SETTINGS_FILE, bundleEnvironment } = require('./buildSettings.cjs');
 
-const ROOT = path.resolve(import.meta.dirname, '..');
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
 const args = process.argv.slice(2);
 const platform = args[args.indexOf('--platform') + 1];
 
@@ -29,7 +29,7 @@ function refuse(message) {
 
 if (args[0] !== 'export:embed' || (platform !== 'android' && platform !== 'ios')) {
   refuse(
-    `scripts/exportEmbed.mjs bundles a phone build: export:embed --platform android|ios, not "${args.join(' ')}"`,
+    `scripts/build/exportEmbed.mjs bundles a phone build: export:embed --platform android|ios, not "${args.join(' ')}"`,
   );
 }
 const settingsFile = path.join(ROOT, platform, BUILD_SETTINGS_FILE);
