@@ -11,7 +11,7 @@ for (const zone of DEVICE_ZONES) {
   console.log(`\nJest with the device in ${zone}`);
   const run = spawnSync(
     'npx',
-    ['jest', '--selectProjects', 'app', '--testPathPattern', '\\.zone\\.test\\.tsx?$'],
+    ['jest', '--selectProjects', 'app', '--testPathPatterns', '\\.zone\\.test\\.tsx?$'],
     { stdio: 'inherit', env: { ...process.env, QUORVALE_DEVICE_TZ: zone } },
   );
   if (run.status !== 0) failed = true;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { createFakePlatform } from '../../../test/fakes';
@@ -116,10 +116,11 @@ describe('a place opened from its link', () => {
 
   it('shows the place, and keeps it when asked', async () => {
     const { platform } = await openLink('/mapa?misto=50.4995%2C15.9015&nazev=Stan%20Evy');
-    fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
-    expect(
-      await screen.findByRole('button', { name: 'Sdílené místo: Stan Evy' }),
-    ).toBeOnTheScreen();
+    // The picture may be drawn afresh once the site's map data is in; it reports its size then.
+    await waitFor(() => {
+      fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
+      expect(screen.getByRole('button', { name: 'Sdílené místo: Stan Evy' })).toBeOnTheScreen();
+    });
     const sheet = screen.getByTestId('map.sheet');
     expect(within(sheet).getByText('Stan Evy')).toBeOnTheScreen();
     expect(keptPlaces(platform)).toBeUndefined();
