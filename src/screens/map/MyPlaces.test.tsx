@@ -114,13 +114,22 @@ describe('a place opened from its link', () => {
     return { platform, view };
   }
 
-  it('shows the place, and keeps it when asked', async () => {
-    const { platform } = await openLink('/mapa?misto=50.4995%2C15.9015&nazev=Stan%20Evy');
-    // The picture may be drawn afresh once the site's map data is in; it reports its size then.
+  /**
+   * The picture comes once the site's map data is in, and may be drawn afresh then; it reports
+   * its size on each load, as the real one does.
+   */
+  async function loadPictureUntil(check: () => void) {
     await waitFor(() => {
       fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
-      expect(screen.getByRole('button', { name: 'Sdílené místo: Stan Evy' })).toBeOnTheScreen();
+      check();
     });
+  }
+
+  it('shows the place, and keeps it when asked', async () => {
+    const { platform } = await openLink('/mapa?misto=50.4995%2C15.9015&nazev=Stan%20Evy');
+    await loadPictureUntil(() =>
+      expect(screen.getByRole('button', { name: 'Sdílené místo: Stan Evy' })).toBeOnTheScreen(),
+    );
     const sheet = screen.getByTestId('map.sheet');
     expect(within(sheet).getByText('Stan Evy')).toBeOnTheScreen();
     expect(keptPlaces(platform)).toBeUndefined();
@@ -143,8 +152,7 @@ describe('a place opened from its link', () => {
     ],
   ])('says what is wrong with %s, and keeps nothing', async (_case, link, line) => {
     const { platform } = await openLink(link);
-    fireEvent(screen.getByTestId('map.picture'), 'load', { nativeEvent: { source: PICTURE } });
-    expect(await screen.findByText(line)).toBeOnTheScreen();
+    await loadPictureUntil(() => expect(screen.getByText(line)).toBeOnTheScreen());
     expect(keptPlaces(platform)).toBeUndefined();
   });
 });
