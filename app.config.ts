@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { androidIntentFilter, appLinkSettings } from './scripts/appLinks.cjs';
+import { androidIntentFilter, appLinkSettings } from './scripts/build/appLinks.cjs';
 
 // The same record as src/app/appName.ts (the config loader cannot import app modules); a test
 // keeps the two equal.

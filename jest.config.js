@@ -1,5 +1,5 @@
 // The device's zone is the festival's, as for most of its visitors, whatever the machine's own;
-// scripts/jestInZones.mjs runs the tests about time zones again with the device elsewhere. Set
+// scripts/testing/jestInZones.mjs runs the tests about time zones again with the device elsewhere. Set
 // here, before any worker starts, so that every Date in the run reads it.
 process.env.TZ = process.env.QUORVALE_DEVICE_TZ || 'Europe/Prague';
 

@@ -4,7 +4,10 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { SNAPSHOT_ASSET_EXT, snapshotInPlaceOf } = require('./scripts/snapshot/snapshotFiles.cjs');
+const {
+  SNAPSHOT_ASSET_EXT,
+  snapshotInPlaceOf,
+} = require('./scripts/build/snapshot/snapshotFiles.cjs');
 
 const config = getDefaultConfig(__dirname);
 // The programme built into the app is an asset on phones.

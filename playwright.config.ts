@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from './scripts/chromium.cjs';
+import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from './scripts/testing/chromium.cjs';
 
 // The browser tests share one local festival site whose faults and remote values they switch,
 // so they run one at a time; each test still gets an empty browser profile.

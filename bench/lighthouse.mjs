@@ -5,7 +5,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../scripts/chromium.cjs';
+import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../scripts/testing/chromium.cjs';
 import { interleaved, summarize } from './lib/stats.mjs';
 
 /**

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportPhoneBundles, formatBytes } from '../scripts/phoneExports.mjs';
+import { exportPhoneBundles, formatBytes } from '../scripts/testing/phoneExports.mjs';
 import { measureCachedStart } from './cachedStart.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { buildApp, buildBareApp, buildFloorApp, bundleBytes } from './lib/builds.mjs';

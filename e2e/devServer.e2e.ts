@@ -3,7 +3,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { freePort } from '../scripts/freePort.cjs';
+import { freePort } from '../scripts/testing/freePort.cjs';
 import { expect, test } from './support/fixtures';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { freePort } from '../scripts/freePort.cjs';
+import { freePort } from '../scripts/testing/freePort.cjs';
 import { expect, SiteControl, test } from './support/fixtures';
 
 const SHOTS = 'e2e/artifacts';
@@ -56,7 +56,7 @@ test.beforeAll(async ({}, testInfo) => {
       // Not the synchronous call: the source site answers the build from this very process.
       await promisify(execFile)(
         process.execPath,
-        [path.join(ROOT, 'scripts', 'build-web.mjs'), '--output-dir', dist],
+        [path.join(ROOT, 'scripts', 'build', 'build-web.mjs'), '--output-dir', dist],
         {
           cwd: ROOT,
           maxBuffer: 64 * 1024 * 1024,

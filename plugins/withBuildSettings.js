@@ -1,16 +1,16 @@
 // The build-time settings of this prebuild travel with the native projects to the bundle that
 // Gradle and Xcode embed: each project keeps them in quorvale-build-settings.json, and both native
-// bundling steps run scripts/exportEmbed.mjs, which bundles with them (scripts/buildSettings.cjs).
+// bundling steps run scripts/build/exportEmbed.mjs, which bundles with them (scripts/build/buildSettings.cjs).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 
-const { BUILD_SETTINGS_FILE, recordBuildSettings } = require('../scripts/buildSettings.cjs');
+const { BUILD_SETTINGS_FILE, recordBuildSettings } = require('../scripts/build/buildSettings.cjs');
 const { applyTextEdit } = require('./textEdits');
 
-const ANDROID_CLI = 'cliFile = new File(projectRoot, "scripts/exportEmbed.mjs")';
-const IOS_CLI = 'export CLI_PATH="$PROJECT_DIR/../scripts/exportEmbed.mjs"';
+const ANDROID_CLI = 'cliFile = new File(projectRoot, "scripts/build/exportEmbed.mjs")';
+const IOS_CLI = 'export CLI_PATH="$PROJECT_DIR/../scripts/build/exportEmbed.mjs"';
 
 const TEXT_EDITS = [
   {

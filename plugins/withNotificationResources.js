@@ -1,5 +1,5 @@
 // Android resources for the app's notifications: the monochrome small icon drawn by
-// scripts/draw-artwork.mjs (one PNG per density) as the drawable `notification_icon`, which the
+// scripts/artwork/draw-artwork.mjs (one PNG per density) as the drawable `notification_icon`, which the
 // reminders, the pushed messages shown in the foreground and Firebase's background notifications
 // all use; its colour; and Firebase's default channel, taken from firebase.json.
 const fs = require('node:fs');
@@ -34,7 +34,7 @@ function withIconFiles(config, iconDirectory) {
         const source = path.join(projectRoot, iconDirectory, `${density}.png`);
         if (!fs.existsSync(source)) {
           throw new Error(
-            `withNotificationResources: ${source} is missing (node scripts/draw-artwork.mjs notification)`,
+            `withNotificationResources: ${source} is missing (node scripts/artwork/draw-artwork.mjs notification)`,
           );
         }
         const target = path.join(

@@ -1,7 +1,7 @@
 // The phones' link paths (intent filters, Apple's association file) and the app's address table
 // are written in two places, because app.config.ts cannot import the app; they must agree.
 
-import { APP_LINK_PATHS, appLinkSettings } from '../scripts/appLinks.cjs';
+import { APP_LINK_PATHS, appLinkSettings } from '../scripts/build/appLinks.cjs';
 import { LINKING_CONFIG } from '../src/kit/appAddresses';
 
 type Screens = { [name: string]: string | { screens?: Screens } };

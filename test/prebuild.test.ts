@@ -7,12 +7,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { BUILD_SETTINGS_FILE } from '../scripts/buildSettings.cjs';
+import { BUILD_SETTINGS_FILE } from '../scripts/build/buildSettings.cjs';
 import {
   copyProject as copyPrebuildInputs,
   environment,
   PREBUILD_INPUTS,
-} from '../scripts/projectCopy.cjs';
+} from '../scripts/testing/projectCopy.cjs';
 import { APP_NAME } from '../src/app/appName';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -63,7 +63,7 @@ const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8')
 beforeAll(() => {
   project = copyProject();
   editLog = path.join(project, 'text-edits.jsonl');
-  execFileSync('node', ['scripts/prebuild.mjs', '--platform', 'all'], {
+  execFileSync('node', ['scripts/build/prebuild.mjs', '--platform', 'all'], {
     cwd: project,
     env: environment({ QUORVALE_TEXT_EDIT_LOG: editLog }),
     stdio: 'pipe',
@@ -320,7 +320,7 @@ describe('pod install of the generated iOS project', () => {
 // bundling step, which bundles with the settings that the project keeps from its prebuild
 // (npm run test:phone-bundles bundles a prebuilt copy that way).
 describe('the native bundling step', () => {
-  const bundleStep = 'scripts/exportEmbed.mjs';
+  const bundleStep = 'scripts/build/exportEmbed.mjs';
 
   it('is the app’s own in Gradle', () => {
     expect(read('android/app/build.gradle')).toMatch(
@@ -444,7 +444,7 @@ describe('the config plugins’ text edits', () => {
         config,
         fs.readFileSync(config, 'utf8').replace("'./plugins/withFirebaseLaunch',", ''),
       );
-      const run = spawnSync('node', ['scripts/prebuild.mjs', '--platform', 'ios'], {
+      const run = spawnSync('node', ['scripts/build/prebuild.mjs', '--platform', 'ios'], {
         cwd: copy,
         env: environment(),
         encoding: 'utf8',
@@ -474,7 +474,7 @@ describe('the programme built into the app', () => {
   }
 
   const prebuild = (settings: Record<string, string>) =>
-    spawnSync('node', ['scripts/prebuild.mjs', '--platform', 'android'], {
+    spawnSync('node', ['scripts/build/prebuild.mjs', '--platform', 'android'], {
       cwd: project,
       env: environment(settings),
       encoding: 'utf8',

@@ -2,7 +2,7 @@
 // Headless Debian Chromium for the benchmarks, with the CPU slowed down as on a mid-range phone.
 import { chromium } from '@playwright/test';
 
-import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../../scripts/chromium.cjs';
+import { chromiumExecutable, QUIET_CHROMIUM_FLAGS } from '../../scripts/testing/chromium.cjs';
 
 export const CPU_SLOWDOWN = 4;
 

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWebExport, WEB_EXPORT_ENV } from '../../scripts/build-web.mjs';
+import { buildWebExport, WEB_EXPORT_ENV } from '../../scripts/build/build-web.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 // BENCH_WORK lets several runs build side by side.

@@ -3,7 +3,7 @@
 // (the export has the site's address built in).
 import { startSite } from '../../site/server.mjs';
 
-export { freePort } from '../../scripts/freePort.cjs';
+export { freePort } from '../../scripts/testing/freePort.cjs';
 
 /**
  * @param {string} appDir

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { freePort } from '../../scripts/freePort.cjs';
+import { freePort } from '../../scripts/testing/freePort.cjs';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // E2E_DIST lets several checkouts' runs build side by side without overwriting one export.
@@ -21,7 +21,7 @@ function buildWebExport(origin: string): void {
   // The same build as `npm run build:web`: the export with its manifest and service worker.
   execFileSync(
     process.execPath,
-    [path.join(ROOT, 'scripts', 'build-web.mjs'), '--output-dir', DIST],
+    [path.join(ROOT, 'scripts', 'build', 'build-web.mjs'), '--output-dir', DIST],
     {
       cwd: ROOT,
       stdio: 'inherit',

@@ -1,7 +1,11 @@
 // @ts-check
 // Request routing of the local festival site.
 
-import { appleAppSiteAssociation, appLinkSettings, assetLinks } from '../../scripts/appLinks.cjs';
+import {
+  appleAppSiteAssociation,
+  appLinkSettings,
+  assetLinks,
+} from '../../scripts/build/appLinks.cjs';
 import { handleControl } from './control.mjs';
 import { playFault } from './faults.mjs';
 import { apiEndpointOf } from './fixtures.mjs';

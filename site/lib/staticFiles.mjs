@@ -8,7 +8,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { APP_LINK_PATHS } from '../../scripts/appLinks.cjs';
+import { APP_LINK_PATHS } from '../../scripts/build/appLinks.cjs';
 import { acceptsEncoding, isUnder, sendPlain } from './http.mjs';
 
 /** Content types of the pictures under /media; any other kind of file is not served there. */

@@ -6,8 +6,8 @@ import type { Services } from '../kit/services';
 import { ServicesProvider } from '../kit/ServicesContext';
 import { AppContent } from './AppContent';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { showDocumentLanguage } from './documentLanguage';
 import { ForegroundLaunchGate } from './ForegroundLaunchGate';
+import { showDocumentLanguage } from './platformDifferences';
 
 export function App({ services }: { services: Services }) {
   const { texts } = services;

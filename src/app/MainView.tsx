@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../kit/theme';
-import { LightStatusBar } from '../kit/ui/LightStatusBar';
+import { LightStatusBar } from '../kit/ui/platformDifferences';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
 import { useAlarmGrantOnReturn } from './useAlarmGrantOnReturn';

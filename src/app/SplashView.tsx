@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { centeredScreen, colors } from '../kit/theme';
-import { splashIcon } from './splashIcon';
+import { splashIcon } from './platformDifferences';
 
 export function SplashView() {
   const { width, height } = useWindowDimensions();

@@ -9,7 +9,7 @@ import {
 import { createTimeZoneRules, utcOffsetText } from './festivalZone';
 
 // The suite runs these once with the device in the festival's zone and once more in each of
-// DEVICE_ZONES (scripts/jestInZones.mjs): a phone abroad reads the same times.
+// DEVICE_ZONES (scripts/testing/jestInZones.mjs): a phone abroad reads the same times.
 const DEVICE_ZONE = process.env.TZ ?? 'Europe/Prague';
 
 /** How far the festival's summer time is from the device's, where the device is elsewhere. */
@@ -166,5 +166,15 @@ describe('festivalTimeMs', () => {
     ['minute 60', '2027-06-11T18:60:00'],
   ])('gives NaN for %s', (_case, text) => {
     expect(festivalTimeMs(text)).toBeNaN();
+  });
+
+  // A missing or mistyped time must not become 1 January 1970, an instant every day lies after.
+  it.each<[string, unknown]>([
+    ['no time at all', undefined],
+    ['null', null],
+    ['a number', 1_812_000_000_000],
+    ['a date object', new Date('2027-06-11T18:00:00')],
+  ])('gives NaN for %s, which is not text', (_case, value) => {
+    expect(festivalTimeMs(value)).toBeNaN();
   });
 });

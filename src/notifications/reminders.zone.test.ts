@@ -1,5 +1,5 @@
 // Reminders on a device in any zone fire 15 minutes before the performance on the festival's clock.
-// Runs with the device in the festival's zone and again elsewhere (scripts/jestInZones.mjs).
+// Runs with the device in the festival's zone and again elsewhere (scripts/testing/jestInZones.mjs).
 
 import { makeArtist, makeBundle, makeEvent, makeProgram, stored } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';

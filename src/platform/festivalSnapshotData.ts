@@ -1,5 +1,5 @@
 // Web: the programme built into the app. A build that has one puts its JSON in place of this
-// module (scripts/snapshot/snapshotFiles.cjs), which comes with the port's own chunk; without
+// module (scripts/build/snapshot/snapshotFiles.cjs), which comes with the port's own chunk; without
 // one it stays this: no programme.
 
 import type { JsonValue } from './types';

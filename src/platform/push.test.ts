@@ -1,4 +1,5 @@
 import { firebaseMessaging as firebase } from '../../test/mocks/reactNativeFirebase';
+import { testPlatformSettings } from '../../test/platformSettings';
 import { createPush } from './push';
 import type { PushMessage } from './types';
 
@@ -7,12 +8,7 @@ jest.mock(
   () => require('../../test/mocks/reactNativeFirebase').messagingModule,
 );
 
-const push = createPush({
-  siteOrigin: 'https://festival.example',
-  appScheme: 'quorvale',
-  remoteConfigPollMs: 3_600_000,
-  keysToFreeWhenFull: [],
-});
+const push = createPush(testPlatformSettings());
 
 beforeEach(() => {
   firebase.reset();

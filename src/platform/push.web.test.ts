@@ -1,4 +1,5 @@
 import { FakeEventSource } from '../../test/fakes/fakeEventSource';
+import { testPlatformSettings } from '../../test/platformSettings';
 import { createPush, PUSH_TOKEN_KEY } from './push.web';
 import type { PushMessage } from './types';
 
@@ -28,12 +29,7 @@ afterEach(() => {
 
 describe('subscribing to a topic', () => {
   it('opens the site stream for the topic and resolves once it is open', async () => {
-    const push = createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const push = createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN }));
     let isSubscribed = false;
 
     const subscription = push.subscribeToTopic('all').then(() => (isSubscribed = true));
@@ -47,12 +43,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('keeps one stream when subscribed twice', async () => {
-    const push = createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const push = createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN }));
 
     const first = push.subscribeToTopic('all');
     const second = push.subscribeToTopic('all');
@@ -64,12 +55,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('rejects and closes the stream when it fails before opening; a later subscribe retries', async () => {
-    const push = createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const push = createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN }));
 
     const subscription = push.subscribeToTopic('all');
     onlyStream().fail();
@@ -82,12 +68,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('closes the stream on unsubscribe, and opens a new one on the next subscribe', async () => {
-    const push = createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const push = createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN }));
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -102,12 +83,7 @@ describe('subscribing to a topic', () => {
   });
 
   it('fails a subscription still opening when the topic is unsubscribed', async () => {
-    const push = createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const push = createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN }));
 
     const subscription = push.subscribeToTopic('all');
     await push.unsubscribeFromTopic('all');
@@ -119,12 +95,7 @@ describe('subscribing to a topic', () => {
 
 describe('foreground messages', () => {
   async function subscribedPush() {
-    const push = createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const push = createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN }));
     const subscription = push.subscribeToTopic('all');
     onlyStream().accept();
     await subscription;
@@ -188,22 +159,12 @@ describe('foreground messages', () => {
 
 describe('token', () => {
   it('is made once per browser and kept in localStorage', async () => {
-    const token = await createPush({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    }).getToken();
+    const token = await createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN })).getToken();
 
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
     expect(localStorage.getItem(PUSH_TOKEN_KEY)).toBe(token);
     await expect(
-      createPush({
-        siteOrigin: SITE_ORIGIN,
-        appScheme: 'quorvale',
-        remoteConfigPollMs: 3_600_000,
-        keysToFreeWhenFull: [],
-      }).getToken(),
+      createPush(testPlatformSettings({ siteOrigin: SITE_ORIGIN })).getToken(),
     ).resolves.toBe(token);
   });
 });

@@ -1,12 +1,8 @@
 import { firebaseRemoteConfig as firebase } from '../../test/mocks/reactNativeFirebase';
+import { testPlatformSettings } from '../../test/platformSettings';
 import { createRemoteConfigService } from './remoteConfig';
 
-const remoteConfigService = createRemoteConfigService({
-  siteOrigin: 'https://festival.example',
-  appScheme: 'quorvale',
-  remoteConfigPollMs: 3_600_000,
-  keysToFreeWhenFull: [],
-});
+const remoteConfigService = createRemoteConfigService(testPlatformSettings());
 
 jest.mock(
   '@react-native-firebase/remote-config',

@@ -1,4 +1,5 @@
 import { FakeEventSource } from '../../test/fakes/fakeEventSource';
+import { testPlatformSettings } from '../../test/platformSettings';
 import { createRemoteConfigService } from './remoteConfig.web';
 import { NETWORK_FAILURE_MESSAGE, type RemoteConfigEntry } from './types';
 
@@ -51,12 +52,9 @@ describe('fetching the remote configuration', () => {
         min_required_version: '1.2.0',
       }),
     );
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
 
     await remoteConfig.fetch();
 
@@ -84,12 +82,9 @@ describe('fetching the remote configuration', () => {
     [' true', false],
   ])('reads the text %j as %s, as Firebase does', async (text, expected) => {
     serveRemoteConfig(json({ flag: text }));
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
 
     await remoteConfig.fetch();
 
@@ -98,12 +93,7 @@ describe('fetching the remote configuration', () => {
 
   it('gives no values before the first fetch', async () => {
     await expect(
-      createRemoteConfigService({
-        siteOrigin: SITE_ORIGIN,
-        appScheme: 'quorvale',
-        remoteConfigPollMs: 3_600_000,
-        keysToFreeWhenFull: [],
-      }).getAll(),
+      createRemoteConfigService(testPlatformSettings({ siteOrigin: SITE_ORIGIN })).getAll(),
     ).resolves.toEqual({});
   });
 
@@ -112,12 +102,9 @@ describe('fetching the remote configuration', () => {
       json({ chat_url: 'https://a.test', update_required: true }),
       json({ chat_url: 'https://b.test' }),
     );
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
 
     await remoteConfig.fetch();
     await remoteConfig.fetch();
@@ -133,12 +120,9 @@ describe('fetching the remote configuration', () => {
     ['the body is not JSON', { status: 200, text: '<html>' }, /JSON/],
   ])('rejects and keeps the earlier values when %s', async (_case, answer, failure) => {
     serveRemoteConfig(json({ chat_url: 'https://a.test' }), answer);
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
     await remoteConfig.fetch();
 
     await expect(remoteConfig.fetch()).rejects.toThrow(failure);
@@ -148,12 +132,9 @@ describe('fetching the remote configuration', () => {
 
 describe('announced changes', () => {
   it('calls every listener on "config-updated" of one shared stream', () => {
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
     const calls: string[] = [];
 
     remoteConfig.onConfigUpdated(() => calls.push('first'));
@@ -170,12 +151,9 @@ describe('announced changes', () => {
   });
 
   it('closes the stream when the last listener goes, and opens a new one for the next', () => {
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     const removeSecond = remoteConfig.onConfigUpdated(() => undefined);
 
@@ -190,12 +168,9 @@ describe('announced changes', () => {
   });
 
   it('keeps the stream open when a removal handle is called twice', () => {
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
     const removeFirst = remoteConfig.onConfigUpdated(() => undefined);
     remoteConfig.onConfigUpdated(() => undefined);
 
@@ -206,12 +181,9 @@ describe('announced changes', () => {
   });
 
   it('counts a reconnection after a dropped stream as a change, the first opening not', () => {
-    const remoteConfig = createRemoteConfigService({
-      siteOrigin: SITE_ORIGIN,
-      appScheme: 'quorvale',
-      remoteConfigPollMs: 3_600_000,
-      keysToFreeWhenFull: [],
-    });
+    const remoteConfig = createRemoteConfigService(
+      testPlatformSettings({ siteOrigin: SITE_ORIGIN }),
+    );
     let calls = 0;
     remoteConfig.onConfigUpdated(() => (calls += 1));
     const [stream] = FakeEventSource.created;

@@ -4,7 +4,7 @@
 // app's own origin with its origin kept could reach into the app's page and storage and lift its
 // own sandbox; so every chat runs as an opaque origin, wherever its address points. A chat page
 // then has no storage or cookies of its own in the frame, and keeps a conversation only while it
-// is open (the README's chat paragraph).
+// is open (docs/site-contract.md, on the chat).
 
 import type { WebPageProps, WebViewPort } from './types';
 import { isWebAddress } from './webAddress';

@@ -75,6 +75,11 @@ describe('now and next', () => {
       [['Hlavní', 'do 19:00', 'Kotel', 'Následuje: 19:30 Pára']],
     ],
     [
+      'at the instant a performance starts: it is on, and the next is the one after it',
+      '2027-06-11T18:00:00',
+      [['Hlavní', 'do 19:00', 'Kotel', 'Následuje: 19:30 Pára']],
+    ],
+    [
       'between two performances: only the next',
       '2027-06-11T19:10:00',
       [['Hlavní', null, null, 'Následuje: 19:30 Pára']],

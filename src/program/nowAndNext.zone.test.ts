@@ -1,5 +1,5 @@
 // Home's now and next on a device in any zone: what plays on the festival's clock. Runs with the
-// device in the festival's zone and again elsewhere (scripts/jestInZones.mjs).
+// device in the festival's zone and again elsewhere (scripts/testing/jestInZones.mjs).
 
 import { makeEvent, makeStage } from '../../test/factories';
 import { createFakePlatform } from '../../test/fakes';

@@ -1,7 +1,10 @@
-// Records the addresses and settings pages the app opens; can be made to fail.
+// Records the addresses and settings pages the app opens; refuses what the real openers refuse
+// and can be made to fail.
 
-import type { AddressOpener } from '../../src/platform/types';
+import { refuseUnopenable } from '../../src/platform/openableAddress';
+import type { AddressOpener, Log } from '../../src/platform/types';
 import { FailureSwitch } from './failureSwitch';
+import { MemoryLog } from './memoryLog';
 
 export type OpenerOperation = keyof AddressOpener;
 
@@ -9,6 +12,11 @@ export class FakeAddressOpener implements AddressOpener {
   readonly opened: string[] = [];
   settingsOpenings = 0;
   private readonly failures = new FailureSwitch<OpenerOperation>('opener');
+
+  constructor(
+    private readonly log: Log = new MemoryLog(),
+    private readonly appScheme = 'quorvale',
+  ) {}
 
   failNext(operation: OpenerOperation, error?: Error): void {
     this.failures.failNext(operation, error);
@@ -23,6 +31,7 @@ export class FakeAddressOpener implements AddressOpener {
   }
 
   async openUrl(url: string): Promise<void> {
+    refuseUnopenable(url, this.appScheme, this.log);
     this.failures.check('openUrl');
     this.opened.push(url);
   }

@@ -82,6 +82,7 @@ export function createFakePlatform(
   overrides: Partial<FakePorts> & { os?: OperatingSystem } = {},
 ): FakePlatform {
   const { os = 'android', ...given } = overrides;
+  const log = given.log ?? new MemoryLog();
   const fakes: FakePorts = {
     store: new FakeKeyValueStore(),
     http: new FakeHttpClient(),
@@ -89,9 +90,9 @@ export function createFakePlatform(
     push: new FakePushMessaging(),
     remoteConfig: new FakeRemoteConfig(),
     appVersion: new FakeAppVersion(),
-    opener: new FakeAddressOpener(),
+    opener: new FakeAddressOpener(log),
     alerts: new FakeAlerts(),
-    log: new MemoryLog(),
+    log,
     webView: new FakeWebView(),
     fileSharing: new FakeFileSharing(),
     linkSharing: new FakeLinkSharing(),

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { useTexts } from '../useTexts';
 import { FAVORITE_HEART_SIZE, favoriteHeartLook } from './favoriteHeart';
 import { Ionicon } from './Icon';
-import { toggleButtonState } from './toggleButtonState';
+import { toggleButtonState } from './platformDifferences';
 
 type Props = {
   isFavorite: boolean;

@@ -1,4 +1,4 @@
-// Runs with the device in the festival's zone and again elsewhere (scripts/jestInZones.mjs).
+// Runs with the device in the festival's zone and again elsewhere (scripts/testing/jestInZones.mjs).
 import { render, screen } from '@testing-library/react-native';
 
 import { createFakePlatform } from '../../../test/fakes';

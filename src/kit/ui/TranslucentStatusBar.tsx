@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { LightStatusBar } from './LightStatusBar';
+import { LightStatusBar } from './platformDifferences';
 
 /**
  * Asks for light status bar content over the screen's own top image. The app draws edge to edge,

@@ -1,6 +1,6 @@
 // The glyphs the app draws, with their code points in the two icon fonts. The web build draws
 // them from this table, without the fonts' whole glyph maps (90 kB) or a font loader, and its
-// export keeps only these glyphs of the fonts (scripts/webExport/iconFonts.mjs).
+// export keeps only these glyphs of the fonts (scripts/build/webExport/iconFonts.mjs).
 
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';

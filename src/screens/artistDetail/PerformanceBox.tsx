@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProgramEvent } from '../../data/records';
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
-import { toggleButtonState } from '../../kit/ui/toggleButtonState';
+import { toggleButtonState } from '../../kit/ui/platformDifferences';
 import { useTexts } from '../../kit/useTexts';
 import { performanceTimeText } from '../../program/performanceTime';
 

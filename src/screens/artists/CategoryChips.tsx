@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { CategoryOption } from '../../data/records';
 import { colors } from '../../kit/theme';
-import { toggleButtonState } from '../../kit/ui/toggleButtonState';
+import { toggleButtonState } from '../../kit/ui/platformDifferences';
 import { chipLabel } from './artistsGrid';
 
 type Props = {

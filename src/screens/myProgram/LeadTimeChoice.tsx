@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { toggleButtonState } from '../../kit/ui/toggleButtonState';
+import { toggleButtonState } from '../../kit/ui/platformDifferences';
 import { useTexts } from '../../kit/useTexts';
 import { LEAD_CHOICES, type LeadMinutes } from '../../notifications/reminderLead';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
 import { SCROLL_END_ROOM } from '../../kit/ui/floatingButtons';
+import { MONOSPACE_FONT } from '../../kit/ui/platformDifferences';
 import { useTexts } from '../../kit/useTexts';
 import { LOCALE_OF } from '../../texts/language';
 import type { DebugInfo } from './debugInfo';
@@ -20,7 +21,6 @@ import {
   scheduledItemLines,
   topicSubscribedText,
 } from './debugTexts';
-import { MONOSPACE_FONT } from './monospaceFont';
 import type { NotificationDebugActions } from './useNotificationDebug';
 
 type Props = { info: DebugInfo } & NotificationDebugActions;

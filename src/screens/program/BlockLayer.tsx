@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArtistId } from '../../data/records';
 import { isFavoriteExactly } from '../../favorites/favoritesList';
+import { hiddenLayer } from '../../kit/ui/platformDifferences';
 import { useTexts } from '../../kit/useTexts';
 import type { JsonValue } from '../../platform/types';
 import type { GridBlock } from './dayGrid';
 import { EventBlock } from './EventBlock';
-import { hiddenLayer } from './hiddenLayer';
 import { STAGE_HEADING_HEIGHT } from './programLayout';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FestivalDay } from '../../data/dayProgram';
 import { colors } from '../../kit/theme';
-import { toggleButtonState } from '../../kit/ui/toggleButtonState';
+import { toggleButtonState } from '../../kit/ui/platformDifferences';
 import { useTexts } from '../../kit/useTexts';
 import type { DayButtonLabel } from './dayGrid';
 import { programColors } from './programTheme';

@@ -8,7 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useServices } from '../../kit/ServicesContext';
 import { colors } from '../../kit/theme';
 import { Ionicon } from '../../kit/ui/Icon';
-import { LightStatusBar } from '../../kit/ui/LightStatusBar';
+import { LightStatusBar } from '../../kit/ui/platformDifferences';
 import { useAnnounce } from '../../kit/useAnnounce';
 import { useTexts } from '../../kit/useTexts';
 import { updateAddressFor } from '../../settings/updateAddress';

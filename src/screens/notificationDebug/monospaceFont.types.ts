@@ -1,2 +1,0 @@
-/** A font family that every device of the platform has, with all its characters of one width. */
-export type MonospaceFont = 'monospace' | 'Menlo';
