@@ -1,9 +1,6 @@
 // The schemes the app hands to the system or a new browser tab. Everything the app opens is a web
 // page, a mail or phone link, or its own; any other scheme (script, intents, files, other apps)
-// is refused whatever asked for it.
-
-import { portFailure } from './appFailure';
-import type { Log } from './types';
+// is refused whatever asked for it. The rule imports nothing, so that check-site reads it too.
 
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
 
@@ -42,16 +39,4 @@ export function openableAddress(address: string, appScheme?: string): string | n
   const isOpenable =
     OPENABLE_SCHEMES.has(scheme) || (appScheme !== undefined && scheme === appScheme.toLowerCase());
   return isOpenable ? cleaned : null;
-}
-
-export const REFUSED_ADDRESS_LOG = '⚠️ [opener] Adresa s nepovoleným schématem se neotevře:';
-
-/** The openers' backstop: logs and rejects an address of any other scheme. */
-export function refuseUnopenable(address: string, appScheme: string, log: Log): void {
-  if (openableAddress(address, appScheme) !== null) return;
-  log.warn(REFUSED_ADDRESS_LOG, address);
-  throw portFailure(
-    'failures.addressSchemeRefused',
-    'The address has a scheme the app does not open',
-  );
 }

@@ -2,7 +2,7 @@
 
 import { Linking } from 'react-native';
 
-import { refuseUnopenable } from './openableAddress';
+import { refuseUnopenable } from './refuseUnopenable';
 import type { AddressOpener, Log, PlatformSettings } from './types';
 
 export function createOpener({ appScheme }: PlatformSettings, log: Log): AddressOpener {

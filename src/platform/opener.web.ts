@@ -1,7 +1,7 @@
 // Web: addresses open in a new tab; a page cannot open the system settings.
 
 import { portFailure } from './appFailure';
-import { refuseUnopenable } from './openableAddress';
+import { refuseUnopenable } from './refuseUnopenable';
 import type { AddressOpener, Log, PlatformSettings } from './types';
 
 export function createOpener({ appScheme }: PlatformSettings, log: Log): AddressOpener {

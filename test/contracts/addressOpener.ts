@@ -1,7 +1,7 @@
 // What every AddressOpener does, the phones', the browser's and the in-memory fake: each test
 // file runs this suite against its own, with a handle on what reached the system.
 
-import { REFUSED_ADDRESS_LOG } from '../../src/platform/openableAddress';
+import { REFUSED_ADDRESS_LOG } from '../../src/platform/refuseUnopenable';
 import type { AddressOpener } from '../../src/platform/types';
 import type { MemoryLog } from '../fakes/memoryLog';
 

@@ -1,7 +1,7 @@
 // Records the addresses and settings pages the app opens; refuses what the real openers refuse
 // and can be made to fail.
 
-import { refuseUnopenable } from '../../src/platform/openableAddress';
+import { refuseUnopenable } from '../../src/platform/refuseUnopenable';
 import type { AddressOpener, Log } from '../../src/platform/types';
 import { FailureSwitch } from './failureSwitch';
 import { MemoryLog } from './memoryLog';
