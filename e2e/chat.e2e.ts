@@ -1,8 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, type SiteControl, test } from './support/fixtures';
 
 const SHOTS = 'e2e/artifacts';
+
+/**
+ * Writes a message in the chat page and sends it from the keyboard. The window fades in, and a
+ * click inside its frame while it does can land on the fading layer rather than the page.
+ */
+async function sendInChat(chat: FrameLocator, text: string) {
+  const field = chat.getByLabel('Zpráva');
+  await field.fill(text);
+  await field.press('Enter');
+}
 
 test('the chat button opens the window with the site chat page and closes it again', async ({
   page,
@@ -19,8 +29,7 @@ test('the chat button opens the window with the site chat page and closes it aga
   await expect(chat.getByText('Chat s pořadateli', { exact: true })).toBeVisible();
 
   // Its script and its form still work.
-  await chat.getByLabel('Zpráva').fill('Kde je brána B?');
-  await chat.getByRole('button', { name: 'Odeslat' }).click();
+  await sendInChat(chat, 'Kde je brána B?');
   await expect(chat.getByText('Vy: Kde je brána B?')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/chat-open.png` });
 
@@ -41,8 +50,7 @@ test('a chat on another origin runs without an origin of its own, and still chat
   await page.getByRole('button', { name: 'Otevřít chat' }).click();
   await expect(page.getByTitle('Chat')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   const chat = page.frameLocator('iframe[title="Chat"]');
-  await chat.getByLabel('Zpráva').fill('Kde je brána B?');
-  await chat.getByRole('button', { name: 'Odeslat' }).click();
+  await sendInChat(chat, 'Kde je brána B?');
   await expect(chat.getByText('Vy: Kde je brána B?')).toBeVisible();
   // What such a page gives up: storage and cookies of its own in the frame.
   const frame = page.frames().find((candidate) => candidate.url().startsWith(otherOrigin));
