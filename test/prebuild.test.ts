@@ -252,7 +252,7 @@ describe('pod install of the generated iOS project', () => {
   // static frameworks ("SPM + static linkage is not supported").
   it('takes the CocoaPods path for Firebase when the pods are static frameworks', () => {
     expect(library('react-native/scripts/react_native_pods.rb')).toMatch(
-      /^def spm_dependency\(spec, url:, requirement:, products:\)$/m,
+      /^def spm_dependency\(\w+, url:, requirement:, products:\)$/m,
     );
     const firebaseSpm = library('@react-native-firebase/app/firebase_spm.rb');
     expect(firebaseSpm).toContain('if defined?(spm_dependency) && !rnfirebase_spm_disabled?');

@@ -87,9 +87,9 @@ end
 
 # React Native 0.88 defines this in scripts/react_native_pods.rb, which is why RNFB takes its
 # Swift Package path unless the Podfile turns it off:
-#   def spm_dependency(spec, url:, requirement:, products:)
-def spm_dependency(spec, url:, requirement:, products:)
-  spec.dependencies << "spm:#{products.join(',')}"
+#   def spm_dependency(<podspec>, url:, requirement:, products:)
+def spm_dependency(pod, url:, requirement:, products:)
+  pod.dependencies << "spm:#{products.join(',')}"
 end
 
 # The Podfile's own helpers (Expo's autolinking, React Native's pods), which need CocoaPods.
@@ -105,7 +105,7 @@ def use_expo_modules!(*) = nil
 def use_native_modules!(*) = { reactNativePath: '../node_modules/react-native' }
 def use_react_native!(*) = nil
 def react_native_post_install(*) = nil
-def install_modules_dependencies(spec) = spec.dependency('React-Core')
+def install_modules_dependencies(pod) = pod.dependency('React-Core')
 def use_frameworks!(options = {}) = $linkages << options.fetch(:linkage, :dynamic)
 def target(_name) = yield
 def post_install(&block) = $podfile_post_install = block
@@ -115,8 +115,8 @@ begin
   Dir.chdir(IOS) { eval(File.read(PODFILE), TOPLEVEL_BINDING, PODFILE) } # rubocop:disable Security/Eval
   # CocoaPods reads each podspec from its own folder.
   Dir[File.join(RNFB, '*', '*.podspec')].sort.each do |podspec|
-    spec = Dir.chdir(File.dirname(podspec)) { eval(File.read(podspec), TOPLEVEL_BINDING, podspec) } # rubocop:disable Security/Eval
-    result[:firebase][File.basename(podspec, '.podspec')] = spec.dependencies
+    pod = Dir.chdir(File.dirname(podspec)) { eval(File.read(podspec), TOPLEVEL_BINDING, podspec) } # rubocop:disable Security/Eval
+    result[:firebase][File.basename(podspec, '.podspec')] = pod.dependencies
   end
   linkage = $linkages.last
   result[:linkage] = linkage
