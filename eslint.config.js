@@ -59,6 +59,7 @@ module.exports = [
       'site/**/*.mjs',
       'scripts/**/*.mjs',
       'scripts/**/*.cjs',
+      'metro/**/*.cjs',
       'bench/**/*.mjs',
       'e2e/**/*.ts',
       'plugins/**/*.js',

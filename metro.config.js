@@ -1,8 +1,10 @@
-// Metro as Expo sets it up, with two dependencies' imports narrowed to what they use, one module
+// Metro as Expo sets it up, with some dependencies' imports narrowed to what they use, one module
 // the app never runs left out, and the programme built into the app put in when there is one.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { narrowedImports } = require('./metro/narrowedImports.cjs');
 
 const {
   SNAPSHOT_ASSET_EXT,
@@ -13,24 +15,7 @@ const config = getDefaultConfig(__dirname);
 // The programme built into the app is an asset on phones.
 config.resolver.assetExts.push(SNAPSHOT_ASSET_EXT);
 
-// Each of these packages imports a function or two from a library's index, which brings the whole
-// library into the bundle: lodash (70 KB minified) into the map's zoom view, ramda (120 KB) and
-// the entities tables (80 KB) into the article renderer. They get a module with those functions alone, which takes them from the
-// copy of the library that the package itself depends on.
-const NARROWED_IMPORTS = [
-  {
-    from: '@openspacelabs/react-native-zoomable-view',
-    library: 'lodash',
-    module: 'lodashDebounce.js',
-  },
-  { from: '@native-html/render', library: 'ramda', module: 'ramdaPickOmit.js' },
-  { from: '@native-html/render', library: 'entities', module: 'entitiesEscape.js' },
-].map(({ from, library, module }) => ({
-  from,
-  fromFolder: `${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
-  library,
-  filePath: path.join(__dirname, 'metro', module),
-}));
+const NARROWED_IMPORTS = narrowedImports();
 
 // Modules that the app never runs, replaced whole.
 const STAND_INS = [
@@ -51,6 +36,11 @@ const resolveAsUsual = (context, moduleName, platform) =>
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 
+/** Whether a file lies in the folder itself, not in a package nested below it. */
+function isInside(file, folder) {
+  return file.startsWith(folder) && !file.slice(folder.length).includes(`node_modules${path.sep}`);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = STAND_INS.find(
     (entry) =>
@@ -58,8 +48,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   const narrowed = NARROWED_IMPORTS.find(
-    ({ fromFolder, library }) =>
-      moduleName === library && context.originModulePath.includes(fromFolder),
+    ({ folder, library }) => moduleName === library && isInside(context.originModulePath, folder),
   );
   if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
   // The narrowed module's own imports resolve as if the package had made them.
@@ -68,7 +57,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath === filePath && moduleName.startsWith(`${library}/`),
   );
   if (owner) {
-    const originModulePath = require.resolve(`${owner.from}/package.json`);
+    const originModulePath = path.join(owner.folder, 'package.json');
     return resolveAsUsual({ ...context, originModulePath }, moduleName, platform);
   }
   const resolution = resolveAsUsual(context, moduleName, platform);
