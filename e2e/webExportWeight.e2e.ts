@@ -77,6 +77,23 @@ test('Home draws every icon from the cut-down glyph fonts and its WebP backgroun
   await page.screenshot({ path: `${SHOTS}/perfb-home-icons.png` });
 });
 
+test('the Czech texts of the screens after the splash come with the page, fetched once', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/afterStart-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
+  const preloaded = await page
+    .locator('link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded).toEqual([expect.stringMatching(/\/afterStart-[0-9a-f]+\.js$/)]);
+  // The loader's own script takes up the preloaded answer rather than asking again.
+  expect(fetched).toEqual(preloaded);
+});
+
 test("Home's first frame already draws its background and logo", async ({ page }) => {
   // Looked at in the same task that puts Home into the page, before the browser paints it.
   await page.addInitScript(() => {

@@ -137,6 +137,9 @@ const HEAD_LINKS = [
 // first screen is laid out.
 const FIRST_SCREEN_PICTURE = /^background-hp\.[0-9a-f]+\.webp$/;
 const TAB_BAR_FONT = /^Ionicons\.[0-9a-f]+\.ttf$/;
+// And so are the Czech texts of the screens after the splash, a chunk that the entry asks for
+// only once it runs: fetched beside the entry, the splash does not wait a round trip for them.
+const AFTER_START_TEXTS = /^afterStart-[0-9a-f]+\.js$/;
 
 /**
  * The export's address of the one file in its folder whose name matches, or null.
@@ -159,8 +162,11 @@ function firstScreenPreload(outDir) {
     'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
     TAB_BAR_FONT,
   );
+  const texts = exportedFile(outDir, '_expo/static/js/web', AFTER_START_TEXTS);
   return [
     picture && `<link rel="preload" as="image" href="${picture}">`,
+    // Expo's loader adds the chunk as a plain script of this origin, which takes up this preload.
+    texts && `<link rel="preload" as="script" href="${texts}">`,
     // Fonts are fetched without credentials, so the preload says so too, or it is not reused.
     font && `<link rel="preload" as="font" type="font/ttf" href="${font}" crossorigin>`,
   ]
