@@ -9,6 +9,7 @@ import { LightStatusBar } from '../kit/ui/platformDifferences';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenRegistry } from './navigation/screenRegistry';
 import { useAlarmGrantOnReturn } from './useAlarmGrantOnReturn';
+import { useFestivalZoneCheck } from './useFestivalZoneCheck';
 import { useLiveProgram } from './useLiveProgram';
 import { useReminderWindow } from './useReminderWindow';
 import { readWindowMetrics } from './windowMetrics';
@@ -18,6 +19,7 @@ export function MainView({ screens }: { screens?: ScreenRegistry }) {
   useLiveProgram();
   useAlarmGrantOnReturn();
   useReminderWindow();
+  useFestivalZoneCheck();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Edge to edge: the bar is drawn over the tree's own background colour. */}

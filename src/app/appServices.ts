@@ -1,7 +1,6 @@
 // The app's services on the real platform of the target it runs on, which is handed the
 // build-time settings it needs here rather than reading them itself.
 
-import { festivalTimeZone } from '../data/festivalTime';
 import { REDOWNLOADABLE_KEYS } from '../data/writeMakingRoom';
 import { createPlatform } from '../platform';
 import { POLLING_INTERVAL_MS } from '../settings/remoteConfigValues';
@@ -21,17 +20,3 @@ export const appServices = createServices(
 // The visitor's language is read while the rest of the app loads, so that it is in use by the time
 // the splash gives way.
 void appServices.texts.ready();
-
-// The festival's zone is resolved in a task of its own once the scripts have run, so that the
-// scripts' long first task does not grow by it. A zone that the platform cannot resolve leaves the
-// times on the device's clock, as they were read before the festival had a zone of its own; the
-// support team should hear of it once.
-setTimeout(() => {
-  const zoneProblem = festivalTimeZone().problem;
-  if (zoneProblem !== null) {
-    appServices.platform.log.warn(
-      '⚠️ [FestivalTime] Časové pásmo festivalu nelze použít, časy čtu v pásmu zařízení:',
-      zoneProblem,
-    );
-  }
-}, 0);
