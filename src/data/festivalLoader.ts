@@ -15,7 +15,8 @@ import { FESTIVAL_DATA, LEGACY_CACHE_KEYS } from './storageKeys';
 import { isList, isRecord, isSetValue } from './valueRules';
 
 export { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
-// A slow FAQ reply holds up the whole load, so it gets a limit of its own.
+// The load waits for the FAQ before it stores, so a slow reply would hold it up: it gets a limit
+// of its own.
 export const FAQ_DOWNLOAD_TIMEOUT_MS = 15000;
 
 export type LoadFestivalDataOptions = {
