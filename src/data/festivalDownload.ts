@@ -69,9 +69,16 @@ export function checkedDownload(
   };
 }
 
-/** Downloads the programme, then the line-up, and checks both. */
+/**
+ * Downloads the programme and the line-up together and checks both. The failure reported is the
+ * one that taking them in turn would give: the programme's, when it fails, even if the line-up
+ * failed sooner; the line-up's only once the programme has arrived.
+ */
 export async function downloadProgramAndLineUp(http: HttpClient): Promise<DownloadedParts> {
-  const program = await downloadStep(http, 'timeline.php', 'failures.programmeWithDetail');
-  const lineUp = await downloadStep(http, 'artists.php', 'failures.lineUpWithDetail');
-  return checkedDownload(program, lineUp);
+  const programDownload = downloadStep(http, 'timeline.php', 'failures.programmeWithDetail');
+  const lineUpDownload = downloadStep(http, 'artists.php', 'failures.lineUpWithDetail');
+  // When the programme fails, the line-up's outcome is no longer wanted, failure included.
+  void lineUpDownload.catch(() => undefined);
+  const program = await programDownload;
+  return checkedDownload(program, await lineUpDownload);
 }

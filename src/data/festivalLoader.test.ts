@@ -1,6 +1,7 @@
 import { makeArtist, makeBundle, makeFaqCategory, makeProgram, stored } from '../../test/factories';
 import { createFakePlatform, type FakeReply } from '../../test/fakes';
-import type { JsonValue } from '../platform/types';
+import { scopedLog } from '../platform/scopedLog';
+import type { JsonValue, KeyValueStore, Log } from '../platform/types';
 import { API_BASE } from '../settings/settings';
 import { createCacheStore } from './cacheStore';
 import { createFestivalLoader } from './festivalLoader';
@@ -127,7 +128,7 @@ describe('an invalid stored bundle', () => {
 });
 
 describe('downloading a new bundle', () => {
-  it('asks for the programme, then the line-up, then the FAQ, and stores them', async () => {
+  it('asks for the programme, the line-up and the FAQ, each with its headers, and stores them', async () => {
     const { loader, http, storedBundle, store, log } = setup();
 
     const result = await loader.loadFestivalData();
@@ -297,5 +298,186 @@ describe('failures', () => {
     await expect(loader.loadFestivalData()).rejects.toThrow(
       `${PREFIX}Nepodařilo se načíst program: HTTP error! status: 500`,
     );
+  });
+});
+
+describe('the three downloads at once', () => {
+  const PREFIX = 'Nepodařilo se načíst festivalová data: ';
+  const FAILED = '❌ [loadFestivalData] Chyba při načítání festivalových dat:';
+  const FAQ_FAILED = '❌ [loadFestivalData] Chyba při načítání FAQ:';
+  const STORED = '✅ [loadFestivalData] Data úspěšně uložena do cache';
+  const NAMES: Record<string, string> = {
+    [TIMELINE]: 'timeline',
+    [ARTISTS]: 'artists',
+    [FAQ]: 'faq',
+  };
+
+  /**
+   * A loader whose three requests wait until the test answers them, and one list of what happened
+   * in order: the answers, the log lines, the writes to the store and the end of the load.
+   */
+  function setupHeld() {
+    const { platform, fakes } = createFakePlatform();
+    fakes.store.seed(LEGACY);
+    const events: string[] = [];
+    const log: Log = {
+      info: (first: unknown) => events.push(String(first)),
+      warn: (first: unknown) => events.push(String(first)),
+      error: (first: unknown) => events.push(String(first)),
+      scoped: (tag) => scopedLog(log, tag),
+    };
+    const store: KeyValueStore = {
+      getItem: (key) => fakes.store.getItem(key),
+      setItem: (key, value) => {
+        events.push(`store ${key}`);
+        return fakes.store.setItem(key, value);
+      },
+      removeItem: (key) => fakes.store.removeItem(key),
+    };
+    const release = new Map([TIMELINE, ARTISTS, FAQ].map((url) => [url, fakes.http.hold(url)]));
+    const loader = createFestivalLoader({
+      cache: createCacheStore({ store, log }),
+      store,
+      http: platform.http,
+      log,
+    });
+    const settle = () => jest.advanceTimersByTimeAsync(0);
+    async function answer(url: string, reply: FakeReply) {
+      events.push(`answer ${NAMES[url]}`);
+      release.get(url)?.(reply);
+      await settle();
+    }
+    function load() {
+      return loader.loadFestivalData().then(
+        () => events.push('loaded'),
+        (failure: Error) => events.push(`failed: ${failure.message.replace(PREFIX, '')}`),
+      );
+    }
+    return { ...fakes, events, answer, load, settle };
+  }
+
+  it('sends all three requests before any answer comes', async () => {
+    const { http, load, settle, answer } = setupHeld();
+    const loading = load();
+    await settle();
+
+    expect(http.requests.map((request) => request.url)).toEqual([TIMELINE, ARTISTS, FAQ]);
+    const mainHeaders = { Accept: 'application/json', 'User-Agent': 'FestivalApp/1.0' };
+    expect(http.requests).toEqual([
+      { url: TIMELINE, headers: mainHeaders, timeoutMs: 30000 },
+      { url: ARTISTS, headers: mainHeaders, timeoutMs: 30000 },
+      { url: FAQ, headers: undefined, timeoutMs: 15000 },
+    ]);
+
+    await answer(FAQ, { body: faq });
+    await answer(ARTISTS, { body: lineUp });
+    await answer(TIMELINE, { body: program });
+    await loading;
+    expect(http.requests).toHaveLength(3);
+  });
+
+  const ok = {
+    timeline: [TIMELINE, { body: program }],
+    artists: [ARTISTS, { body: lineUp }],
+    faq: [FAQ, { body: faq }],
+  } satisfies Record<string, [string, FakeReply]>;
+  const down: FakeReply = { isUnreachable: true };
+  const status503: FakeReply = { status: 503, rawBody: '' };
+  const stores = ['store cachedFestivalData', 'store lastUpdate_artists', STORED, 'loaded'];
+
+  it.each<[string, [string, FakeReply][], string[]]>([
+    [
+      'answers that come in reverse: stored in order once all are in',
+      [ok.faq, ok.artists, ok.timeline],
+      ['answer faq', 'answer artists', 'answer timeline', ...stores],
+    ],
+    [
+      'the FAQ failing first: its line comes once both main downloads are in, then the stores',
+      [[FAQ, { status: 500, rawBody: '' }], ok.timeline, ok.artists],
+      ['answer faq', 'answer timeline', 'answer artists', FAQ_FAILED, ...stores],
+    ],
+    [
+      'the line-up failing before the programme fails: the programme is named',
+      [[ARTISTS, down], [TIMELINE, status503], ok.faq],
+      [
+        'answer artists',
+        'answer timeline',
+        FAILED,
+        'failed: Nepodařilo se načíst program: HTTP error! status: 503',
+        'answer faq',
+      ],
+    ],
+    [
+      'the line-up failing, then the programme arriving: the line-up is named',
+      [[ARTISTS, down], ok.timeline, ok.faq],
+      [
+        'answer artists',
+        'answer timeline',
+        FAILED,
+        'failed: Nepodařilo se načíst interprety: Network request failed',
+        'answer faq',
+      ],
+    ],
+    [
+      'the programme failing first: nothing happens once the others answer',
+      [[TIMELINE, status503], ok.artists, [FAQ, { status: 500, rawBody: '' }]],
+      [
+        'answer timeline',
+        FAILED,
+        'failed: Nepodařilo se načíst program: HTTP error! status: 503',
+        'answer artists',
+        'answer faq',
+      ],
+    ],
+    [
+      'the FAQ failing before the programme fails: no FAQ line',
+      [[FAQ, { status: 500, rawBody: '' }], [TIMELINE, down], ok.artists],
+      [
+        'answer faq',
+        'answer timeline',
+        FAILED,
+        'failed: Nepodařilo se načíst program: Network request failed',
+        'answer artists',
+      ],
+    ],
+    [
+      'both main bodies invalid and the FAQ failed: the line-up is checked first, no FAQ line',
+      [
+        [FAQ, down],
+        [TIMELINE, { body: { stages: [] } }],
+        [ARTISTS, { body: null }],
+      ],
+      [
+        'answer faq',
+        'answer timeline',
+        'answer artists',
+        FAILED,
+        'failed: Neplatná data interpretů z API',
+      ],
+    ],
+    [
+      'a programme without events, the FAQ still out: the load fails before waiting for it',
+      [ok.artists, [TIMELINE, { body: { stages: [] } }], ok.faq],
+      [
+        'answer artists',
+        'answer timeline',
+        FAILED,
+        'failed: Neplatná data programu z API',
+        'answer faq',
+      ],
+    ],
+  ])('with %s', async (_case, answers, expected) => {
+    const { events, answer, load, settle, store } = setupHeld();
+    const loading = load();
+    await settle();
+    for (const [url, reply] of answers) await answer(url, reply);
+    await loading;
+    await settle();
+
+    expect(events).toEqual(expected);
+    if (!expected.includes('loaded')) {
+      expect(store.dump()).not.toHaveProperty('cachedFestivalData');
+      expect(store.dump()).not.toHaveProperty('lastUpdate_artists');
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Gives the app the programme and the line-up: from the stored bundle whenever it is complete,
-// otherwise downloaded (programme, then line-up, then FAQ) and stored as a new bundle. When the
-// network cannot be reached it tries the stored bundle once more.
+// otherwise downloaded (the programme, the line-up and the FAQ together) and stored as a new
+// bundle. When the network cannot be reached it tries the stored bundle once more.
 
 import type { HttpClient, JsonValue, KeyValueStore, Log } from '../platform/types';
 import { NETWORK_FAILURE_MESSAGE } from '../platform/types';
@@ -15,7 +15,8 @@ import { FESTIVAL_DATA, LEGACY_CACHE_KEYS } from './storageKeys';
 import { isList, isRecord, isSetValue } from './valueRules';
 
 export { MAIN_DOWNLOAD_TIMEOUT_MS } from './festivalDownload';
-// A slow FAQ reply holds up the whole load, so it gets a limit of its own.
+// The load waits for the FAQ before it stores, so a slow reply would hold it up: it gets a limit
+// of its own.
 export const FAQ_DOWNLOAD_TIMEOUT_MS = 15000;
 
 export type LoadFestivalDataOptions = {
@@ -34,6 +35,8 @@ export type FestivalLoader = {
   /** Removes the keys of earlier app versions; passes a store failure on. */
   clearCache(): Promise<void>;
 };
+
+type FaqOutcome = { faq: JsonValue } | { failure: unknown };
 
 type LoaderDeps = {
   cache: CacheStore;
@@ -65,7 +68,11 @@ export function createFestivalLoader({
     }
   }
 
-  async function downloadFaq(): Promise<JsonValue | undefined> {
+  /**
+   * The FAQ download; its failure is handed back rather than logged, since it is told only when
+   * the programme and the line-up have both arrived and passed their checks.
+   */
+  async function downloadFaq(): Promise<FaqOutcome> {
     try {
       const response = await http.getJson(`${API_BASE}/faq.php`, {
         timeoutMs: downloadTimeout(FAQ_DOWNLOAD_TIMEOUT_MS),
@@ -76,10 +83,9 @@ export function createFestivalLoader({
       // The FAQ screen draws a list only; anything else is left out as if the download failed,
       // and the FAQ feed fetches it again when the screen asks.
       if (!isList(response.body)) throw appFailure('failures.invalidFaq');
-      return response.body;
+      return { faq: response.body };
     } catch (failure) {
-      log.error('❌ [loadFestivalData] Chyba při načítání FAQ:', failure);
-      return undefined;
+      return { failure };
     }
   }
 
@@ -103,7 +109,12 @@ export function createFestivalLoader({
   }
 
   async function downloadBundle(options?: LoadFestivalDataOptions): Promise<StoredFestivalBundle> {
-    const { program, artists, categories } = await downloadProgramAndLineUp(http);
+    // All three requests go out at once. What the load reports, logs and stores is still what
+    // taking them in turn would give: a failed main download ends the load before the FAQ's
+    // outcome is looked at, and the FAQ, which never fails the load, is waited for last.
+    const mainDownloads = downloadProgramAndLineUp(http);
+    const faqDownload = downloadFaq();
+    const { program, artists, categories } = await mainDownloads;
     const requestedUpdate = options?.last_updates?.artists;
     const bundle: StoredFestivalBundle = {
       artists,
@@ -112,8 +123,12 @@ export function createFestivalLoader({
       categories: categories ?? [],
       last_update: isSetValue(requestedUpdate) ? requestedUpdate : new Date().toISOString(),
     };
-    const faq = await downloadFaq();
-    if (faq !== undefined) bundle.faq = faq;
+    const faqOutcome = await faqDownload;
+    if ('failure' in faqOutcome) {
+      log.error('❌ [loadFestivalData] Chyba při načítání FAQ:', faqOutcome.failure);
+    } else {
+      bundle.faq = faqOutcome.faq;
+    }
     return bundle;
   }
 

@@ -65,6 +65,19 @@ export class FakeHttpClient implements HttpClient {
     return this;
   }
 
+  /**
+   * Holds every request to the URL until the test answers with the function given back, so that
+   * a test decides in which order replies arrive.
+   */
+  hold(url: string): (reply: FakeReply) => void {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const reply = new Promise<FakeReply>((resolve) => {
+      answer = resolve;
+    });
+    this.route(url, () => reply);
+    return (given) => answer(given);
+  }
+
   requestsTo(url: string): RecordedRequest[] {
     return this.requests.filter((request) => request.url === url);
   }
