@@ -46,6 +46,24 @@ function excerptAt(exportDir, { url, lineNumber = 0, columnNumber = 0 }) {
   return line.slice(columnNumber, columnNumber + EXCERPT_LENGTH);
 }
 
+/**
+ * Where a profiled function stands: its script, line and column (1-based), and the first
+ * characters of its text. The profiler leaves the position out (-1) for the functions whose
+ * source positions V8 has not collected, which happens to code read from a code cache.
+ *
+ * @param {string} exportDir
+ * @param {import('./lib/cpuProfile.mjs').CallFrame} frame
+ */
+function placeOf(exportDir, frame) {
+  const { url, lineNumber = -1, columnNumber = -1 } = frame;
+  if (!url) return { at: '', excerpt: '' };
+  if (lineNumber < 0) return { at: `${fileOf(url)}, position not recorded`, excerpt: '' };
+  return {
+    at: `${fileOf(url)}:${lineNumber + 1}:${columnNumber + 1}`,
+    excerpt: excerptAt(exportDir, frame),
+  };
+}
+
 /** @param {string} url */
 function fileOf(url) {
   return url.slice(url.lastIndexOf('/') + 1);
@@ -133,10 +151,7 @@ export function hotFunctionsOf(events, { origin, exportDir, homeDrawnMs }) {
     functions: top.map(({ frame, selfMs }) => ({
       selfMs,
       functionName: frame.functionName || '(anonymous)',
-      at: frame.url
-        ? `${fileOf(frame.url)}:${(frame.lineNumber ?? 0) + 1}:${(frame.columnNumber ?? 0) + 1}`
-        : '',
-      excerpt: excerptAt(exportDir, frame),
+      ...placeOf(exportDir, frame),
     })),
     cpuProfile: asCpuProfile(profile),
   };
@@ -205,7 +220,7 @@ export function profileReport(summaries) {
       `  top ${summary.functions.length} functions by self time until Home was drawn, in a visit under the sampling profiler (Home drawn at ${summary.profiledMs.toFixed(0)} ms):`,
       ...summary.functions.map(
         ({ selfMs, functionName, at, excerpt }) =>
-          `    ${selfMs.toFixed(1).padStart(6)} ms  ${functionName}  ${at}  ${JSON.stringify(excerpt)}`,
+          `    ${selfMs.toFixed(1).padStart(6)} ms  ${functionName}  ${at}${excerpt ? `  ${JSON.stringify(excerpt)}` : ''}`,
       ),
       `  written: ${summary.files.map((file) => path.relative(process.cwd(), file)).join(', ')}`,
     ];

@@ -96,7 +96,8 @@ const NO_FUNCTION = new Set(['(idle)', '(program)', '(root)']);
 
 /**
  * The functions that ran longest themselves (not in what they called) in the window, longest
- * first; the garbage collector is one of them. A sample counts until the next one is taken.
+ * first; the garbage collector is one of them. A sample counts until the next one is taken, for
+ * the part of that time inside the window.
  *
  * @param {TraceProfile} profile
  * @param {[start: number, end: number]} window on the trace's clock
@@ -109,13 +110,12 @@ export function topSelfTime(profile, [start, end], count) {
   const byFunction = new Map();
   profile.samples.forEach((nodeId, index) => {
     const time = times[index];
-    const next = times[index + 1] ?? time;
-    if (time < start || time >= end) return;
+    const inWindow = Math.min(times[index + 1] ?? time, end) - Math.max(time, start);
     const frame = frames.get(nodeId);
-    if (!frame || NO_FUNCTION.has(frame.functionName)) return;
+    if (inWindow <= 0 || !frame || NO_FUNCTION.has(frame.functionName)) return;
     const key = `${frame.functionName}@${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
     const entry = byFunction.get(key) ?? { frame, selfMs: 0 };
-    entry.selfMs += (Math.min(next, end) - time) / 1000;
+    entry.selfMs += inWindow / 1000;
     byFunction.set(key, entry);
   });
   return [...byFunction.values()].sort((a, b) => b.selfMs - a.selfMs).slice(0, count);
