@@ -212,15 +212,22 @@ export function profileReport(summaries) {
     return [
       `${name}: returning visit with code caches, traced at 4× CPU: Home drawn at ${summary.homeDrawnMs.toFixed(0)} ms`,
       `  main thread until then: compiling ${format(main.compileMs)}, evaluating the entry (${summary.entry}) ${format(main.entryEvaluationMs)}, evaluating other scripts ${format(main.otherEvaluationMs)}, other tasks ${format(main.otherTasksMs)}, idle ${format(main.idleMs)}`,
-      '  scripts (asked for → arrived, ms from the navigation):',
+      // Both as the page's main thread records them: a busy main thread takes an answer late.
+      '  scripts (asked for → arrived, ms from the navigation, as the main thread saw them):',
       ...summary.scripts.map(
         ({ file, source, askedAtMs, arrivedAtMs }) =>
           `    ${askedAtMs.toFixed(0).padStart(5)} → ${arrivedAtMs.toFixed(0).padEnd(5)} ${file}, from ${source}`,
       ),
       `  top ${summary.functions.length} functions by self time until Home was drawn, in a visit under the sampling profiler (Home drawn at ${summary.profiledMs.toFixed(0)} ms):`,
-      ...summary.functions.map(
-        ({ selfMs, functionName, at, excerpt }) =>
-          `    ${selfMs.toFixed(1).padStart(6)} ms  ${functionName}  ${at}${excerpt ? `  ${JSON.stringify(excerpt)}` : ''}`,
+      ...summary.functions.map(({ selfMs, functionName, at, excerpt }) =>
+        [
+          `    ${selfMs.toFixed(1).padStart(6)} ms`,
+          functionName,
+          at,
+          excerpt && JSON.stringify(excerpt),
+        ]
+          .filter(Boolean)
+          .join('  '),
       ),
       `  written: ${summary.files.map((file) => path.relative(process.cwd(), file)).join(', ')}`,
     ];
