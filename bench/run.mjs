@@ -2,6 +2,9 @@
 // `npm run bench`: every benchmark of the app, each figure measured side by side with its
 // reference in one run, printed as a table and written to bench/results.json.
 //   npm run bench -- --only program,artists     some of them (the file is then left alone)
+//   npm run bench -- --profile                  a profile of the returning visit, written to the
+//                                               work folder, and its summary; after the chosen
+//                                               ones when --only names some
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,15 +16,24 @@ import { freePort, serveExport } from './lib/sites.mjs';
 import { ratio } from './lib/stats.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureLoaderFromCache } from './loaderFromCache.mjs';
-import { measureReturningVisit } from './returningVisit.mjs';
+import { measureReturningVisit, WAYS } from './returningVisit.mjs';
+import { profileReport, profileReturningVisit } from './returningVisitProfile.mjs';
 import { measureArtistsScroll, measureMemory, measureProgram } from './screens.mjs';
 
 const RESULTS = path.join(import.meta.dirname, 'results.json');
 const MB = 1024 * 1024;
 const ENTRY_ALLOWANCE = 150_000;
 const ALL_JS_LIMIT = 1_500_000;
-// The start's three downloads one after the other: three of Lighthouse's 150 ms round trips.
-const LCP_ALLOWANCE_MS = 450;
+// Two of Lighthouse's 150 ms round trips, which the floor has none of: the remote configuration,
+// then the start's downloads together.
+const LCP_ALLOWANCE_MS = 300;
+const LIGHTHOUSE_SCORE_GOAL = 97;
+const RETURNING_WAYS = {
+  withCodeCaches: "with code caches (scripts from each worker's script cache)",
+  withoutCodeCaches: 'without code caches (service workers blocked, scripts from the HTTP cache)',
+};
+/** @type {Record<string, string>} */
+const SIDE_NAMES = { ours: 'app', floor: 'floor', bare: 'bare' };
 
 /** @typedef {{ figure: string, value: string, goal: string, met: string }} Row */
 
@@ -90,22 +102,38 @@ function times(figures) {
 const BENCHMARKS = {
   async returningVisit({ browser, appOrigin, floorOrigin, bareOrigin, rows, results }) {
     const visit = await measureReturningVisit(browser, { appOrigin, floorOrigin, bareOrigin });
-    const toFloor = ratio(visit.ours, visit.floor);
-    const toBare = ratio(visit.ours, visit.bare);
-    results.returningVisit = { ...visit, ratioToFloor: toFloor, ratioToBare: toBare };
-    const median = (/** @type {{ median: number }} */ figures) => `${figures.median.toFixed(0)} ms`;
-    rows.push(
-      row(
-        'returning visit, API unreachable ÷ framework floor (4× CPU)',
-        `${times(toFloor)} (${median(visit.ours)} vs ${median(visit.floor)})`,
-        '≤ 1.5×',
-        toFloor.median <= 1.5,
-      ),
-      referenceRow(
-        'returning visit, API unreachable ÷ bare app (4× CPU)',
-        `${times(toBare)} (${median(visit.ours)} vs ${median(visit.bare)})`,
-      ),
-    );
+    /** @type {Record<string, unknown>} */
+    const figures = {};
+    for (const way of WAYS) {
+      const { ours, floor, bare, codeCaches } = visit[way];
+      const toFloor = ratio(ours, floor);
+      const toBare = ratio(ours, bare);
+      figures[way] = { ours, floor, bare, codeCaches, ratioToFloor: toFloor, ratioToBare: toBare };
+      const name = `returning visit ${RETURNING_WAYS[way]}, API unreachable`;
+      const ms = (/** @type {{ median: number }} */ summary) => `${summary.median.toFixed(0)} ms`;
+      rows.push(
+        row(
+          `${name} ÷ framework floor (4× CPU)`,
+          `${times(toFloor)} (${ms(ours)} vs ${ms(floor)})`,
+          '≤ 1.3×',
+          toFloor.median <= 1.3,
+        ),
+        referenceRow(
+          `${name} ÷ bare app (4× CPU)`,
+          `${times(toBare)} (${ms(ours)} vs ${ms(bare)})`,
+        ),
+        referenceRow(
+          `returning visit ${RETURNING_WAYS[way]}: scripts from a code cache, main thread compiling (one traced visit each)`,
+          Object.entries(codeCaches)
+            .map(
+              ([side, check]) =>
+                `${SIDE_NAMES[side]} ${check.fromCodeCache}/${check.scripts}, ${check.compileMs.toFixed(0)} ms`,
+            )
+            .join('; '),
+        ),
+      );
+    }
+    results.returningVisit = figures;
   },
 
   async start({ browser, appOrigin, floorOrigin, bareOrigin, rows, results }) {
@@ -137,13 +165,13 @@ const BENCHMARKS = {
       row(
         'Lighthouse mobile, first visit: performance score',
         `${ours.score} (floor ${floor.score}), ${runs}`,
-        '≥ 95',
-        ours.score >= 95,
+        `≥ ${LIGHTHOUSE_SCORE_GOAL}`,
+        ours.score >= LIGHTHOUSE_SCORE_GOAL,
       ),
       row(
         'Lighthouse mobile, first visit: LCP',
         `${seconds(ours.lcpMs)} (floor ${seconds(floor.lcpMs)})`,
-        "≤ the floor's + 0.45 s",
+        `≤ the floor's + ${seconds(LCP_ALLOWANCE_MS)}`,
         ours.lcpMs <= floor.lcpMs + LCP_ALLOWANCE_MS,
       ),
       row(
@@ -267,7 +295,10 @@ const BENCHMARKS = {
 };
 
 const onlyFlag = process.argv.indexOf('--only');
-const chosen = onlyFlag > 0 ? process.argv[onlyFlag + 1].split(',') : Object.keys(BENCHMARKS);
+// --profile alone profiles the returning visit and runs no benchmark.
+const isProfiling = process.argv.includes('--profile');
+const chosen =
+  onlyFlag > 0 ? process.argv[onlyFlag + 1].split(',') : isProfiling ? [] : Object.keys(BENCHMARKS);
 const unknown = chosen.filter((name) => !(name in BENCHMARKS));
 if (unknown.length > 0) throw new Error(`unknown benchmarks: ${unknown.join(', ')}`);
 
@@ -281,20 +312,21 @@ const context = { rows: [], results: {} };
 const closers = [];
 
 try {
-  if (chosen.some((name) => !OFF_THE_WEB.has(name))) {
-    const port = await freePort();
-    context.appOrigin = `http://127.0.0.1:${port}`;
+  if (isProfiling || chosen.some((name) => !OFF_THE_WEB.has(name))) {
+    // Each export has its site's origin built in, so the ports are chosen first.
+    const ports = { app: await freePort(), floor: await freePort(), bare: await freePort() };
+    const origin = (/** @type {number} */ port) => `http://127.0.0.1:${port}`;
     console.log('building the app, the framework floor and the bare app…');
-    context.appDir = await buildApp(context.appOrigin);
-    context.floorDir = buildFloorApp();
-    context.bareDir = buildBareApp();
+    context.appDir = await buildApp(origin(ports.app));
+    context.floorDir = await buildFloorApp(origin(ports.floor));
+    context.bareDir = await buildBareApp(origin(ports.bare));
     // The site serves each export compressed, as a web server or a CDN would.
-    for (const [name, dir, sitePort] of /** @type {const} */ ([
-      ['app', context.appDir, port],
-      ['floor', context.floorDir, 0],
-      ['bare', context.bareDir, 0],
+    for (const [name, dir] of /** @type {const} */ ([
+      ['app', context.appDir],
+      ['floor', context.floorDir],
+      ['bare', context.bareDir],
     ])) {
-      const site = await serveExport(dir, sitePort);
+      const site = await serveExport(dir, ports[name]);
       closers.push(() => site.close());
       context[`${name}Origin`] = site.origin;
     }
@@ -303,8 +335,13 @@ try {
     closers.push(() => browser.close());
   }
   for (const name of chosen) await BENCHMARKS[name](/** @type {BenchContext} */ (context));
-  console.table(context.rows);
-  if (onlyFlag < 0) {
+  if (chosen.length > 0) console.table(context.rows);
+  if (isProfiling) {
+    const web = /** @type {BenchContext} */ (context);
+    const profile = await profileReturningVisit(web.browser, web);
+    console.log(profileReport(profile).join('\n'));
+  }
+  if (onlyFlag < 0 && !isProfiling) {
     const record = {
       measuredAt: new Date().toISOString(),
       rows: context.rows,

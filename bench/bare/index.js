@@ -46,3 +46,7 @@ function App() {
 }
 
 registerRootComponent(App);
+
+// The app's own service worker, written into this export too, registered as the app registers it:
+// once the page has loaded.
+window.addEventListener('load', () => navigator.serviceWorker?.register('/sw.js').catch(() => {}));

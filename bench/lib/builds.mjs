@@ -1,12 +1,15 @@
 // @ts-check
 // The web exports that the benchmarks compare: the app, and two references built with the same
 // toolchain and tree shaking: a bare Expo app of one text, and the framework floor (the bare app
-// plus the navigation tree that the app's screens sit in).
+// plus the navigation tree that the app's screens sit in). Each export gets the app's service
+// worker, written by the same build step, so that a returning visit finds each one's scripts in
+// the same kind of script cache.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildWebExport, WEB_EXPORT_ENV } from '../../scripts/build/build-web.mjs';
+import { writeServiceWorker } from '../../scripts/build/webExport/serviceWorker.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 // BENCH_WORK lets several runs build side by side.
@@ -27,11 +30,12 @@ export async function buildApp(origin) {
 
 /**
  * A one-file Expo project made from bench/<name>/index.js, on the app's node_modules, exported
- * for the web as the app is.
+ * for the web as the app is, with the app's service worker.
  *
  * @param {string} name
+ * @param {string} origin the site's origin that serves the export
  */
-function buildReference(name) {
+async function buildReference(name, origin) {
   const project = path.join(WORK, `${name}-project`);
   const outDir = path.join(WORK, `${name}-export`);
   fs.mkdirSync(project, { recursive: true });
@@ -53,15 +57,18 @@ function buildReference(name) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...TOOLCHAIN_ENV },
   });
+  await writeServiceWorker(outDir, origin);
   return outDir;
 }
 
-export function buildBareApp() {
-  return buildReference('bare');
+/** @param {string} origin the site's origin that serves the export */
+export function buildBareApp(origin) {
+  return buildReference('bare', origin);
 }
 
-export function buildFloorApp() {
-  return buildReference('floor');
+/** @param {string} origin the site's origin that serves the export */
+export function buildFloorApp(origin) {
+  return buildReference('floor', origin);
 }
 
 /**
