@@ -94,6 +94,21 @@ test('the Czech texts of the screens after the splash come with the page, fetche
   expect(fetched).toEqual(preloaded);
 });
 
+test("a start with a downloaded programme asks for no code of the built-in programme's line", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.HomeMain')).toBeVisible();
+  await page.getByTestId('tab.Program').click();
+  await expect(page.getByTestId('screen.ProgramMain')).toBeVisible();
+  expect(scripts.filter((script) => script.includes('SnapshotNoteText'))).toEqual([]);
+  await expect(page.getByTestId('snapshot-note')).toHaveCount(0);
+});
+
 test("Home's first frame already draws its background and logo", async ({ page }) => {
   // Looked at in the same task that puts Home into the page, before the browser paints it.
   await page.addInitScript(() => {

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { storedSnapshotDay } from '../../data/snapshotVersion';
 import type { TextLookup } from '../../texts/texts';
-import { useServices } from '../ServicesContext';
 import { colors } from '../theme';
 import { useTexts } from '../useTexts';
 
@@ -13,27 +10,9 @@ export function calendarDay(day: string, t: TextLookup): string {
   return t('dates.dayMonthYear', { day: date, month, year });
 }
 
-/**
- * One line while the programme is the one built into the app: of which day it is, and that it
- * updates once there is signal. Nothing once a download has replaced it.
- */
-export function SnapshotNoteText() {
-  const { platform, festivalRefresh } = useServices();
+/** The line of the built-in programme taken on the day: of which day it is, and that it updates. */
+export function SnapshotNoteText({ takenOn }: { takenOn: string }) {
   const { t } = useTexts();
-  const [takenOn, setTakenOn] = useState<string | null>(null);
-  useEffect(() => {
-    let isCurrent = true;
-    const read = () =>
-      void storedSnapshotDay(platform.store).then((day) => isCurrent && setTakenOn(day));
-    read();
-    // The refresh that replaces the built-in programme tells its listeners.
-    const stop = festivalRefresh.onUpdate(read);
-    return () => {
-      isCurrent = false;
-      stop();
-    };
-  }, [platform.store, festivalRefresh]);
-  if (takenOn === null) return null;
   return (
     <Text style={styles.band} testID="snapshot-note">
       {t('common.snapshotNote', { date: calendarDay(takenOn, t) })}
