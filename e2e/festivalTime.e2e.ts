@@ -89,3 +89,44 @@ for (const [zone, line] of [
     });
   });
 }
+
+test('a second start draws Home on the offsets kept by the first, and asks the zone only after', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-06-12T15:10:00+02:00'));
+  // Every zone formatter the page makes, and whether Home showed what plays now by then.
+  await page.addInitScript(() => {
+    const made: boolean[] = [];
+    (window as { zoneFormatters?: boolean[] }).zoneFormatters = made;
+    const Original = Intl.DateTimeFormat;
+    const Counting = function (
+      this: unknown,
+      ...args: ConstructorParameters<typeof Intl.DateTimeFormat>
+    ) {
+      if (args[1]?.timeZone !== undefined) {
+        made.push(document.querySelector('[data-testid="home.nowPlaying"]') !== null);
+      }
+      return new Original(...args);
+    } as unknown as typeof Intl.DateTimeFormat;
+    Object.setPrototypeOf(Counting, Original);
+    Object.defineProperty(Counting, 'prototype', { value: Original.prototype });
+    Intl.DateTimeFormat = Counting;
+  });
+  const formatters = () =>
+    page.evaluate(() => (window as { zoneFormatters?: boolean[] }).zoneFormatters ?? []);
+  const nowPlaying = page
+    .getByTestId('home.nowPlaying')
+    .getByRole('button', { name: /^Hlavní, Dřevěný měsíc, do 15:30/ });
+
+  await page.goto('/');
+  await expect(nowPlaying).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('festivalZoneOffsets')))
+    .toContain('"timeZone":"Europe/Prague"');
+
+  await page.reload();
+  await expect(nowPlaying).toBeVisible();
+  // The zone is asked once what plays now is drawn, to check what the start took on trust.
+  await expect.poll(formatters).toContain(true);
+  expect(await formatters()).not.toContain(false);
+});

@@ -26,7 +26,7 @@ const UpdateRequiredScreen = lazy(() =>
 );
 
 export function AppContent() {
-  const { platform, cache, festival, notificationSetup, texts } = useServices();
+  const { platform, cache, festival, festivalZone, notificationSetup, texts } = useServices();
   const remoteConfig = useRemoteConfig();
   useDataVersionInForce();
   const [isStarting, setIsStarting] = useState(true);
@@ -65,6 +65,8 @@ export function AppContent() {
       // The splash stays up until the visitor's language is in use, so nothing shows in another,
       // but not for ever: without the texts, the recovery view asks to try again.
       texts.readyWithin(TEXTS_WAIT_MS),
+      // The zone's offsets of the last start, so that the first frame need not ask the platform.
+      festivalZone.restore(),
     ]);
     foregroundHandleRef.current = outcome.foregroundHandle;
     // The whole app mounts now: rendered in slices, so that the page keeps answering meanwhile
@@ -73,7 +75,7 @@ export function AppContent() {
       setStartupError(hasTexts ? outcome.error : { key: 'recovery.textsMissing' });
       setIsStarting(false);
     });
-  }, [platform, cache, festival, notificationSetup, texts]);
+  }, [platform, cache, festival, festivalZone, notificationSetup, texts]);
 
   useEffect(() => {
     if (hasStartedRef.current) return;

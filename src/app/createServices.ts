@@ -5,6 +5,7 @@ import { createFeeds } from '../data/feeds';
 import { createFestivalLoader } from '../data/festivalLoader';
 import { createFestivalQueries } from '../data/festivalQueries';
 import { createFestivalRefresh } from '../data/festivalRefresh';
+import { createFestivalZoneMemory } from '../data/festivalZoneMemory';
 import { myProgramArtistAddress } from '../kit/appAddresses';
 import type { Services } from '../kit/services';
 import { createNotificationServices } from '../notifications/notificationServices';
@@ -34,5 +35,15 @@ export function createServices(platform: Platform): Services {
   const notifications = createNotificationServices(platform, cache, texts, {
     reminderLink: myProgramArtistAddress,
   });
-  return { platform, cache, festival, festivalRefresh, queries, feeds, texts, ...notifications };
+  return {
+    platform,
+    cache,
+    festival,
+    festivalRefresh,
+    festivalZone: createFestivalZoneMemory({ store, log }),
+    queries,
+    feeds,
+    texts,
+    ...notifications,
+  };
 }

@@ -1,40 +1,40 @@
-// The festival's zone is resolved once the main view's first frame is drawn: a platform's first
-// date formatter takes a tenth of a second on a slow phone, and Home's first frame shows no time.
-// A zone that the platform cannot resolve leaves the times on the device's clock, as they were
-// read before the festival had a zone of its own; the support team should hear of it once.
+// The festival's zone is asked of the platform once the main view's first frame is drawn and the
+// page is idle: a platform's first date formatter takes a tenth of a second on a slow phone, and
+// the first frame makes do with the offsets kept from the last start. The check then corrects any of them that
+// the platform disagrees with, reports a zone that cannot be resolved (the times stay on the
+// device's clock, as they were read before the festival had a zone of its own), and keeps what
+// this start needed for the next.
 
 import { useEffect } from 'react';
 
-import { festivalTimeZone } from '../data/festivalTime';
 import { useServices } from '../kit/ServicesContext';
 
-let hasChecked = false;
+// Past this, the check runs even on a main thread that never goes idle.
+const IDLE_WAIT_MS = 2000;
 
-/** Runs the work in a task of its own after the next frame has been drawn; gives back a cancel. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * Runs the work once the next frame has been drawn and the main thread is idle, so that what
+ * the first frame set off (Home's "Právě hraje", drawn from the stored programme) comes first.
+ * Gives back a cancel.
+ */
+function afterNextFrameWhenIdle(work: () => void): () => void {
+  let cancelIdle = () => {};
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(work, 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
 
 export function useFestivalZoneCheck(): void {
-  const { platform } = useServices();
-  useEffect(() => {
-    if (hasChecked) return undefined;
-    return afterNextFrame(() => {
-      hasChecked = true;
-      const problem = festivalTimeZone().problem;
-      if (problem !== null) {
-        platform.log.warn(
-          '⚠️ [FestivalTime] Časové pásmo festivalu nelze použít, časy čtu v pásmu zařízení:',
-          problem,
-        );
-      }
-    });
-  }, [platform.log]);
+  const { festivalZone } = useServices();
+  useEffect(() => afterNextFrameWhenIdle(() => void festivalZone.checkAndKeep()), [festivalZone]);
 }

@@ -39,7 +39,24 @@ export type TimeZoneRules = {
    * and JavaScript's own local dates read the device's zone the same way.
    */
   instantOf(parts: WallClockParts): number;
+  /**
+   * Offsets kept from an earlier start, by quarter hour, taken on trust until `checkKnownOffsets`
+   * asks the platform: the platform's first reading of a zone is slow, and a start's first frame
+   * should not wait for it.
+   */
+  trustOffsets(offsets: readonly KnownOffset[]): void;
+  /**
+   * Asks the platform about every offset taken on trust, puts its own reading in place of any it
+   * disagrees with, and gives back how many those were. Where the zone cannot be resolved, every
+   * offset taken on trust is dropped for the device's zone, and none counts as corrected.
+   */
+  checkKnownOffsets(): number;
+  /** The offsets known so far, read or trusted, to keep for the next start. */
+  knownOffsets(): KnownOffset[];
 };
+
+/** A quarter hour since the epoch (its start ÷ 15 minutes) and the zone's offset in it. */
+export type KnownOffset = [quarter: number, offsetMs: number];
 
 function deviceOffsetAt(ms: number): number {
   return -new Date(ms).getTimezoneOffset() * MS_PER_MINUTE;
@@ -75,32 +92,21 @@ function intlOffsetReader(timeZone: string): (ms: number) => number {
   };
 }
 
-function cached(read: (ms: number) => number): (ms: number) => number {
-  const offsets = new Map<number, number>();
-  return (ms) => {
-    const bucket = Math.floor(ms / CACHE_BUCKET_MS);
-    let offset = offsets.get(bucket);
-    if (offset === undefined) {
-      offset = read(ms);
-      if (offsets.size >= CACHE_LIMIT) offsets.clear();
-      offsets.set(bucket, offset);
-    }
-    return offset;
-  };
+function quarterOf(ms: number): number {
+  return Math.floor(ms / CACHE_BUCKET_MS);
 }
 
-function resolveOffsets(timeZone: string): {
-  offsetAt: (ms: number) => number;
-  problem: string | null;
-} {
+type ResolvedZone = { read: (ms: number) => number; problem: string | null };
+
+function resolveOffsets(timeZone: string): ResolvedZone {
   try {
     const read = intlOffsetReader(timeZone);
     // A zone the platform accepts but cannot read shows up here rather than on a screen.
     read(Date.UTC(2000, 0, 1));
-    return { offsetAt: cached(read), problem: null };
+    return { read, problem: null };
   } catch (failure) {
     const reason = failure instanceof Error ? failure.message : String(failure);
-    return { offsetAt: deviceOffsetAt, problem: `${timeZone}: ${reason}` };
+    return { read: deviceOffsetAt, problem: `${timeZone}: ${reason}` };
   }
 }
 
@@ -109,9 +115,55 @@ function resolveOffsets(timeZone: string): {
  * a tenth of a second on a slow phone, which a start should not spend while its scripts load.
  */
 export function createTimeZoneRules(timeZone: string): TimeZoneRules {
-  let resolved: ReturnType<typeof resolveOffsets> | undefined;
+  let resolved: ResolvedZone | undefined;
   const resolve = () => (resolved ??= resolveOffsets(timeZone));
-  const offsetAt = (ms: number) => resolve().offsetAt(ms);
+  // The zone's offsets by quarter hour, as read from the platform or taken on trust.
+  const offsets = new Map<number, number>();
+  const trusted = new Set<number>();
+
+  function offsetAt(ms: number): number {
+    const quarter = quarterOf(ms);
+    let offset = offsets.get(quarter);
+    if (offset === undefined) {
+      const zone = resolve();
+      offset = zone.read(ms);
+      // The device's zone is asked each time: it may change while the app runs.
+      if (zone.problem !== null) return offset;
+      if (offsets.size >= CACHE_LIMIT) {
+        offsets.clear();
+        trusted.clear();
+      }
+      offsets.set(quarter, offset);
+    }
+    return offset;
+  }
+
+  function trustOffsets(known: readonly KnownOffset[]): void {
+    if (resolved !== undefined) return;
+    for (const [quarter, offset] of known) {
+      if (offsets.size >= CACHE_LIMIT) break;
+      offsets.set(quarter, offset);
+      trusted.add(quarter);
+    }
+  }
+
+  function checkKnownOffsets(): number {
+    const zone = resolve();
+    let corrected = 0;
+    for (const quarter of trusted) {
+      if (zone.problem !== null) {
+        offsets.delete(quarter);
+        continue;
+      }
+      const offset = zone.read(quarter * CACHE_BUCKET_MS);
+      if (offsets.get(quarter) !== offset) {
+        offsets.set(quarter, offset);
+        corrected += 1;
+      }
+    }
+    trusted.clear();
+    return corrected;
+  }
 
   function wallClockOf(ms: number): WallClock {
     const shifted = new Date(ms + offsetAt(ms));
@@ -149,6 +201,9 @@ export function createTimeZoneRules(timeZone: string): TimeZoneRules {
     offsetAt,
     wallClockOf,
     instantOf,
+    trustOffsets,
+    checkKnownOffsets,
+    knownOffsets: () => [...offsets],
   };
 }
 

@@ -30,6 +30,12 @@ export const SUBSCRIBED_TO_ALL_TOPIC = 'subscribed_to_all_topic';
  */
 export const CALENDAR_EXPORTS = 'calendarExports';
 
+/**
+ * JSON object: the festival zone's offsets that the last start's first frame used, by quarter
+ * hour (`festivalZoneMemory`), taken on trust at the next start until the platform is asked.
+ */
+export const FESTIVAL_ZONE_OFFSETS = 'festivalZoneOffsets';
+
 /** Bare texts under "lastUpdate_" + a name. */
 export const LAST_UPDATE_PREFIX = 'lastUpdate_';
 

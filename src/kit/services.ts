@@ -6,6 +6,7 @@ import type { Feeds } from '../data/feeds';
 import type { FestivalLoader } from '../data/festivalLoader';
 import type { FestivalQueries } from '../data/festivalQueries';
 import type { FestivalRefresh } from '../data/festivalRefresh';
+import type { FestivalZoneMemory } from '../data/festivalZoneMemory';
 import type { NotificationServices } from '../notifications/notificationServices';
 import type { Platform } from '../platform/types';
 import type { Texts } from '../texts/texts';
@@ -15,6 +16,8 @@ export type Services = {
   cache: CacheStore;
   festival: FestivalLoader;
   festivalRefresh: FestivalRefresh;
+  /** The festival zone's offsets kept from the last start, for the first frame. */
+  festivalZone: FestivalZoneMemory;
   queries: FestivalQueries;
   feeds: Feeds;
   texts: Texts;
