@@ -24,6 +24,11 @@ const STAND_INS = [
     moduleName: '@lingui/message-utils/compileMessage',
     module: 'linguiPrecompiled.js',
   },
+  ...['./components/AnimatedFlatList', './components/AnimatedSectionList'].map((moduleName) => ({
+    from: 'react-native-web/dist/vendor/react-native/Animated',
+    moduleName,
+    module: 'animatedListLeftOut.js',
+  })),
 ].map(({ from, moduleName, module }) => ({
   fromFolder: `${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
   moduleName,
@@ -41,7 +46,17 @@ function isInside(file, folder) {
   return file.startsWith(folder) && !file.slice(folder.length).includes(`node_modules${path.sep}`);
 }
 
+// The article renderer's packages ship CommonJS, whose require('react-native') brings the whole of
+// react-native-web (40 KB it never draws) into the article's chunk. They also ship their ES
+// sources, which the phones bundle already ("react-native" in their package.json): the web takes
+// those too, so that tree shaking keeps what they import by name.
+const SOURCES_ON_THE_WEB = '@native-html/';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.startsWith(SOURCES_ON_THE_WEB)) {
+    const mainFields = ['react-native', ...context.mainFields];
+    return resolveAsUsual({ ...context, mainFields }, moduleName, platform);
+  }
   const standIn = STAND_INS.find(
     (entry) =>
       entry.moduleName === moduleName && context.originModulePath.includes(entry.fromFolder),

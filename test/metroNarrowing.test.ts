@@ -40,3 +40,20 @@ describe.each(narrowedImports())('$library as $importer imports it', (narrowed) 
     }
   });
 });
+
+describe('the animated lists left out of the web bundle', () => {
+  function sources(folder: string): string[] {
+    return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  }
+
+  it('are drawn nowhere in the app', () => {
+    const drawing = sources(path.join(__dirname, '..', 'src')).filter((file) =>
+      /\bAnimated\.(FlatList|SectionList)\b/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(drawing).toEqual([]);
+  });
+});
