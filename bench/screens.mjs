@@ -160,7 +160,9 @@ async function walkEveryScreen(page) {
   await back();
   const background = await page.getByTestId('home.background').boundingBox();
   if (!background) throw new Error('the Home screen shows no background');
-  await page.mouse.move(background.x + 20, background.y + background.height - 150);
+  // Held at its top corner, away from every tile and button (the partners' button spans the
+  // bottom).
+  await page.mouse.move(background.x + 12, background.y + 12);
   await page.mouse.down();
   await page.waitForTimeout(3300);
   await page.mouse.up();
