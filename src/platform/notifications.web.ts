@@ -18,10 +18,12 @@ export const SCHEDULED_NOTIFICATIONS_KEY = 'quorvale.web.scheduledNotifications'
 
 /**
  * How long the start-up waits for the browser's permission prompt. Long enough for a browser that
- * answers by itself (a blocked site, a quiet prompt), far too short for a person, whose answer
- * comes later; every start of an undecided visitor would otherwise wait for it.
+ * answers by itself (a prompt it refuses without the visitor's tap answers within a task or two),
+ * far too short for a person, whose answer comes later and is taken up then. Every start of an
+ * undecided visitor waits this long before its festival data, so it is kept short: an answer the
+ * browser gives later than this is a refusal, which the start-up treats as it treats no answer.
  */
-export const PERMISSION_PROMPT_WAIT_MS = 50;
+export const PERMISSION_PROMPT_WAIT_MS = 10;
 
 // setTimeout fires at once for longer delays, so a far reminder waits in steps of at most this.
 const LONGEST_TIMER_MS = 2_147_483_647;
